@@ -1,0 +1,176 @@
+/**
+ * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
+ * test can change what it likes and reset.
+ */
+
+/** Every permission code the app tests for. */
+export const ALL_PERMISSIONS = [
+  'f_goods_1',
+  'f_goods_6',
+  'f_goods_up_down',
+  'f_goods_add_2',
+  'f_goods_import_2',
+  'f_goods_sku_edit_2',
+  'f_goods_sku_edit_3',
+  'f_goods_cate_0',
+  'f_goods_cate_1',
+  'f_goods_cate_2',
+  'f_trade_watch_1',
+  'f_storeInfo_0',
+  'f_customer_0',
+  'f_customer_1',
+  'f_customer_edit',
+  'f_customer_watch_1',
+  'f_customer_level_0',
+  'f_customer_level_1',
+  'f_basicSetting_0',
+  'f_basicSetting_1',
+  'f_expressManage_1',
+  'f_expressManage_2',
+  'f_points_order_list_001',
+  'f_points_order_list_004',
+  'fOrderList001',
+  'fOrderList002',
+  'fOrderDetail001',
+  'fOrderDetail002',
+  'valet_order_f_001',
+  'edit_order_f_001',
+];
+
+export interface SeedStore {
+  storeId: number;
+  storeName: string;
+  supplierName: string;
+  companyInfoId: number;
+  /** -1 no application yet, 0 under review, 1 open, 2 rejected. */
+  auditState: number;
+  companyType: number;
+  storeLogo: string;
+  storeState: number;
+  overDueDay: number;
+  contractEndDate: string;
+  storeClosedReason: string | null;
+}
+
+export interface SeedEmployee {
+  employeeId: string;
+  account: string;
+  password: string;
+  employeeName: string;
+  accountName: string;
+  mobile: string;
+  storeId: number;
+  roleNames: string;
+  isMasterAccount: number;
+  customerId: string;
+  permissions: string[];
+}
+
+export interface SeedData {
+  stores: SeedStore[];
+  employees: SeedEmployee[];
+  /** Issued bearer tokens and whom they belong to. */
+  sessions: Map<string, { employeeId: string; expired?: boolean }>;
+  /** Codes sent by SMS, by phone number; tests read them. */
+  smsCodes: Map<string, string>;
+  /** Extra collections added by route modules, keyed by name. */
+  extra: Map<string, unknown>;
+}
+
+const logo = '/sandbox-files/logo.png';
+
+function store(partial: Partial<SeedStore> & Pick<SeedStore, 'storeId' | 'storeName'>): SeedStore {
+  return {
+    supplierName: `${partial.storeName}供应链有限公司`,
+    companyInfoId: partial.storeId,
+    auditState: 1,
+    companyType: 0,
+    storeLogo: logo,
+    storeState: 0,
+    overDueDay: 120,
+    contractEndDate: '2027-05-01 00:00:00',
+    storeClosedReason: null,
+    ...partial,
+  };
+}
+
+function employee(
+  partial: Partial<SeedEmployee> & Pick<SeedEmployee, 'employeeId' | 'account' | 'employeeName'>,
+): SeedEmployee {
+  return {
+    password: '123456',
+    accountName: partial.account,
+    mobile: '13800000000',
+    storeId: 1,
+    roleNames: '',
+    isMasterAccount: 0,
+    customerId: `c-${partial.employeeId}`,
+    permissions: [...ALL_PERMISSIONS],
+    ...partial,
+  };
+}
+
+export function seed(): SeedData {
+  return {
+    stores: [
+      store({ storeId: 1, storeName: '翠岑旗舰店' }),
+      store({ storeId: 2, storeName: '审核中的店', auditState: 0 }),
+      store({ storeId: 3, storeName: '被驳回的店', auditState: 2 }),
+      store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
+      store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
+    ],
+    employees: [
+      employee({
+        employeeId: 'e-1001',
+        account: 'boss',
+        employeeName: '王总',
+        mobile: '13800000001',
+        roleNames: '销售经理;采购经理',
+        isMasterAccount: 1,
+      }),
+      employee({
+        employeeId: 'e-1002',
+        account: 'salesmgr',
+        employeeName: '李经理',
+        mobile: '13800000002',
+        roleNames: '销售经理',
+      }),
+      employee({
+        employeeId: 'e-1003',
+        account: 'buyer',
+        employeeName: '赵采购',
+        mobile: '13800000003',
+        roleNames: '采购经理',
+      }),
+      employee({
+        employeeId: 'e-1004',
+        account: 'sales',
+        employeeName: '张业务',
+        mobile: '13800000004',
+        roleNames: '业务员',
+        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+      }),
+      employee({
+        employeeId: 'e-1005',
+        account: 'nobody',
+        employeeName: '钱无权',
+        mobile: '13800000005',
+        roleNames: '业务员',
+        permissions: [],
+      }),
+      employee({ employeeId: 'e-2001', account: 'reviewing', employeeName: '孙审核', storeId: 2 }),
+      employee({ employeeId: 'e-3001', account: 'rejected', employeeName: '周驳回', storeId: 3 }),
+      employee({ employeeId: 'e-4001', account: 'newcomer', employeeName: '吴新人', storeId: 4 }),
+      employee({
+        employeeId: 'e-5001',
+        account: 'third',
+        employeeName: '郑三方',
+        storeId: 5,
+        roleNames: '销售经理',
+      }),
+    ],
+    sessions: new Map(),
+    smsCodes: new Map(),
+    extra: new Map(),
+  };
+}

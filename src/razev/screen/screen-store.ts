@@ -1,0 +1,177 @@
+import { fromJS, Map as ImmutableMap } from 'immutable';
+import { type BusListener, MessageBus } from './message-bus';
+import type { State, StateActor } from './state-actor';
+import { QueryMemo, type StateQuery } from './state-query';
+
+type Listener = () => void;
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The scene parameters a screen was opened with, merged with later `refresh` records. */
+export type ScreenProps = Record<string, unknown>;
+
+/**
+ * The state container of one open screen. Its state is the union of its actors' slices;
+ * `dispatch` runs every actor's handler for a message. The store owns its timers, bus
+ * listeners and pending replies, and `dispose` drops them all when the screen closes.
+ */
+export class ScreenStore<P extends object = ScreenProps> {
+  private current: State;
+  private readonly actors: StateActor[];
+  private readonly listeners = new Set<Listener>();
+  private readonly memo = new QueryMemo();
+  private readonly timers = new Set<Timer>();
+  private readonly intervals = new Set<Timer>();
+  private readonly busListeners: Array<[string, BusListener]> = [];
+  private batchDepth = 0;
+  private changedInBatch = false;
+  private isDisposed = false;
+  props: P;
+
+  constructor(props: P) {
+    this.props = props;
+    this.actors = this.bindActor();
+    let state: State = ImmutableMap();
+    for (const actor of this.actors) {
+      state = state.merge(fromJS(actor.defaults) as State);
+    }
+    this.current = state;
+  }
+
+  /** The actors whose slices make up this store's state. */
+  protected bindActor(): StateActor[] {
+    return [];
+  }
+
+  /** Runs once when the screen opens. */
+  init(): void | Promise<void> {}
+
+  /** Runs when the screen's properties change (a `refresh` record arrived). */
+  onPropsChange(_next: P, _previous: P): void {}
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  state(): State {
+    return this.current;
+  }
+
+  get<T = unknown>(key: string): T {
+    return this.current.get(key) as T;
+  }
+
+  query<T>(query: StateQuery<T>): T {
+    return this.memo.evaluate(query, this.current);
+  }
+
+  /** Sends a named message to every actor that handles it. Does nothing once disposed. */
+  dispatch(message: string, payload?: unknown): void {
+    if (this.isDisposed) return;
+    let next = this.current;
+    let handled = false;
+    for (const actor of this.actors) {
+      const handler = actor.handlers[message] as ((s: State, p: unknown) => State) | undefined;
+      if (handler) {
+        handled = true;
+        next = handler(next, payload);
+      }
+    }
+    if (!handled && typeof __DEV__ !== 'undefined' && __DEV__) {
+      console.warn(`no actor handles "${message}"`);
+    }
+    if (next === this.current) return;
+    this.current = next;
+    if (this.batchDepth > 0) {
+      this.changedInBatch = true;
+    } else {
+      this.notify();
+    }
+  }
+
+  /** Groups several dispatches into one redraw. */
+  transaction(work: () => void): void {
+    this.batchDepth += 1;
+    try {
+      work();
+    } finally {
+      this.batchDepth -= 1;
+      if (this.batchDepth === 0 && this.changedInBatch) {
+        this.changedInBatch = false;
+        this.notify();
+      }
+    }
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Resolves with the promise's value while the screen is open; after the screen has
+   * closed it never resolves, so the code that waits for a late reply does not run.
+   */
+  track<T>(promise: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      promise.then(
+        (value) => {
+          if (!this.isDisposed) resolve(value);
+        },
+        (error: unknown) => {
+          if (!this.isDisposed) reject(error);
+        },
+      );
+    });
+  }
+
+  setTimeout(work: () => void, ms: number): Timer {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isDisposed) work();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  clearTimeout(timer: Timer | undefined): void {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+
+  setInterval(work: () => void, ms: number): Timer {
+    const timer = setInterval(() => {
+      if (!this.isDisposed) work();
+    }, ms);
+    this.intervals.add(timer);
+    return timer;
+  }
+
+  clearInterval(timer: Timer | undefined): void {
+    if (timer === undefined) return;
+    clearInterval(timer);
+    this.intervals.delete(timer);
+  }
+
+  /** Listens on the app-wide bus until the screen closes. */
+  listen(event: string, listener: BusListener): void {
+    MessageBus.on(event, listener);
+    this.busListeners.push([event, listener]);
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    for (const timer of this.intervals) clearInterval(timer);
+    this.timers.clear();
+    this.intervals.clear();
+    for (const [event, listener] of this.busListeners) MessageBus.off(event, listener);
+    this.busListeners.length = 0;
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+
+/** A screen module: its default export is the scene component. */
+// biome-ignore lint/suspicious/noExplicitAny: each scene takes its own parameter record
+export type SceneModule = { default: ComponentType<any> };
+
+export interface SceneEntry {
+  /** The scene's title; no screen shows it (each draws its own title bar). */
+  title: string;
+  /** Loads the screen's module when the scene is first opened; absent until it is built. */
+  load?: () => Promise<SceneModule>;
+}
+
+/**
+ * The scene table: every scene key of the app with its title and lazily loaded screen.
+ * Screens load on first use, so the first screen's JavaScript does not grow with the table.
+ */
+export const SCENES = {
+  smbench: { title: '工作台' },
+  smLogin: { title: '登录' },
+  myRecord: { title: '我的业绩' },
+  userPasswordSubmit: { title: '密码设置' },
+  userPassword: { title: '修改密码' },
+  commonTool: { title: '常用工具' },
+  store: { title: '店铺' },
+  aliyunOnlineChat: { title: '在线客服' },
+  journalSheet: { title: '报表' },
+  journalSheetDetail: { title: '报表详情' },
+  allCourseList: { title: '全部课程' },
+  courseDetail: { title: '课程详情' },
+  addCustom: { title: '新增客户' },
+  customDetail: { title: '客户详情' },
+  myCustom: { title: '我的客户' },
+  customSearch: { title: '客户搜索' },
+  customInvite: { title: '客户邀请码' },
+  employeeSearch: { title: '业务员选择' },
+  addCustomNew: { title: '新增客户' },
+  chooseEmployee: { title: '选择客户' },
+  goodList: { title: '商品列表' },
+  goodStandardList: { title: '商品库' },
+  goodCate: { title: '商品分类' },
+  goodsDetail: { title: '商品详情' },
+  goodsSearch: { title: '搜索商品' },
+  goodsSearchFilter: { title: '搜索商品' },
+  orderConfirm: { title: '代客下单' },
+  userReceiveAddress: { title: '选择地址' },
+  userAddressEdit: { title: '编辑地址' },
+  payDelivery: { title: '支付方式' },
+  orderInvoice: { title: '订单发票信息' },
+  orderSuccess: { title: '订单提交成功' },
+  chooseCustom: { title: '选择客户' },
+  chooseGoods: { title: '选择商品' },
+  waitConfirmList: { title: '改价申请待审核列表' },
+  waitConfirmDetail: { title: '改价详情' },
+  changePrice: { title: '改价' },
+  changePriceGoods: { title: '改价' },
+  changePriceSuccess: { title: '改价成功' },
+  orderList: { title: '订单' },
+  orderDetail: { title: '订单详情' },
+  pointsOrderList: { title: '积分订单' },
+  pointsOrderDetail: { title: '积分订单详情' },
+  orderDetailSkus: { title: '商品清单' },
+  payRecord: { title: '付款记录' },
+  shipRecord: { title: '发货记录' },
+  invoiceInfo: { title: '发票信息' },
+  logisticInfo: { title: '物流信息' },
+  orderDelivery: { title: '订单发货' },
+  returnDetail: { title: '退单详情' },
+  returnRecord: { title: '退款记录' },
+  payOrder: { title: '支付台' },
+  offlineRefund: { title: '线下退款' },
+  fillPayment: { title: '线下支付' },
+  fillPayvoucher: { title: '账期支付' },
+  sellerAccount: { title: '客户收款账号' },
+  customerAccount: { title: '客户收款账号' },
+  returnFirstStep: { title: '退货商品页面' },
+  refundFirstStep: { title: '退款申请页面' },
+  logisticInput: { title: '填写物流信息' },
+  logisticsSelect: { title: '选择物流公司' },
+  returnsSecond: { title: '退货退款申请页面' },
+  returnRefundSuccess: { title: '退款成功页面' },
+  goodsAdd: { title: '编辑商品' },
+  setSpecOne: { title: '规格设置第一步' },
+  setSpecTwo: { title: '规格设置第二步' },
+  cameraPage: { title: '扫描条形码' },
+  priceOrderSpu: { title: '价格及订货量' },
+  logisticsinformation: { title: '物流信息' },
+  register: { title: '注册' },
+  basicInformation: { title: '基本信息' },
+  businessInformation: { title: '工商信息' },
+  registerAgreement: { title: '注册协议' },
+  privacy: { title: '隐私政策' },
+  contractClassification: { title: '签约类目' },
+  contractBrand: { title: '签约品牌' },
+  financialInformation: { title: '财务信息' },
+  addBankAccount: { title: '财务信息' },
+  customlevel: { title: '客户等级' },
+  logisticssettings: { title: '物流设置' },
+  printsettings: { title: '打印设置' },
+  invoiceSetting: { title: '发货单设置' },
+  storeAuditing: { title: '开店审核' },
+  storeCate: { title: '店铺分类' },
+  cateSort: { title: '店铺分类-排序' },
+  printpreview: { title: '开店审核' },
+} satisfies Record<string, SceneEntry>;
+
+export type SceneKey = keyof typeof SCENES;
+
+export const sceneTable: Record<string, SceneEntry> = SCENES;
