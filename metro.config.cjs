@@ -1,13 +1,20 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`);
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const own = (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}\\/.*`);
 
 // The sandbox, tests, benchmarks and the web build never enter the Android bundle.
 const config = {
   resolver: {
-    blockList: [own('sandbox'), own('e2e'), own('bench'), own('dist'), own('test'), /\.test\.tsx?$/],
+    blockList: [
+      own('sandbox'),
+      own('e2e'),
+      own('bench'),
+      own('dist'),
+      own('test'),
+      /\.test\.tsx?$/,
+    ],
   },
 };
 

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
 
-test('the web build opens at phone size and draws its root without page errors', async ({ page }) => {
+test('the web build opens at phone size and draws its root without page errors', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await resetSandbox(page);
   await page.goto('/');

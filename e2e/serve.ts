@@ -25,7 +25,8 @@ const web = new Hono();
 web.get('*', (c) => {
   const wanted = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, wanted);
-  if (!file.startsWith(root) || !existsSync(file) || wanted === '/') file = join(root, 'index.html');
+  if (!file.startsWith(root) || !existsSync(file) || wanted === '/')
+    file = join(root, 'index.html');
   return c.body(readFileSync(file), 200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
   });

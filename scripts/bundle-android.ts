@@ -27,6 +27,7 @@ const result = spawnSync(
   ],
   { stdio: 'inherit', env: { ...process.env, CI: 'true' } },
 );
-if (result.status === 0) console.log(`android bundle: ${(statSync(bundle).size / 1024).toFixed(0)} KB`);
+if (result.status === 0)
+  console.log(`android bundle: ${(statSync(bundle).size / 1024).toFixed(0)} KB`);
 rmSync(dir, { recursive: true, force: true });
 process.exit(result.status ?? 1);

@@ -28,7 +28,8 @@ function report(result: StepResult) {
 
 const results = await Promise.all(parallel.map((step) => runStep(step, false)));
 for (const result of results) {
-  if (!result.ok || result.name === 'vitest') console.log(`\n--- ${result.name} ---\n${result.output}`);
+  if (!result.ok || result.name === 'vitest')
+    console.log(`\n--- ${result.name} ---\n${result.output}`);
 }
 results.forEach(report);
 let failed = results.filter((r) => !r.ok);
@@ -44,5 +45,7 @@ if (results.find((r) => r.name === 'web build')?.ok) {
   console.log('skipped the budget check and Playwright: the web build failed');
 }
 
-console.log(failed.length ? `\nfailed: ${failed.map((r) => r.name).join(', ')}` : '\nall steps passed');
+console.log(
+  failed.length ? `\nfailed: ${failed.map((r) => r.name).join(', ')}` : '\nall steps passed',
+);
 process.exit(failed.length ? 1 : 0);
