@@ -4,7 +4,7 @@ import { extname, join, normalize } from 'node:path';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { startSandbox } from '../sandbox/main';
-import { E2E_SANDBOX_PORT, E2E_WEB_PORT } from './ports';
+import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT } from './ports';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +20,7 @@ const types: Record<string, string> = {
 };
 
 await startSandbox(E2E_SANDBOX_PORT);
-const root = join(process.cwd(), 'dist');
+const root = join(process.cwd(), E2E_DIST);
 const web = new Hono();
 web.get('*', (c) => {
   const wanted = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '');
