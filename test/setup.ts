@@ -11,6 +11,15 @@ class ResizeObserverStandIn {
 globalThis.ResizeObserver ??= ResizeObserverStandIn as unknown as typeof ResizeObserver;
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
+// jsdom lays nothing out; give the window a phone's size so that sizes scaled to the
+// screen width (375 points in the design) are not all zero.
+for (const [name, value] of [
+  ['clientWidth', 375],
+  ['clientHeight', 667],
+] as const) {
+  Object.defineProperty(document.documentElement, name, { configurable: true, value });
+}
+
 routeFetchToSandbox();
 
 beforeEach(() => {

@@ -1,0 +1,39 @@
+import { add, div, mul, sub } from './decimal';
+import { formatDate, formatDay, formatDayZh } from './dates';
+import { distinct } from './lists';
+import { addZero, addZeroFloor, fmoney, toFixed2 } from './money';
+import { ocrMatch } from './ocr-match';
+import { px } from './px';
+import { getLevel, ifIphoneX, isEmptyObject, isIphoneX, isWeixin, safeMobile } from './text';
+import { treeFormatter } from './tree';
+import { uuid } from './uuid';
+
+export type { DecimalInput } from './decimal';
+export type { TimeInput } from './dates';
+export type { MoneyInput } from './money';
+export type { TreeNode } from './tree';
+
+export const _ = {
+  add,
+  sub,
+  mul,
+  div,
+  addZero,
+  addZeroFloor,
+  toFixed2,
+  fmoney,
+  formatDate,
+  formatDay,
+  formatDayZh,
+  treeFormatter,
+  px,
+  ocrMatch,
+  uuid,
+  distinct,
+  isIphoneX,
+  ifIphoneX,
+  safeMobile,
+  getLevel,
+  isEmptyObject,
+  isWeixin,
+};
