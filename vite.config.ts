@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // Build-time deployment settings. The app reads them as `process.env.NAME`; Vite inlines
@@ -11,6 +12,8 @@ const settingDefines = Object.fromEntries(
     JSON.stringify(process.env[name]),
   ]),
 );
+
+const webReactNative = fileURLToPath(new URL('./src/platform/web-shims/react-native.ts', import.meta.url));
 
 const webExtensions = [
   '.web.tsx',
@@ -48,7 +51,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: webReactNative }],
     extensions: webExtensions,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
   },

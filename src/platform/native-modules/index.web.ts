@@ -1,0 +1,13 @@
+import { createStandIns } from './stand-ins';
+
+export * from './types';
+
+// A browser has no printer bridge and no WeChat; a download is the browser's own.
+const standIns = createStandIns((url) => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+});
+
+export const { PrintModule, WeixinModule, DownloadModule } = standIns;
+
+/** Every call made to these modules, in order; tests read and empty it. */
+export const nativeCalls = standIns.calls;

@@ -1,0 +1,66 @@
+import {
+  type DownloadModuleApi,
+  type NativeCall,
+  type NativeModuleName,
+  type PrintModuleApi,
+  WEIXIN_NOT_INSTALLED,
+  type WeixinDone,
+  type WeixinModuleApi,
+} from './types';
+
+export interface StandIns {
+  PrintModule: PrintModuleApi;
+  WeixinModule: WeixinModuleApi;
+  DownloadModule: DownloadModuleApi;
+  /** Every call that reached a stand-in, in order. */
+  calls: NativeCall[];
+}
+
+/**
+ * Modules that stand in where the host offers none: nothing can be printed, WeChat is never
+ * there, and a download is left to whatever opens an address. Every call is recorded.
+ */
+export function createStandIns(openAddress: (url: string) => void): StandIns {
+  const calls: NativeCall[] = [];
+  const record = (module: NativeModuleName, method: string, args: unknown[]) => {
+    calls.push({ module, method, args });
+  };
+  // The host answers its callbacks later, never inside the call itself.
+  const answerNotInstalled = (done: WeixinDone) => {
+    void Promise.resolve().then(() => done(WEIXIN_NOT_INSTALLED));
+  };
+
+  return {
+    calls,
+    PrintModule: {
+      printOrder: (tradeJson, itemCodes) =>
+        record('PrintModule', 'printOrder', [tradeJson, itemCodes]),
+      printDelivery: (tradeJson, itemCodes, deliveryId) =>
+        record('PrintModule', 'printDelivery', [tradeJson, itemCodes, deliveryId]),
+    },
+    WeixinModule: {
+      shareToMoments: (link, done) => {
+        record('WeixinModule', 'shareToMoments', [link]);
+        answerNotInstalled(done);
+      },
+      shareToFriends: (link, done) => {
+        record('WeixinModule', 'shareToFriends', [link]);
+        answerNotInstalled(done);
+      },
+      shareImageToMoments: (image, done) => {
+        record('WeixinModule', 'shareImageToMoments', [image]);
+        answerNotInstalled(done);
+      },
+      shareImageToFriends: (image, done) => {
+        record('WeixinModule', 'shareImageToFriends', [image]);
+        answerNotInstalled(done);
+      },
+    },
+    DownloadModule: {
+      downloading: (url, fileName) => {
+        record('DownloadModule', 'downloading', [url, fileName]);
+        openAddress(url);
+      },
+    },
+  };
+}

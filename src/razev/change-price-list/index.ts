@@ -1,0 +1,7 @@
+export {
+  ChangePriceList,
+  ChangePriceListAudit,
+  type ChangePriceListAuditProps,
+  type ChangePriceListProps,
+} from './change-price-lists';
+export type { ChangePriceApplication } from './types';

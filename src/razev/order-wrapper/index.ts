@@ -1,0 +1,1 @@
+export { type OrderAccessor, OrderWrapper, type Trade } from './order-wrapper';

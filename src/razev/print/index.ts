@@ -1,0 +1,8 @@
+export {
+  PrintDeliveryButton,
+  type PrintDeliveryButtonProps,
+  PrintTradeButton,
+  type PrintTradeButtonProps,
+} from './print-buttons';
+export { printDelivery, printTrade } from './print-jobs';
+export type { PrintSetting } from './webapi';
