@@ -1,0 +1,2 @@
+// The detail asks the list's own page requests for a single record, by its id.
+export { getMoneyList, getReceivableList, getSalesList } from '../journal-sheet/webapi';

@@ -1,0 +1,154 @@
+import { linking } from '../../platform/linking';
+import { isWebAddress } from '../../platform/web-view/types';
+import { config } from '../../razev/config';
+import type { ApiResult } from '../../razev/fetch';
+import { ScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
+import { journalSheetActor } from './actor';
+import {
+  type BoundPrefix,
+  boundPairFailure,
+  exportForm,
+  FILTER_START,
+  type JournalSheetFilter,
+  listForm,
+  storedFilterValue,
+} from './filter';
+import { readPage } from './read-page';
+import { readTableType, tableKind } from './table-kinds';
+import {
+  exportMoneyList,
+  exportReceivableList,
+  exportSalesList,
+  getMoneyList,
+  getReceivableList,
+  getSalesList,
+  type ReportExportFilter,
+  type ReportPageBody,
+} from './webapi';
+
+export interface JournalSheetProps {
+  tableType?: number;
+}
+
+export const GOODS_REFRESH_EVENT = 'goods:list:refresh';
+export const EXPORT_EMPTY_TEXT = '数据查询为空,导出失败';
+export const EXPORT_UNOPENABLE_TEXT = '导出文件无法打开';
+
+type PageRequest = (body: ReportPageBody) => Promise<ApiResult<Record<string, unknown> | null>>;
+type ExportRequest = (filter: ReportExportFilter) => Promise<ApiResult<unknown>>;
+
+function requestsOf(type: number): { page: PageRequest; export: ExportRequest } {
+  if (type === 1) return { page: getReceivableList, export: exportReceivableList };
+  if (type === 2) return { page: getMoneyList, export: exportMoneyList };
+  return { page: getSalesList, export: exportSalesList };
+}
+
+export class JournalSheetStore extends ScreenStore<JournalSheetProps> {
+  protected override bindActor() {
+    return [journalSheetActor];
+  }
+
+  override init(): void {
+    this.listen(GOODS_REFRESH_EVENT, () => void this.getList());
+    this.dispatch('journalSheet:setType', readTableType(this.props.tableType));
+    void this.getList();
+  }
+
+  private get filter(): JournalSheetFilter {
+    return this.get<JournalSheetFilter>('searchParams');
+  }
+
+  private get type(): number {
+    return this.get<number>('type');
+  }
+
+  readonly setSearchParams = (key: string, value: unknown): void => {
+    this.dispatch('journalSheet:setSearchParams', {
+      key: ['searchParams', key],
+      value: storedFilterValue(key, value),
+    });
+  };
+
+  readonly resetSearchParams = (): void => {
+    this.transaction(() => {
+      for (const [key, value] of Object.entries(FILTER_START)) this.setSearchParams(key, value);
+    });
+  };
+
+  /** Whether a bound pair may be sent; shows why not when it may not. */
+  readonly checkEndDate = (prefix: BoundPrefix): boolean => {
+    const failure = boundPairFailure(this.filter, prefix);
+    if (failure) SimpleTip(failure);
+    return failure === null;
+  };
+
+  // Billing dates first: one attempt shows at most one toast.
+  private boundsPass(): boolean {
+    return this.checkEndDate('billingDate') && this.checkEndDate('createOrderTime');
+  }
+
+  readonly getList = async (pageNum = 0): Promise<void> => {
+    if (!this.boundsPass()) return;
+    const first = pageNum === 0;
+    if (first) this.dispatch('journalSheet:isLoading', true);
+    const type = this.type;
+    const body = { pageNum, pageSize: this.get<number>('pageSize'), ...listForm(this.filter) };
+    let reply: ApiResult<Record<string, unknown> | null>;
+    try {
+      reply = await this.track(requestsOf(type).page(body));
+    } catch {
+      // Fetch has told the user; the loading picture must not hide the way to try again.
+      if (first) this.dispatch('journalSheet:isLoading', false);
+      return;
+    }
+    this.transaction(() => {
+      if (reply?.code === config.SUCCESS_CODE) {
+        const page = readPage(reply.context, tableKind(type).pageKey, pageNum, body.pageSize);
+        this.dispatch('journalSheet:setDataSource', {
+          pageList: page.content,
+          pageNum: page.number,
+          pageSize: page.size,
+        });
+        this.dispatch('journalSheet:isLoading', false);
+      } else {
+        SimpleTip(String(reply?.message ?? ''));
+        if (first) this.dispatch('journalSheet:isLoading', false);
+      }
+      if (this.get('drawVisible')) this.dispatch('journalSheet:hideDraw');
+    });
+  };
+
+  readonly exportList = async (): Promise<void> => {
+    if (!this.boundsPass()) return;
+    let reply: ApiResult<unknown>;
+    try {
+      reply = await this.track(requestsOf(this.type).export(exportForm(this.filter)));
+    } catch {
+      return;
+    }
+    if (reply?.code !== config.SUCCESS_CODE) {
+      SimpleTip(String(reply?.message ?? ''));
+      return;
+    }
+    const address = reply.context;
+    if (address === null || address === undefined || address === '') {
+      SimpleTip(EXPORT_EMPTY_TEXT);
+      return;
+    }
+    // The address comes from outside the app: only a web address goes to the system.
+    if (!isWebAddress(address)) {
+      SimpleTip(EXPORT_UNOPENABLE_TEXT);
+      return;
+    }
+    try {
+      await linking.openURL(address);
+    } catch {
+      SimpleTip(EXPORT_UNOPENABLE_TEXT);
+    }
+  };
+
+  readonly chanDrawVisible = (): void => this.dispatch('journalSheet:chanDrawVisible');
+
+  readonly hideDraw = (): void => this.dispatch('journalSheet:hideDraw');
+}
