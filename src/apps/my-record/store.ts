@@ -1,0 +1,56 @@
+import { ScreenStore, type StateActor } from '../../razev/screen';
+import { readLoginData } from '../../razev/session';
+import { recordActor } from './actor';
+import { figureRowOf } from './figures';
+import { type PeriodOption, requestPeriod } from './periods';
+import { getMyCustomer, getMyPerformance } from './webapi';
+
+export class MyRecordStore extends ScreenStore<Record<string, never>> {
+  /** Counts loads, so that only the latest one may show its figures. */
+  private loads = 0;
+
+  protected override bindActor(): StateActor[] {
+    return [recordActor];
+  }
+
+  /** Loads both blocks for the chosen period; a load overtaken by a later one is dropped. */
+  override async init(): Promise<void> {
+    const load = ++this.loads;
+    const { dataCycle, yearMonth } = requestPeriod(this.get<string>('tabKey'));
+    const login = await this.track(readLoginData());
+    const employeeId = login?.employeeId === undefined ? '' : String(login.employeeId);
+    let customer: unknown;
+    let performance: unknown;
+    try {
+      customer = (await this.track(getMyCustomer(dataCycle, yearMonth, employeeId))).context;
+      performance = (await this.track(getMyPerformance(dataCycle, yearMonth, employeeId))).context;
+    } catch {
+      // Fetch has shown the failure; the figures on screen stay as they were.
+      return;
+    }
+    // The period changed while this load ran: its figures would sit under the wrong tab.
+    if (load !== this.loads) return;
+    const customerRow = figureRowOf(customer);
+    const performanceRow = figureRowOf(performance);
+    if (!customerRow || !performanceRow) return;
+    this.transaction(() => {
+      this.dispatch('record:setMyCustomer', customerRow);
+      this.dispatch('record:setMyPerformance', performanceRow);
+    });
+  }
+
+  addDateAll = (rows: PeriodOption[]): void => this.dispatch('record:addDate', rows);
+
+  /** A picker row was confirmed; confirming the same row again loads again. */
+  setDate = (chosen: string): void => {
+    this.dispatch('record:setDate', chosen);
+    void this.init();
+  };
+
+  /** A tab was tapped; the tab already marked loads nothing. */
+  changeActive = (key: string): void => {
+    if (key === this.get<string>('tabKey')) return;
+    this.dispatch('record:active', key);
+    void this.init();
+  };
+}

@@ -1,0 +1,126 @@
+import { companyNameOf, inviteWebsiteOf } from '../../biz/custom-invite';
+import { linking } from '../../platform/linking';
+import { config } from '../../razev/config';
+import { Alert } from '../../razev/modal';
+import { RAzev } from '../../razev/razev';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore, type StateActor } from '../../razev/screen';
+import { readLoginData } from '../../razev/session';
+import { settings } from '../../settings';
+import { personalCentreActor } from './actor';
+import { getBaseConfig, getCompanyInfo, queryStoreState } from './webapi';
+
+export interface PersonalCentreParams {
+  /** Set by the store-information screen when it closes, beside a fresh `uuid`. */
+  isRefresh?: boolean;
+  uuid?: string;
+}
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function errorText(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+export class PersonalCentreStore extends ScreenStore<PersonalCentreParams> {
+  protected override bindActor(): StateActor[] {
+    return [personalCentreActor];
+  }
+
+  /** Opening: the account and store state, the website and the company name, side by side. */
+  override init(): void {
+    void this.loadAccount();
+    void this.queryWebsite();
+    void this.queryCompanyInfo();
+  }
+
+  /** The store-information screen closed: its edits may have changed the header. */
+  override onPropsChange(next: PersonalCentreParams): void {
+    if (next.isRefresh === true) void this.loadAccount();
+  }
+
+  /** Reads the account, then the store state; the account is shown whatever the state does. */
+  async loadAccount(): Promise<void> {
+    const login = await this.track(readLoginData());
+    this.dispatch('change:setInfo', {
+      employeeName: textOf(login?.employeeName),
+      mobile: textOf(login?.mobile),
+      employeeLogo: '',
+      supplierName: textOf(login?.supplierName),
+    });
+    this.dispatch('employeeId:init', textOf(login?.employeeId));
+    try {
+      const result = await this.track(queryStoreState());
+      if (result.code !== config.SUCCESS_CODE) return;
+      const storeStatus = result.context ?? null;
+      const logo = typeof storeStatus?.storeLogo === 'string' ? storeStatus.storeLogo : '';
+      this.dispatch('change:setStoreNotice', { storeStatus, logo });
+    } catch {
+      // Fetch has shown the failure; the header keeps what it showed.
+    }
+  }
+
+  async queryWebsite(): Promise<void> {
+    try {
+      const result = await this.track(getBaseConfig());
+      if (result.code === config.SUCCESS_CODE) {
+        this.dispatch('mobileWebsite:init', inviteWebsiteOf(result.context));
+      }
+    } catch {
+      // Without a website the invite sheet draws no code.
+    }
+  }
+
+  async queryCompanyInfo(): Promise<void> {
+    try {
+      const result = await this.track(getCompanyInfo());
+      if (result.code === config.SUCCESS_CODE) {
+        this.dispatch('companyName:init', companyNameOf(result.context));
+      }
+    } catch {
+      // The company name stays empty.
+    }
+  }
+
+  changePhonePopup = (): void => this.dispatch('change:changePhonePopup');
+
+  changeLogoutPopup = (): void => this.dispatch('change:changeLogoutPopup');
+
+  fastInviteChange = (): void => this.dispatch('fastInvite:change');
+
+  /** Dials customer service; the popup closes only once the system says it can dial. */
+  callServicePhone = async (): Promise<void> => {
+    const url = `tel:${settings.SERVICE_PHONE}`;
+    let supported: boolean;
+    try {
+      supported = await this.track(linking.canOpenURL(url));
+    } catch (error) {
+      Alert({ title: `An error occurred:${errorText(error)}` });
+      return;
+    }
+    if (!supported) {
+      Alert({ title: `Can't ${url}` });
+      return;
+    }
+    this.changePhonePopup();
+    try {
+      await linking.openURL(url);
+    } catch (error) {
+      Alert({ title: `An error occurred:${errorText(error)}` });
+    }
+  };
+
+  /** Signs out and ends on the sign-in screen, whatever the storage does. */
+  logout = async (): Promise<void> => {
+    try {
+      await RAzev.logout();
+    } finally {
+      JyRouter.reset('smLogin');
+    }
+  };
+}
