@@ -1,9 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { appExit } from './platform/app-exit';
+import { backButton } from './platform/back-handler';
+import { JYSplashScreen } from './platform/splash';
+import { closeTopScreen, createBackPressRule, SceneRouter } from './razev/router';
+import { MessageBus } from './razev/screen/message-bus';
+import { restoreSignIn, SessionState } from './razev/session';
+import { SimpleTip } from './razev/simple-tip';
+import { type SceneEntry, sceneTable } from './scenes';
 
-export function AppRoot() {
+/** Hides the splash screen and restores a stored sign-in before anything is drawn. */
+export async function checkLogin(): Promise<void> {
+  JYSplashScreen.hide();
+  await restoreSignIn();
+}
+
+const showTip = (text: unknown) => {
+  if (typeof text === 'string') SimpleTip(text);
+};
+
+interface AppRootProps {
+  /** The scene table; tests hand in their own. */
+  scenes?: Record<string, SceneEntry>;
+}
+
+/** The app's root view: start-up, the scene router, the back button's last word, "app:tip". */
+export function AppRoot({ scenes = sceneTable }: AppRootProps) {
+  const [isInit, setInit] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void checkLogin().then(() => {
+      if (mounted) setInit(true);
+    });
+    const _onBackAndroid = createBackPressRule({
+      exitApp: () => appExit.exitApp(),
+      tip: SimpleTip,
+    });
+    const removeBack = backButton.addListener(() => closeTopScreen() || _onBackAndroid());
+    MessageBus.on('app:tip', showTip);
+    return () => {
+      mounted = false;
+      removeBack();
+      MessageBus.off('app:tip', showTip);
+    };
+  }, []);
+
   return (
     <View style={styles.root} testID="app.root">
-      <Text>翠岑</Text>
+      <GestureHandlerRootView style={styles.root}>
+        {isInit ? (
+          <SceneRouter scenes={scenes} firstScene={SessionState.token ? 'smbench' : 'smLogin'} />
+        ) : null}
+      </GestureHandlerRootView>
     </View>
   );
 }

@@ -35,6 +35,14 @@ export const ALL_PERMISSIONS = [
   'fOrderDetail002',
   'valet_order_f_001',
   'edit_order_f_001',
+  'rolf001',
+  'rolf002',
+  'rolf004',
+  'rolf005',
+  'rodf001',
+  'change_price_apply',
+  'change_price_sell',
+  'change_price_purchase',
 ];
 
 export interface SeedStore {

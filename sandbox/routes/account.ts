@@ -42,4 +42,7 @@ export const accountRoutes: RouteModule = (ctx) => {
   });
 
   app.get('/roleMenuFunc/functions', (c) => ok(c, [...ctx.employee(c).permissions]));
+
+  // Renews the bearer token of a signed-in employee; the old one stays valid until it expires.
+  app.get('/login', (c) => ok(c, ctx.issueToken(ctx.employee(c).employeeId)));
 };

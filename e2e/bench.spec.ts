@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
+import { E2E_SANDBOX_URL } from './ports';
+
+async function sandboxLog(page: Page): Promise<Array<{ path: string; body: unknown }>> {
+  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+}
+
+/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
+async function openSignIn(page: Page) {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
+    .toBe(true);
+  await page.waitForTimeout(200);
+}
+
+test('a manager signs in, finds the summary and the tiles on the workbench, and signs out', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSignIn(page);
+  await page.getByTestId('login.form.account').fill('boss');
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+
+  await expect(page.getByTestId('bench')).toBeVisible();
+  await expect(page.getByTestId('bench.store.supplier')).toHaveText('翠岑旗舰店供应链有限公司');
+  await expect(page.getByText('经营概况及报表')).toBeVisible();
+  await expect(page.getByTestId('bench.summary.orderAmt')).toHaveText('¥ 1,234,567.80');
+  await expect(page.getByTestId('bench.summary.payPeopleNum')).toHaveText('4');
+  for (const label of ['代客下单', '订单列表', '在线培训', '待办事项', '积分订单', '销售表']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('bench.tools.toDo.badge')).toHaveText('24');
+  const todo = (await sandboxLog(page)).find((entry) => entry.path === '/change-price/page-list');
+  expect(todo?.body).toEqual({ auditStatus: null, rejectReason: '驳回原因' });
+  await page.screenshot({ path: screenshotPath('bench') });
+
+  await page.getByTestId('bench.band.account').click();
+  await expect(page.getByTestId('bench.drawer')).toContainText('账号：boss');
+  await page.getByTestId('bench.drawer.logout').click();
+  await expect(page.getByText('您确定要退出当前账号')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('bench-logout') });
+  await page.getByTestId('bench.logout.cancel').click();
+  await expect(page.getByTestId('bench.logout')).toHaveCount(0);
+  await expect(page.getByTestId('bench.drawer')).toBeVisible();
+
+  await page.getByTestId('bench.drawer.logout').click();
+  await page.getByTestId('bench.logout.confirm').click();
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  await expect(page.getByTestId('bench')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('b2b-app@login'))).toBeNull();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,151 @@
+import { LayoutAnimation } from 'react-native';
+import { showUpgradeModal, upgradeToOffer } from '../../biz/update-modal/upgrade-check';
+import type { AppUpgradeSetting } from '../../biz/update-modal/types';
+import { config } from '../../razev/config';
+import { Const } from '../../razev/const';
+import type { ApiResult } from '../../razev/fetch';
+import { checkAuth } from '../../razev/permission';
+import { RAzev } from '../../razev/razev';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore } from '../../razev/screen';
+import { readLoginData } from '../../razev/session';
+import { _ } from '../../razev/utils';
+import { benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
+import { pickFavouriteTools, readFavouriteTools, writeFavouriteTools } from './favourite-tools';
+import type { StoreState } from './store-notice';
+import * as webapi from './webapi';
+
+export interface BenchProps {
+  /** Set by a screen that closes onto the workbench and wants it loaded again. */
+  isInit?: boolean;
+  param?: unknown;
+}
+
+export const SUMMARY_PERMISSION = 'f_trade_watch_1';
+export const SALES_MANAGER = '销售经理';
+export const PURCHASE_MANAGER = '采购经理';
+
+const DRAWER_ANIMATION = {
+  duration: 400,
+  create: {
+    type: LayoutAnimation.Types.easeInEaseOut,
+    property: LayoutAnimation.Properties.scaleXY,
+  },
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class BenchStore extends ScreenStore<BenchProps> {
+  private upgradeChecked = false;
+
+  protected override bindActor() {
+    return [benchActor];
+  }
+
+  /** Loads the employee, the to-do count, the summary, the favourites and the store state. */
+  override init(): Promise<void> {
+    const loading = this.load();
+    // The upgrade dialog is offered once per opening, not on every reload.
+    if (!this.upgradeChecked) {
+      this.upgradeChecked = true;
+      void this.upgradeSetting();
+    }
+    return loading;
+  }
+
+  override onPropsChange(next: BenchProps): void {
+    if (next.isInit === true) void this.init();
+  }
+
+  private async load(): Promise<void> {
+    const login = await this.track(readLoginData());
+    if (!login) return;
+    this.dispatch(
+      'change:setInfo',
+      Object.fromEntries(INFO_FIELDS.map((field) => [field, login[field] ?? ''])),
+    );
+    const roles = typeof login.roleNames === 'string' ? login.roleNames : '';
+    // The back end counts by these bodies; a role is recognised by its name inside the text.
+    if (roles.includes(SALES_MANAGER)) void this.getToDo(null, '驳回原因');
+    else if (roles.includes(PURCHASE_MANAGER)) void this.getToDo(1, null);
+    void this.tradeOView();
+    void this.myTools(String(login.employeeId ?? ''));
+    void this.queryStoreState();
+  }
+
+  /** The reply's `context` on success; nothing on another code or a failed request. */
+  private async contextOf<T>(request: Promise<ApiResult<T>>): Promise<T | undefined> {
+    try {
+      const reply = await this.track(request);
+      return reply?.code === config.SUCCESS_CODE ? reply.context : undefined;
+    } catch {
+      // Fetch has shown the failure already.
+      return undefined;
+    }
+  }
+
+  async getToDo(auditStatus: number | null, rejectReason: string | null): Promise<void> {
+    const context = await this.contextOf(webapi.getToDo(auditStatus, rejectReason));
+    const total = context?.changePriceApplicationVOPage?.total;
+    if (typeof total === 'number' && Number.isFinite(total)) {
+      this.dispatch('change:setToDoNum', total);
+    }
+  }
+
+  async tradeOView(): Promise<void> {
+    if (!checkAuth(SUMMARY_PERMISSION)) return;
+    const today = _.formatDay(Date.now());
+    const figures = await this.contextOf(webapi.tradeStatistics(today, today));
+    if (!isRecord(figures)) return;
+    const summary: SummaryOperations = {
+      orderCount: figures.orderCount ?? '',
+      orderPeopleNum: figures.commitCustomerCount ?? '',
+      orderAmt: figures.commitTotalAmt ?? '',
+      payOrderCount: figures.payOrderCount ?? '',
+      payPeopleNum: figures.payCustomerCount ?? '',
+      payOrderAmt: figures.payTotalAmt ?? '',
+    };
+    this.dispatch('change:summaryOperations', summary);
+  }
+
+  /** Keeps the stored favourites in catalogue order and drops those no longer allowed. */
+  async myTools(employeeId: string): Promise<void> {
+    const stored = await this.track(readFavouriteTools(employeeId));
+    const taken = pickFavouriteTools(stored, Const.allTools, checkAuth);
+    this.dispatch('change:myTools', taken);
+    if (taken.length > 0) await writeFavouriteTools(employeeId, taken).catch(() => undefined);
+  }
+
+  async queryStoreState(): Promise<void> {
+    const state = await this.contextOf(webapi.queryStoreState());
+    if (isRecord(state)) this.dispatch('change:setStoreNotice', state as StoreState);
+  }
+
+  async upgradeSetting(): Promise<void> {
+    const setting = await this.track(upgradeToOffer(webapi.fetchUpgradeInfo()));
+    if (setting) this.showUpgradeModal(setting);
+  }
+
+  showUpgradeModal(setting: AppUpgradeSetting): void {
+    showUpgradeModal(setting);
+  }
+
+  changeDrow = (): void => {
+    LayoutAnimation.configureNext(DRAWER_ANIMATION);
+    this.dispatch('change:changeDrow');
+  };
+
+  changeLogoutPopup = (): void => {
+    this.dispatch('change:changeLogoutPopup');
+  };
+
+  logout = async (): Promise<void> => {
+    try {
+      await RAzev.logout();
+    } finally {
+      JyRouter.reset('smLogin');
+    }
+  };
+}

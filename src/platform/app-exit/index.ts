@@ -1,0 +1,8 @@
+import { BackHandler } from 'react-native';
+import type { AppExit } from './types';
+
+export type { AppExit } from './types';
+
+export const appExit: AppExit = {
+  exitApp: () => BackHandler.exitApp(),
+};

@@ -1,0 +1,4 @@
+export interface SplashScreen {
+  /** Hides the host's start-up picture. */
+  hide(): void;
+}

@@ -1,0 +1,103 @@
+import { config } from '../config';
+import { JyRouter } from '../router';
+import { expireLoginData } from '../session/login-data';
+import { clearSessionState } from '../session/state';
+import { SimpleTip } from '../simple-tip';
+import { buildRequest } from './request';
+import {
+  type ApiResult,
+  FAILURE_CODES,
+  type FetchOptions,
+  NETWORK_ERROR,
+  NETWORK_TIMEOUT,
+  POOR_NETWORK,
+  POOR_NETWORK_MESSAGE,
+  SIGN_IN_INVALID,
+  SIGN_IN_TIMED_OUT,
+  SIGN_IN_TIMED_OUT_MESSAGE,
+} from './types';
+
+export { isUploadPath } from './request';
+export {
+  type ApiResult,
+  type FetchOptions,
+  NETWORK_ERROR,
+  NETWORK_TIMEOUT,
+} from './types';
+
+type FailureRecord = { code?: unknown; message?: unknown; [field: string]: unknown };
+type Outcome = { ok: true; body: unknown } | { ok: false; record: FailureRecord };
+
+const isRecord = (value: unknown): value is FailureRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const failed = (record: FailureRecord): Outcome => ({ ok: false, record: { ...record } });
+
+/** Percent-encodes a value that a caller places into a path or a query string. */
+export function encodeParam(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+async function send(url: string, init: RequestInit): Promise<Outcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), config.HTTP_TIME_OUT * 1000);
+  });
+  const reply = fetch(url, init);
+  // A reply after the timeout is read by nobody; its failure must not surface either.
+  reply.catch(() => {});
+  let response: Response | 'timeout';
+  try {
+    response = await Promise.race([reply, timedOut]);
+  } catch {
+    clearTimeout(timer);
+    return failed(NETWORK_ERROR);
+  }
+  if (response === 'timeout') return failed(NETWORK_TIMEOUT);
+  clearTimeout(timer);
+
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    return failed(NETWORK_ERROR);
+  }
+  if (body === null) return failed(NETWORK_ERROR);
+  const goodStatus = response.status >= 200 && response.status <= 299;
+  const failureCode = isRecord(body) && FAILURE_CODES.has(body.code as string);
+  if (goodStatus && !failureCode) return { ok: true, body };
+  // A failure must reach the caller as a record; a bare value cannot be one.
+  return isRecord(body) ? failed(body) : failed(NETWORK_ERROR);
+}
+
+async function expireSignIn(): Promise<void> {
+  clearSessionState();
+  await expireLoginData();
+  JyRouter.reset('smLogin');
+}
+
+async function settleFailure(record: FailureRecord): Promise<FailureRecord> {
+  if (record.code === SIGN_IN_INVALID || record.code === SIGN_IN_TIMED_OUT) {
+    await expireSignIn();
+    if (record.code === SIGN_IN_TIMED_OUT) record.message = SIGN_IN_TIMED_OUT_MESSAGE;
+  }
+  if (record.code === POOR_NETWORK) record.message = POOR_NETWORK_MESSAGE;
+  if (typeof record.message === 'string' && record.message !== '') SimpleTip(record.message);
+  return record;
+}
+
+/**
+ * Every request to the back end goes through here. Resolves with the parsed reply; rejects
+ * with an ApiResult-shaped record after its message has been shown, and signs out when the
+ * back end says the sign-in is no longer valid.
+ */
+export async function Fetch<T = unknown>(
+  path: string,
+  options: FetchOptions = {},
+  baseUrl: string = config.BFF_HOST,
+): Promise<ApiResult<T>> {
+  const { url, init } = buildRequest(path, options, baseUrl);
+  const outcome = await send(url, init);
+  if (outcome.ok) return outcome.body as ApiResult<T>;
+  throw await settleFailure(outcome.record);
+}

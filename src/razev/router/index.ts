@@ -1,0 +1,9 @@
+export { createBackPressRule, EXIT_HINT, EXIT_WINDOW_MS } from './back-rule';
+export {
+  closeTopScreen,
+  dropPendingRouterCalls,
+  JyRouter,
+  navigationRef,
+  runPendingRouterCalls,
+} from './jy-router';
+export { SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';

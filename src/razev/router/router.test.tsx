@@ -1,0 +1,139 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SceneEntry } from '../../scenes';
+import { SceneRouter } from './scene-router';
+import { JyRouter } from './jy-router';
+import { resetShellState, testScene } from './testing';
+
+type Props = Record<string, unknown>;
+
+let draws: Props[];
+const lastProps = () => draws[draws.length - 1];
+
+function scenes(extra: Record<string, SceneEntry> = {}) {
+  return {
+    smLogin: testScene('smLogin'),
+    smbench: testScene('smbench', (props) => draws.push(props)),
+    picker: testScene('picker'),
+    step: testScene('step'),
+    ...extra,
+  };
+}
+
+async function openOnPicker(params: Props = { customerId: 'c-1', random: 1 }) {
+  render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+  await screen.findByTestId('test.smbench');
+  act(() => JyRouter.to('picker', params));
+  await screen.findByTestId('test.picker');
+}
+
+beforeEach(() => {
+  resetShellState();
+  draws = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('JyRouter.to', () => {
+  it('opens the scene with the parameters as its properties', async () => {
+    await openOnPicker({ customerId: 'c-9' });
+    expect(screen.getByTestId('test.picker').textContent).toBe('picker {"customerId":"c-9"}');
+  });
+
+  it('given a key without a screen, then it warns and does nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<SceneRouter scenes={scenes({ notBuilt: { title: '未建' } })} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    act(() => JyRouter.to('notBuilt'));
+    act(() => JyRouter.to('noSuchKey'));
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'scene "notBuilt" has no screen yet',
+      'scene "noSuchKey" has no screen yet',
+    ]);
+    act(() => JyRouter.pop());
+    // Still the only screen: nothing was pushed.
+    expect(screen.getByTestId('test.smbench')).toBeTruthy();
+  });
+
+  it('loads a screen only when its scene is first opened', async () => {
+    const load = vi.fn(scenes().step.load!);
+    render(<SceneRouter scenes={scenes({ step: { title: 'step', load } })} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    expect(load).not.toHaveBeenCalled();
+    act(() => JyRouter.to('step'));
+    await screen.findByTestId('test.step');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('JyRouter.pop with a refresh record', () => {
+  it('merges the record into the properties of the screen below', async () => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    act(() => JyRouter.to('picker'));
+    await screen.findByTestId('test.picker');
+    act(() => JyRouter.pop({ refresh: { customerId: 'c-2', random: 0.5 } }));
+    await waitFor(() => expect(lastProps()).toEqual({ customerId: 'c-2', random: 0.5 }));
+
+    act(() => JyRouter.to('picker'));
+    await screen.findByTestId('test.picker');
+    act(() => JyRouter.pop({ refresh: { random: 0.7 } }));
+    // Properties that the record does not name keep their values.
+    await waitFor(() => expect(lastProps()).toEqual({ customerId: 'c-2', random: 0.7 }));
+  });
+
+  it.each([
+    ['a record whose fields all equal the current ones', { refresh: { customerId: 'c-1' } }],
+    ['no result', undefined],
+    ['a result without refresh', { other: 1 }],
+  ])('given %s, then the screen below keeps the very same properties', async (_n, result) => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    act(() => JyRouter.to('picker'));
+    await screen.findByTestId('test.picker');
+    act(() => JyRouter.pop({ refresh: { customerId: 'c-1' } }));
+    await waitFor(() => expect(shown('picker')).toBeNull());
+    const before = lastProps();
+
+    act(() => JyRouter.to('picker'));
+    await screen.findByTestId('test.picker');
+    act(() => JyRouter.pop(result as never));
+    await waitFor(() => expect(shown('picker')).toBeNull());
+
+    expect(lastProps()).toBe(before);
+  });
+
+  it('the same value with a new random counts as a change', async () => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    for (const random of [1, 2]) {
+      act(() => JyRouter.to('picker'));
+      await screen.findByTestId('test.picker');
+      act(() => JyRouter.pop({ refresh: { customerId: 'c-1', random } }));
+      await waitFor(() => expect(shown('picker')).toBeNull());
+    }
+    const seen = draws.filter((p, i) => i === 0 || p !== draws[i - 1]);
+    expect(seen.map((p) => p.random)).toEqual([undefined, 1, 2]);
+  });
+});
+
+describe('popTo and calls before the router is drawn', () => {
+  it('popTo closes screens until that scene is on top', async () => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    act(() => JyRouter.to('picker'));
+    act(() => JyRouter.to('step'));
+    await screen.findByTestId('test.step');
+    act(() => JyRouter.popTo('smbench'));
+    await waitFor(() => expect(shown('picker')).toBeNull());
+    expect(shown('step')).toBeNull();
+  });
+
+  it('a reset made before the router is drawn is applied once it is', async () => {
+    JyRouter.reset('smLogin');
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    expect(await screen.findByTestId('test.smLogin')).toBeTruthy();
+    await waitFor(() => expect(shown('smbench')).toBeNull());
+  });
+});
+
+const shown = (name: string) => screen.queryByTestId(`test.${name}`);

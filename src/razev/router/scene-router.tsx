@@ -1,0 +1,85 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useMemo,
+  useState,
+} from 'react';
+import type { SceneEntry, SceneModule } from '../../scenes';
+import { ScreenErrorBoundary } from '../screen/error-boundary';
+import { navigationRef, runPendingRouterCalls } from './jy-router';
+
+const Stack = createStackNavigator();
+
+export const SCENE_STYLE = { backgroundColor: '#F5FCFF', shadowOpacity: 1, shadowRadius: 6 };
+
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: SCENE_STYLE };
+
+const NO_PARAMS: Record<string, unknown> = Object.freeze({});
+
+type SceneComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+
+// One component per screen module, made on first use, so a module loads once and only when
+// its scene is first opened.
+const sceneComponents = new WeakMap<() => Promise<SceneModule>, SceneComponent>();
+
+function sceneComponentFor(load: () => Promise<SceneModule>): SceneComponent {
+  const known = sceneComponents.get(load);
+  if (known) return known;
+  const Screen: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module and kept
+  function Scene({ route }: { route: RouteProp<ParamListBase> }) {
+    const params = (route.params as Record<string, unknown> | undefined) ?? NO_PARAMS;
+    // The screen is drawn again only when its parameters object changes, which the router
+    // lets happen only when a handed-back value differs.
+    const element = useMemo(() => <Screen {...params} />, [params]);
+    return (
+      <ScreenErrorBoundary>
+        <Suspense fallback={null}>{element}</Suspense>
+      </ScreenErrorBoundary>
+    );
+  }
+  sceneComponents.set(load, Scene);
+  return Scene;
+}
+
+/** The first scene, then the other of the two entry scenes, then the rest of the table. */
+export function sceneOrder(scenes: Record<string, SceneEntry>, first: string): string[] {
+  const second = first === 'smbench' ? 'smLogin' : 'smbench';
+  const rest = Object.keys(scenes).filter((key) => key !== first && key !== second);
+  return [first, second, ...rest].filter((key) => scenes[key]?.load);
+}
+
+interface SceneRouterProps {
+  scenes: Record<string, SceneEntry>;
+  /** The scene shown first; taken once, when the router is first drawn. */
+  firstScene: string;
+}
+
+/** Every scene of the table in one stack, each screen loaded when first opened. */
+export function SceneRouter({ scenes, firstScene }: SceneRouterProps) {
+  const [first] = useState(firstScene);
+  const keys = useMemo(() => sceneOrder(scenes, first), [scenes, first]);
+  if (keys[0] !== first) {
+    if (__DEV__) console.warn(`scene "${first}" has no screen yet`);
+    return null;
+  }
+  return (
+    <NavigationContainer ref={navigationRef} onReady={runPendingRouterCalls}>
+      <Stack.Navigator id="modal" initialRouteName={first} screenOptions={screenOptions}>
+        {keys.map((key) => (
+          <Stack.Screen
+            key={key}
+            name={key}
+            component={sceneComponentFor(scenes[key].load!)}
+            options={{ title: scenes[key].title }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

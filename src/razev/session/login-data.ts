@@ -1,0 +1,87 @@
+import { secureStore } from '../../platform/secure-store';
+import { storage } from '../../platform/storage';
+import { cache, TOKEN_SECRET } from '../cache';
+
+/** The sign-in reply's `context`, as it is kept for the signed-in employee. */
+export interface LoginData {
+  token: string;
+  companyType?: number | string;
+  /** -1 no store application yet, 0 under review, 1 approved and open, 2 rejected. */
+  auditState?: number;
+  employeeId?: string;
+  employeeName?: string;
+  mobile?: string;
+  supplierName?: string;
+  accountName?: string;
+  storeName?: string;
+  storeLogo?: string;
+  /** Role names joined by ";". */
+  roleNames?: string;
+  /** 1 for the store's master account. */
+  isMasterAccount?: number;
+  customerId?: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await secureStore.getSecret(TOKEN_SECRET);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored sign-in record with its token put back, or null when there is none. A failed
+ * read, the empty text that an expired sign-in leaves, text that is not a JSON record and a
+ * record without any token all count as no stored sign-in.
+ */
+export async function readLoginData(): Promise<LoginData | null> {
+  const text = await readText(cache.LOGIN_DATA);
+  if (!text) return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(record)) return null;
+  // Records written before the token moved to the secure store still carry it themselves.
+  const token = (await readToken()) || (typeof record.token === 'string' ? record.token : '');
+  if (!token) return null;
+  return { ...record, token };
+}
+
+/** Keeps the sign-in record: the token in the secure store, every other field as JSON. */
+export async function saveLoginData(data: LoginData): Promise<void> {
+  const { token, ...rest } = data;
+  await secureStore.setSecret(TOKEN_SECRET, String(token ?? ''));
+  await storage.setItem(cache.LOGIN_DATA, JSON.stringify(rest));
+}
+
+/** An expired sign-in leaves the empty text in place of the record. */
+export async function expireLoginData(): Promise<void> {
+  await Promise.allSettled([
+    storage.setItem(cache.LOGIN_DATA, ''),
+    secureStore.removeSecret(TOKEN_SECRET),
+  ]);
+}
+
+/** Sign-out removes the record and its token. */
+export async function removeLoginData(): Promise<void> {
+  await Promise.allSettled([
+    storage.removeItem(cache.LOGIN_DATA),
+    secureStore.removeSecret(TOKEN_SECRET),
+  ]);
+}
