@@ -44,3 +44,8 @@ export function page<T>(rows: T[], pageNum: unknown, pageSize: unknown) {
     last: (number + 1) * size >= rows.length,
   };
 }
+
+/** A picture path of the sandbox as a full address on the origin the request reached. */
+export function absoluteUrl(c: Context, path: string): string {
+  return path.startsWith('/') ? `${new URL(c.req.url).origin}${path}` : path;
+}

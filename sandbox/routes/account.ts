@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { fail, jsonBody, ok } from '../envelope';
+import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 
 /** Decodes the URL-safe Base64 that the app sends account and password in. */
 export function decodeUrlSafeBase64(text: string): string {
@@ -33,7 +33,7 @@ export const accountRoutes: RouteModule = (ctx) => {
       mobile: employee.mobile,
       supplierName: store?.supplierName ?? '',
       storeName: store?.storeName ?? '',
-      storeLogo: store?.storeLogo ?? '',
+      storeLogo: store ? absoluteUrl(c, store.storeLogo) : '',
       storeId: store?.storeId ?? null,
       roleNames: employee.roleNames,
       isMasterAccount: employee.isMasterAccount,

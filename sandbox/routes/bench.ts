@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { SandboxContext, RouteModule } from '../context';
 import type { SeedData } from '../data/seed';
-import { fail, jsonBody, ok } from '../envelope';
+import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 
 const DAY = 'YYYY-MM-DD';
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
@@ -174,7 +174,7 @@ export const benchRoutes: RouteModule = (ctx) => {
   app.get('/employee/store/state', (c) => {
     const store = ctx.store(c);
     const state = storeStates(ctx.data()).get(store.storeId);
-    return ok(c, state ? { ...state } : null);
+    return ok(c, state ? { ...state, storeLogo: absoluteUrl(c, state.storeLogo) } : null);
   });
 
   app.post('/trade/statistic/overview', async (c) => {

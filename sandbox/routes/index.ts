@@ -1,5 +1,21 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { benchRoutes } from './bench';
+import { changePriceRoutes } from './change-price';
+import { loginRoutes } from './login';
+import { printRoutes } from './print';
+import { reportRoutes } from './reports';
+import { storeRoutes } from './store';
+import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
-export const routeModules: RouteModule[] = [accountRoutes];
+export const routeModules: RouteModule[] = [
+  accountRoutes,
+  benchRoutes,
+  loginRoutes,
+  storeRoutes,
+  changePriceRoutes,
+  printRoutes,
+  reportRoutes,
+  uploadRoutes,
+];

@@ -47,7 +47,7 @@ describe('opening the personal centre', () => {
     });
     expect(store.get('employeeId')).toBe('e-1001');
     expect(plain(store, 'storeStatus')).toMatchObject({ isClosed: false });
-    expect(store.get('logo')).toBe('/sandbox-files/logo.png');
+    expect(store.get('logo')).toBe(`${config.BFF_HOST}/sandbox-files/logo.png`);
     expect(store.get('mobileWebsite')).toBe('https://m.cuicen-b2b.example.com/');
     expect(store.get('pcLogo')).toBe(`${config.BFF_HOST}/sandbox-files/platform-logo.png`);
     expect(store.get('companyName')).toBe('翠岑供应链平台');
