@@ -1,0 +1,128 @@
+import { upgradeToOffer, showUpgradeModal as raiseUpgradeModal } from '../../biz/update-modal';
+import type { AppUpgradeSetting } from '../../biz/update-modal/types';
+import { config } from '../../razev/config';
+import { RAzev } from '../../razev/razev';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore } from '../../razev/screen';
+import { getFunctionList, type LoginData, SessionState, saveLoginData } from '../../razev/session';
+import { SimpleTip } from '../../razev/simple-tip';
+import { loginActor } from './actor';
+import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
+
+/** Raised by nothing in the app; a host may use it to clear the sign-in form. */
+export const LOGIN_REFRESH_EVENT = 'login-page:refresh';
+
+/** The back end refuses the account or password; its message says how often one may retry. */
+export const SIGN_IN_REFUSED = 'K-040009';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class LoginStore extends ScreenStore {
+  private opened = false;
+  private signingIn = false;
+
+  protected override bindActor() {
+    return [loginActor];
+  }
+
+  /** The logo configuration; on opening it also starts listening and the upgrade check. */
+  override async init(): Promise<void> {
+    const opening = !this.opened;
+    if (opening) {
+      this.opened = true;
+      this.listen(LOGIN_REFRESH_EVENT, () => void this.init());
+    }
+    const logo = this.track(fetchBaseConfig()).catch(() => null);
+    if (opening) void this.upgradeSetting();
+    const reply = await logo;
+    if (reply?.code === config.SUCCESS_CODE) this.dispatch('login:init');
+  }
+
+  setAccount = (text: string): void => {
+    this.transaction(() => {
+      this.dispatch('login:account', text);
+      this.dispatch('login:buttonstate', false);
+    });
+  };
+
+  setPass = (text: string): void => {
+    this.dispatch('login:pass', text);
+  };
+
+  /**
+   * One sign-in at a time: a second tap while a sign-in is under way would sign in twice
+   * and open the next screen twice.
+   */
+  doLogin = async (): Promise<void> => {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  };
+
+  forgetPass = (): void => {
+    void RAzev.logout();
+    JyRouter.to('userPassword');
+  };
+
+  async upgradeSetting(): Promise<void> {
+    const setting = await this.track(upgradeToOffer(fetchUpgradeInfo()));
+    if (setting) this.showUpgradeModal(setting);
+  }
+
+  showUpgradeModal(setting: AppUpgradeSetting): void {
+    raiseUpgradeModal(setting);
+  }
+
+  private async signIn(): Promise<void> {
+    const account = this.get<string>('account');
+    const password = this.get<string>('password');
+    if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
+    const coder = new RAzev.Base64();
+    const reply = await this.track(
+      login(coder.urlEncode(account), coder.urlEncode(password)),
+    ).catch(() => null);
+    if (!reply) return;
+    if (reply.code !== config.SUCCESS_CODE) {
+      if (reply.code === SIGN_IN_REFUSED) {
+        this.transaction(() => {
+          this.dispatch('login:buttonstate', true);
+          this.dispatch('login:buttonvalue', reply.message);
+        });
+      }
+      SimpleTip(reply.message);
+      return;
+    }
+    if (!isRecord(reply.context)) return;
+    const data = reply.context as LoginData;
+    SessionState.token = data.token;
+    SessionState.companyType = data.companyType;
+    await this.enter(data);
+  }
+
+  /** Where a sign-in leads depends on the store's audit state, compared as a number. */
+  private async enter(data: LoginData): Promise<void> {
+    switch (data.auditState) {
+      case -1:
+        JyRouter.to('registerAgreement', { agreement: 'enter' });
+        return;
+      case 0:
+      case 2:
+        JyRouter.to('storeAuditing');
+        return;
+      case 1: {
+        // The workbench reads the record as it opens, so the write is done before it does.
+        const saved = saveLoginData(data).catch(() => undefined);
+        await this.track(Promise.all([saved, getFunctionList()]));
+        SimpleTip('登录成功');
+        JyRouter.reset('smbench');
+        return;
+      }
+      default:
+    }
+  }
+}

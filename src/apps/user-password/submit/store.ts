@@ -1,0 +1,81 @@
+import { Keyboard } from 'react-native';
+import { config } from '../../../razev/config';
+import { RAzev } from '../../../razev/razev';
+import { JyRouter } from '../../../razev/router';
+import { ScreenStore } from '../../../razev/screen';
+import { SimpleTip } from '../../../razev/simple-tip';
+import { forgetVerifiedPhone, readVerifiedPhone } from '../verified-phone';
+import { updatePass } from '../webapi';
+import { safePassNextActor } from './actor';
+
+const FAILED = '提交失败，请重试!';
+export const BACK_TO_SIGN_IN_MS = 1000;
+
+/** Step 2 of a password change: the new password, then a fresh sign-in. */
+export class PasswordSubmitStore extends ScreenStore {
+  private submitting = false;
+
+  protected override bindActor() {
+    return [safePassNextActor];
+  }
+
+  override async init(): Promise<void> {
+    const isLogin = await this.track(RAzev.isLogin());
+    this.dispatch('safepassnext:isLogin', isLogin);
+  }
+
+  getNewPass = (text: string): void => {
+    this.dispatch('safepassnext:newpass', text);
+  };
+
+  showPass = (): void => {
+    this.dispatch('safepassnext:showpass', this.get('isShowpwd'));
+  };
+
+  /**
+   * One change at a time, and none after a change went through: a second request would
+   * find the code used up and report a failure after the success.
+   */
+  updatePass = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (this.submitting) return;
+    const password = this.get<string>('password');
+    if (!RAzev.testPass(password)) return;
+    this.submitting = true;
+    let changed = false;
+    try {
+      changed = await this.submit(password);
+    } finally {
+      this.submitting = changed;
+    }
+  };
+
+  /** Leaving the flow, or ending it, drops the checked code and number. */
+  override dispose(): void {
+    if (!this.disposed) forgetVerifiedPhone();
+    super.dispose();
+  }
+
+  private async submit(password: string): Promise<boolean> {
+    const { code, phone } = await this.track(readVerifiedPhone());
+    if (!code || !phone) {
+      SimpleTip(FAILED);
+      return false;
+    }
+    const isForgetPassword = !this.get<boolean>('isLogin');
+    const reply = await this.track(updatePass(phone, code, password, isForgetPassword)).catch(
+      () => null,
+    );
+    if (!reply) return false;
+    if (reply.code !== config.SUCCESS_CODE) {
+      SimpleTip(FAILED);
+      return false;
+    }
+    forgetVerifiedPhone();
+    void RAzev.logout();
+    SimpleTip('修改成功！跳转登录页...');
+    // A reset, not a push: Back must not lead into the screens of the ended sign-in.
+    this.setTimeout(() => JyRouter.reset('smLogin'), BACK_TO_SIGN_IN_MS);
+    return true;
+  }
+}

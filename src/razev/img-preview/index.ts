@@ -1,0 +1,1 @@
+export { JVImgPreview, type JVImgPreviewProps } from './jv-img-preview';

@@ -1,0 +1,127 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { PullToRefresh } from '../../platform/pull-refresh';
+import { theme } from '../theme';
+import { Loading } from './loading';
+import { NoMore } from './no-more';
+import { rowKey, sameProps } from './read-path';
+import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT } from './types';
+
+export interface JyFlatListProps<T = Record<string, unknown>> {
+  /** All rows loaded so far, in order. */
+  dataSource?: T[];
+  /** Index of the last page loaded. */
+  pageNum?: number;
+  pageSize?: number;
+  /** The screen is loading page 0. */
+  isLoading?: boolean;
+  renderItem?: (item: T, index: number) => ReactElement | null;
+  renderEmpty?: () => ReactElement | null;
+  /** Asks the screen for the page with this index. */
+  onEndReached?: (pageNum: number) => void;
+  /** Asks the screen to reload from page 0. */
+  onRefresh?: () => void;
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  keyProps?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Flags {
+  refreshing: boolean;
+  /** A next page has been asked for and has not arrived. */
+  pending: boolean;
+  ended: boolean;
+  loading: boolean;
+}
+
+/**
+ * Shows the pages that a screen's store fetched. The flags live outside React state so that a
+ * second end-reached in the same tick already sees the first one's pending flag.
+ */
+export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatListProps<T>> {
+  private flags: Flags = { refreshing: false, pending: false, ended: false, loading: true };
+
+  private update(change: Partial<Flags>): void {
+    this.flags = { ...this.flags, ...change };
+    this.forceUpdate();
+  }
+
+  override componentDidUpdate(prevProps: JyFlatListProps<T>): void {
+    if (sameProps(prevProps, this.props)) return;
+    const pageNum = this.props.pageNum ?? 0;
+    const pageSize = this.props.pageSize ?? DEFAULT_PAGE_SIZE;
+    const rows = this.props.dataSource?.length ?? 0;
+    const next = { ...this.flags };
+    if (pageNum === 0) next.ended = false;
+    if (rows < (pageNum + 1) * pageSize) next.ended = true;
+    next.loading = this.props.isLoading ?? false;
+    if (next.pending && pageNum === (prevProps.pageNum ?? 0) + 1) next.pending = false;
+    if (next.refreshing && pageNum === 0) next.refreshing = false;
+    const f = this.flags;
+    if (
+      next.ended !== f.ended ||
+      next.loading !== f.loading ||
+      next.pending !== f.pending ||
+      next.refreshing !== f.refreshing
+    ) {
+      this.update(next);
+    }
+  }
+
+  private readonly onEndReached = (): void => {
+    const { pending, ended } = this.flags;
+    if (pending || ended || (this.props.dataSource?.length ?? 0) === 0) return;
+    this.update({ pending: true });
+    this.props.onEndReached?.((this.props.pageNum ?? 0) + 1);
+  };
+
+  private readonly onRefresh = (): void => {
+    if (this.flags.refreshing) return;
+    this.update({ refreshing: true, pending: false });
+    this.props.onRefresh?.();
+  };
+
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<T>) =>
+    this.props.renderItem?.(item, index) ?? null;
+
+  private readonly keyExtractor = (item: T, index: number) =>
+    rowKey(item, this.props.keyProps ?? 'id', index);
+
+  override render(): ReactNode {
+    const { refreshing, pending, ended, loading } = this.flags;
+    if (loading) return <Loading />;
+    const rows = this.props.dataSource ?? [];
+    const showEmpty = rows.length === 0 && !refreshing && !pending;
+    return (
+      <FlatList<T>
+        testID={this.props.testID ?? 'list.flat'}
+        style={this.props.style}
+        data={rows}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyExtractor}
+        initialNumToRender={this.props.pageSize ?? DEFAULT_PAGE_SIZE}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScrollBeginDrag={this.props.onScrollBeginDrag}
+        scrollEventThrottle={16}
+        refreshControl={
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={this.onRefresh}
+            tintColor={theme.mainColor}
+          />
+        }
+        ListFooterComponent={ended && rows.length > 0 ? <NoMore text={END_TEXT} /> : null}
+        ListEmptyComponent={showEmpty ? (this.props.renderEmpty?.() ?? <NoMore />) : null}
+      />
+    );
+  }
+}

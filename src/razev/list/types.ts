@@ -1,0 +1,25 @@
+/** The paging fields of a list request, merged into its body beside the filters. */
+export interface PageRequest {
+  /** Index of the requested page, counted from 0. */
+  pageNum: number;
+  /** Rows per page; 10 unless a caller sets another value. */
+  pageSize: number;
+}
+
+/** One page of a list, found inside a reply's `context` (usually under a key ending in "Page"). */
+export interface PageResult<T = unknown> {
+  content: T[];
+  /** Index of this page, from 0. */
+  number: number;
+  size: number;
+  /** Rows in all pages (the price-change page names the same count `total`). */
+  totalElements: number;
+}
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+/** The end text under a list that has shown its last page. */
+export const END_TEXT = '没有更多了...';
+
+/** How close to the end (in visible lengths) a scroll comes before the next page is asked for. */
+export const END_REACHED_THRESHOLD = 0.1;

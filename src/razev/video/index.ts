@@ -1,0 +1,2 @@
+export { JYVideo } from './jy-video';
+export type { JYVideoProps } from './types';
