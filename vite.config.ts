@@ -13,7 +13,9 @@ const settingDefines = Object.fromEntries(
   ]),
 );
 
-const webReactNative = fileURLToPath(new URL('./src/platform/web-shims/react-native.ts', import.meta.url));
+const webReactNative = fileURLToPath(
+  new URL('./src/platform/web-shims/react-native.ts', import.meta.url),
+);
 
 const webExtensions = [
   '.web.tsx',

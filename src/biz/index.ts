@@ -1,0 +1,3 @@
+// Business dialogs shared by several screens.
+export { QRMask } from './custom-invite';
+export { UpdateModal } from './update-modal';
