@@ -97,6 +97,16 @@ describe('paging', () => {
     expect(store.get('pageNum')).toBe(0);
   });
 
+  it('given a later page still on its way when a new search starts, then drops that page', async () => {
+    const store = await openSheet(0);
+    sandbox.faults.set(SALES, { delayMs: 80, times: 1 });
+    const stalePage = store.getList(1);
+    await store.getList();
+    await stalePage;
+    expect(rowIds(store)).toHaveLength(10);
+    expect(store.get('pageNum')).toBe(0);
+  });
+
   it('given a reply whose size is not 10, then later requests ask for that size', async () => {
     const store = await openSheet(1);
     sandbox.faults.set(RECEIVABLES, {

@@ -88,9 +88,13 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps> {
     return this.checkEndDate('billingDate') && this.checkEndDate('createOrderTime');
   }
 
+  // Page 0 starts a new search; a later page of an older search must not join its rows.
+  private search = 0;
+
   readonly getList = async (pageNum = 0): Promise<void> => {
     if (!this.boundsPass()) return;
     const first = pageNum === 0;
+    const search = first ? ++this.search : this.search;
     if (first) this.dispatch('journalSheet:isLoading', true);
     const type = this.type;
     const body = { pageNum, pageSize: this.get<number>('pageSize'), ...listForm(this.filter) };
@@ -99,9 +103,10 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps> {
       reply = await this.track(requestsOf(type).page(body));
     } catch {
       // Fetch has told the user; the loading picture must not hide the way to try again.
-      if (first) this.dispatch('journalSheet:isLoading', false);
+      if (first && search === this.search) this.dispatch('journalSheet:isLoading', false);
       return;
     }
+    if (search !== this.search) return;
     this.transaction(() => {
       if (reply?.code === config.SUCCESS_CODE) {
         const page = readPage(reply.context, tableKind(type).pageKey, pageNum, body.pageSize);
