@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
+import { courseRoutes } from './courses';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   printRoutes,
   reportRoutes,
   uploadRoutes,
+  courseRoutes,
 ];
