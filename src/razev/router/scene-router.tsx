@@ -17,7 +17,15 @@ const Stack = createStackNavigator();
 
 export const SCENE_STYLE = { backgroundColor: '#F5FCFF', shadowOpacity: 1, shadowRadius: 6 };
 
-const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: SCENE_STYLE };
+// Each scene keeps the window's height and scrolls inside itself, as on the phone. On the web
+// the stack would otherwise let the active page grow with its content into the document,
+// which never scrolls (the page is a fixed app frame); a floating header mode, with no
+// header shown, turns that off.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  cardStyle: SCENE_STYLE,
+};
 
 const NO_PARAMS: Record<string, unknown> = Object.freeze({});
 
