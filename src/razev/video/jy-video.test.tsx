@@ -179,6 +179,35 @@ describe('JYVideo', () => {
     expect(videoCalls.filter((c) => c.call === 'play')).toHaveLength(0);
   });
 
+  it('does not follow later repeat, volume, muted, rate or resizeMode properties', () => {
+    const view = setup({
+      repeat: false,
+      volume: 0.5,
+      muted: false,
+      rate: 1,
+      resizeMode: 'contain',
+    });
+    view.rerender(
+      <JYVideo
+        source="https://media.example/a.mp4"
+        visible
+        repeat
+        volume={1}
+        muted
+        rate={2}
+        resizeMode="cover"
+      />,
+    );
+    const video = view.video();
+    expect({
+      loop: video.loop,
+      volume: video.volume,
+      muted: video.muted,
+      rate: video.playbackRate,
+      fit: video.style.objectFit,
+    }).toEqual({ loop: false, volume: 0.5, muted: false, rate: 1, fit: 'contain' });
+  });
+
   it('switches to a new source', () => {
     const view = setup();
     view.rerender(<JYVideo source="https://media.example/b.mp4" visible />);

@@ -14,6 +14,7 @@ import {
   type VideoLoadData,
   type VideoLoadStartData,
   type VideoProgressData,
+  type VideoResizeMode,
   VideoSurface,
   type VideoSurfaceHandle,
 } from '../../platform/video';
@@ -39,10 +40,20 @@ interface PlayerState {
 
 const DEFAULT_CONTROL_TIMEOUT = 15000;
 
+/** Playback settings that the player takes from its properties once, when it is created. */
+interface PlaybackSettings {
+  repeat: boolean;
+  volume: number;
+  muted: boolean;
+  rate: number;
+  resizeMode: VideoResizeMode;
+}
+
 /** The kit's player for video and audio addresses, with its own controls over the media. */
 export class JYVideo extends Component<JYVideoProps, PlayerState> {
   private readonly surface = createRef<VideoSurfaceHandle>();
   private readonly controlTimeout: number;
+  private readonly settings: PlaybackSettings;
   private readonly opacity: Animated.Value;
   private readonly offset = new Animated.Value(0);
   private readonly angle = new Animated.Value(0);
@@ -70,6 +81,13 @@ export class JYVideo extends Component<JYVideoProps, PlayerState> {
       fillWidth: 0,
     };
     this.controlTimeout = props.controlTimeout || DEFAULT_CONTROL_TIMEOUT;
+    this.settings = {
+      repeat: props.repeat ?? false,
+      volume: props.volume ?? 0.5,
+      muted: props.muted ?? false,
+      rate: props.rate ?? 1,
+      resizeMode: props.resizeMode ?? 'contain',
+    };
     this.opacity = new Animated.Value(showOnStart ? 1 : 0);
     this.seekResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -239,11 +257,7 @@ export class JYVideo extends Component<JYVideoProps, PlayerState> {
               ref={this.surface}
               source={state.source}
               paused={state.paused}
-              repeat={this.props.repeat ?? false}
-              volume={this.props.volume ?? 0.5}
-              muted={this.props.muted ?? false}
-              rate={this.props.rate ?? 1}
-              resizeMode={this.props.resizeMode ?? 'contain'}
+              {...this.settings}
               style={[styles.video, videoStyle]}
               onLoadStart={this.onLoadStart}
               onLoad={this.onLoad}
