@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { BoundView, StateQuery, screen } from '../../razev/screen';
-import { tableKind } from '../journal-sheet/table-kinds';
+import { detailTitle } from '../journal-sheet/table-kinds';
 import { FieldCards } from './components/field-cards';
 import { formatList } from './format-list';
 import { JournalSheetDetailStore } from './store';
@@ -15,7 +15,7 @@ const groupsQuery = new StateQuery(
 );
 
 const BoundHeader = BoundView(
-  ({ type }: { type: number }) => <Header title={tableKind(type).detailTitle} />,
+  ({ type }: { type: number }) => <Header title={detailTitle(type)} />,
   {
     type: 'type',
   },

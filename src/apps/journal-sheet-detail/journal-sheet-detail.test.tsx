@@ -48,6 +48,15 @@ describe('report detail', () => {
     },
   );
 
+  it('given a table kind the list never passes, then titles it "收款表详情" over the sales record', async () => {
+    await signInAs('boss');
+    render(<JournalSheetDetail tableType={3} id="S1-1001" />);
+    await waitFor(() => expect(sandbox.log.find(PATHS[0], 'POST')).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('header.bar.title').textContent).toBe('收款表详情');
+    expect(cardTexts(0)[0]).toBe('2020年5月第2季度');
+  });
+
   it('shows a sales record with its title line, quantity with unit and amounts as sent', async () => {
     await renderDetail(0, 'S1-1001');
     expect(cardTexts(0).slice(0, 2)).toEqual(['2020年5月第2季度', '销售员张业务']);

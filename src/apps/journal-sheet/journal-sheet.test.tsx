@@ -148,6 +148,19 @@ describe('report list', () => {
     expect(bodies(path)).toHaveLength(3);
   });
 
+  it('given a search while a later page is on its way, then the new search still pages on', async () => {
+    const { path } = await renderSheet(0);
+    sandbox.faults.set(path, { delayMs: 400, times: 1 });
+    await scrollListToEnd(screen.getByTestId('journalSheet.list'));
+    tap('journalSheet.search.button');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('journalSheet.list.card.10')).toBeNull();
+    await scrollListToEnd(screen.getByTestId('journalSheet.list'));
+    await settle();
+    expect(lastBody(path)).toMatchObject({ pageNum: 1 });
+    expect(screen.getByTestId('journalSheet.list.card.19')).toBeTruthy();
+  });
+
   it('given a reply with size 20, then the next page is asked with that size', async () => {
     const { path, answerRows } = await renderSheet(0);
     answerRows(

@@ -33,6 +33,12 @@ export function tableKind(type: unknown): TableKind {
   return SALES;
 }
 
+/** The detail's title, whose rule differs: any kind other than sales (0) and receivables (1). */
+export function detailTitle(type: unknown): string {
+  if (type === 0) return SALES.detailTitle;
+  return type === 1 ? RECEIVABLES.detailTitle : RECEIPTS.detailTitle;
+}
+
 /** The scene parameter as a table kind number; anything unreadable is the sales table. */
 export function readTableType(value: unknown): number {
   const number = Number(value);
