@@ -70,6 +70,17 @@ describe('JyFlatList', () => {
     expect(onEndReached.mock.calls).toEqual([[1], [2]]);
   });
 
+  it('given a new first page while a next page is pending, pages on from the new first page', async () => {
+    const { show, scrollToEnd, onEndReached } = setup();
+    show({ dataSource: rows(3), pageNum: 0, pageSize: 3, isLoading: false });
+    await scrollToEnd();
+    // A new search replaces the list before page 1 arrives; that page will never come.
+    show({ dataSource: rows(3), pageNum: 0, pageSize: 3, isLoading: true });
+    show({ dataSource: rows(3, 100), pageNum: 0, pageSize: 3, isLoading: false });
+    await scrollToEnd();
+    expect(onEndReached.mock.calls).toEqual([[1], [1]]);
+  });
+
   it('draws a bounded number of rows out of 1000', () => {
     const { show } = setup();
     show({ dataSource: rows(1000), pageNum: 99, isLoading: false });

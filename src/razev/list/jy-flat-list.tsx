@@ -64,6 +64,9 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     if (rows < (pageNum + 1) * pageSize) next.ended = true;
     next.loading = this.props.isLoading ?? false;
     if (next.pending && pageNum === (prevProps.pageNum ?? 0) + 1) next.pending = false;
+    // A first page starting to load supersedes the next page asked for: its reply may never
+    // come (the screen drops it), and the list pages on from the new first page.
+    if (this.props.isLoading && !prevProps.isLoading) next.pending = false;
     if (next.refreshing && pageNum === 0) next.refreshing = false;
     const f = this.flags;
     if (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Empty } from '../../../razev/empty';
 import { JyFlatList } from '../../../razev/list';
@@ -18,26 +18,12 @@ export interface SheetListProps {
 
 export const EMPTY_LIST_TEXT = '没有搜到任何数据';
 
-/**
- * A key that changes each time a first page starts loading. The list waits for the next page
- * it asked for; when a new search supersedes that page, the store drops its reply, so the
- * list must start afresh with the new search rather than wait for it for ever.
- */
-function useSearchKey(isLoading: boolean): number {
-  const [search, setSearch] = useState({ key: 0, isLoading });
-  if (search.isLoading !== isLoading) {
-    setSearch({ key: isLoading ? search.key + 1 : search.key, isLoading });
-  }
-  return search.key;
-}
-
 /** The cards of the rows loaded so far, page by page. */
 export function SheetList({ type, rows, pageNum, pageSize, isLoading, ...paging }: SheetListProps) {
   const openDetail = useCallback(
     (row: ReportRow) => JyRouter.to('journalSheetDetail', { tableType: type, id: row.id }),
     [type],
   );
-  const searchKey = useSearchKey(isLoading);
   const renderItem = useCallback(
     (row: ReportRow, index: number) => (
       <RowCard type={type} row={row} index={index} onOpenDetail={openDetail} />
@@ -46,7 +32,6 @@ export function SheetList({ type, rows, pageNum, pageSize, isLoading, ...paging 
   );
   return (
     <JyFlatList<ReportRow>
-      key={searchKey}
       style={styles.list}
       dataSource={rows}
       pageNum={pageNum}
