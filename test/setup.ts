@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { routeFetchToSandbox, sandbox } from './sandbox';
 
@@ -21,6 +21,10 @@ for (const [name, value] of [
 }
 
 routeFetchToSandbox();
+
+// Screens load lazily; on a busy machine the first load of a screen's module (transformed
+// on demand) can take longer than the default second that findBy and waitFor allow.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   sandbox.reset();
