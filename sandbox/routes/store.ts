@@ -38,7 +38,6 @@ export interface SeedFigures {
 
 const BASE_CONFIG_KEY = 'store.baseConfig';
 const PLATFORM_LOGO_PATH = '/sandbox-files/platform-logo.png';
-const STORE_LOGO_PATH = '/sandbox-files/logo.png';
 const COMPANY_KEY = 'store.companyName';
 const FIGURES_KEY = 'store.figures';
 
@@ -135,16 +134,13 @@ export const storeRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   ctx.publicPath(PLATFORM_LOGO_PATH);
 
-  // Pictures are public on the object storage; the platform logo and the seeded store
-  // logo are served like them.
-  for (const path of [PLATFORM_LOGO_PATH, STORE_LOGO_PATH]) {
-    app.get(path, (c) =>
-      c.body(Buffer.from(PLATFORM_LOGO_PNG_BASE64, 'base64'), 200, {
-        'Content-Type': 'image/png',
-        'Cache-Control': 'public, max-age=3600',
-      }),
-    );
-  }
+  // Pictures are public on the object storage; the logo is served like one.
+  app.get(PLATFORM_LOGO_PATH, (c) =>
+    c.body(Buffer.from(PLATFORM_LOGO_PNG_BASE64, 'base64'), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    }),
+  );
 
   app.get('/baseConfig', (c) => {
     const { mobileWebsite, logoPath } = baseConfigOf(ctx);
