@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // Build-time deployment settings. The app reads them as `process.env.NAME`; Vite inlines
 // the literal here, Metro's Babel config does the same for the Android bundle.
@@ -16,6 +17,43 @@ const settingDefines = Object.fromEntries(
 const webReactNative = fileURLToPath(
   new URL('./src/platform/web-shims/react-native.ts', import.meta.url),
 );
+
+// A CommonJS library's `require('react-native')` asks for every export in one object. Taken
+// from the shim, that object is react-native-web's index, which the first screen's script
+// already holds, so all of react-native-web would stay in it. This module builds the object
+// from each export's own file instead: what only such a library uses loads with its screen.
+const COMMONJS_REACT_NATIVE = '\0react-native-for-commonjs';
+function commonJsReactNative(): Plugin {
+  const webIndex = fileURLToPath(
+    new URL('./node_modules/react-native-web/dist/index.js', import.meta.url),
+  );
+  return {
+    name: 'react-native-for-commonjs',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      const required = (options as { kind?: string }).kind === 'require-call';
+      const reactNative = source === 'react-native' || source === webReactNative;
+      return required && reactNative ? COMMONJS_REACT_NATIVE : null;
+    },
+    load(id) {
+      if (id !== COMMONJS_REACT_NATIVE) return null;
+      const fromOwnFiles = readFileSync(webIndex, 'utf8')
+        .split('\n')
+        .filter((line) => line.startsWith('export {'))
+        .map((line) => line.replace("'./", "'react-native-web/dist/"));
+      const shimOwn = [
+        ...readFileSync(webReactNative, 'utf8').matchAll(
+          /^export (?:const|function|class) (\w+)/gm,
+        ),
+      ].map((m) => m[1]);
+      return [
+        ...fromOwnFiles,
+        `export { ${shimOwn.join(', ')} } from ${JSON.stringify(webReactNative)};`,
+      ].join('\n');
+    },
+  };
+}
 
 const webExtensions = [
   '.web.tsx',
@@ -43,7 +81,7 @@ const nativeLibraries = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), commonJsReactNative()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -67,6 +105,11 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1000,
+    // The first-screen budget check reads which chunks each entry and screen needs.
+    manifest: true,
+    // Pictures stay files: inlined, a picture costs a third more bytes, does not compress and
+    // is parsed with its script even where no screen draws it.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',

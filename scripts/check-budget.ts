@@ -1,7 +1,7 @@
 // Fails when the JavaScript of the first screen outgrows its budget (see bench/README.md).
 import { firstScreenScripts } from './first-screen';
 
-const BUDGET_KB = 240;
+const BUDGET_KB = 215;
 const { files, gzipBytes } = firstScreenScripts('dist');
 const kb = gzipBytes / 1024;
 console.log(

@@ -4,16 +4,22 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appExit } from './platform/app-exit';
 import { backButton } from './platform/back-handler';
 import { JYSplashScreen } from './platform/splash';
-import { closeTopScreen, createBackPressRule, SceneRouter } from './razev/router';
+import { closeTopScreen, createBackPressRule, preloadScene, SceneRouter } from './razev/router';
 import { MessageBus } from './razev/screen/message-bus';
 import { restoreSignIn, SessionState } from './razev/session';
 import { SimpleTip } from './razev/simple-tip';
 import { type SceneEntry, sceneTable } from './scenes';
 
-/** Hides the splash screen and restores a stored sign-in before anything is drawn. */
-export async function checkLogin(): Promise<void> {
+/** The scene the router starts at: the workbench while a token is held. */
+const firstSceneKey = () => (SessionState.token ? 'smbench' : 'smLogin');
+
+/**
+ * Hides the splash screen and restores a stored sign-in before anything is drawn. The first
+ * screen's module loads meanwhile, so that the router draws it at once.
+ */
+export async function checkLogin(scenes: Record<string, SceneEntry> = sceneTable): Promise<void> {
   JYSplashScreen.hide();
-  await restoreSignIn();
+  await restoreSignIn(() => preloadScene(scenes[firstSceneKey()]?.load));
 }
 
 const showTip = (text: unknown) => {
@@ -31,7 +37,7 @@ export function AppRoot({ scenes = sceneTable }: AppRootProps) {
 
   useEffect(() => {
     let mounted = true;
-    void checkLogin().then(() => {
+    void checkLogin(scenes).then(() => {
       if (mounted) setInit(true);
     });
     const _onBackAndroid = createBackPressRule({
@@ -45,14 +51,12 @@ export function AppRoot({ scenes = sceneTable }: AppRootProps) {
       removeBack();
       MessageBus.off('app:tip', showTip);
     };
-  }, []);
+  }, [scenes]);
 
   return (
     <View style={styles.root} testID="app.root">
       <GestureHandlerRootView style={styles.root}>
-        {isInit ? (
-          <SceneRouter scenes={scenes} firstScene={SessionState.token ? 'smbench' : 'smLogin'} />
-        ) : null}
+        {isInit ? <SceneRouter scenes={scenes} firstScene={firstSceneKey()} /> : null}
       </GestureHandlerRootView>
     </View>
   );

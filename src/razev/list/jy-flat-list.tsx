@@ -12,7 +12,7 @@ import { theme } from '../theme';
 import { Loading } from './loading';
 import { NoMore } from './no-more';
 import { rowKey, sameProps } from './read-path';
-import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT } from './types';
+import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT, LIST_WINDOW_SIZE } from './types';
 
 export interface JyFlatListProps<T = Record<string, unknown>> {
   /** All rows loaded so far, in order. */
@@ -113,6 +113,7 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
         initialNumToRender={this.props.pageSize ?? DEFAULT_PAGE_SIZE}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        windowSize={LIST_WINDOW_SIZE}
         onScrollBeginDrag={this.props.onScrollBeginDrag}
         scrollEventThrottle={16}
         refreshControl={

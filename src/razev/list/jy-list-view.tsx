@@ -8,7 +8,7 @@ import { theme } from '../theme';
 import { Loading } from './loading';
 import { NoMore } from './no-more';
 import { rowKey, rowsAt, sameProps } from './read-path';
-import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT } from './types';
+import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT, LIST_WINDOW_SIZE } from './types';
 
 export interface JyListViewProps<T = Record<string, unknown>> {
   /** Path of the list request, sent with POST; nothing is fetched while it is empty. */
@@ -219,6 +219,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
         initialNumToRender={this.pageSize}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        windowSize={LIST_WINDOW_SIZE}
         scrollEventThrottle={16}
         refreshControl={
           <PullToRefresh

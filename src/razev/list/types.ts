@@ -23,3 +23,10 @@ export const END_TEXT = '没有更多了...';
 
 /** How close to the end (in visible lengths) a scroll comes before the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.1;
+
+/**
+ * How much of the list is kept drawn, in screens: a quarter of a screen above and below the
+ * visible part. The list also keeps its first page drawn, so about three screens of rows are
+ * drawn however long the list grows, and scrolling stays within a frame on a slow phone.
+ */
+export const LIST_WINDOW_SIZE = 1.5;

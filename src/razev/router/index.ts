@@ -6,4 +6,4 @@ export {
   navigationRef,
   runPendingRouterCalls,
 } from './jy-router';
-export { SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
+export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';

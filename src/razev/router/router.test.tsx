@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneEntry } from '../../scenes';
-import { SceneRouter } from './scene-router';
+import { preloadScene, SceneRouter } from './scene-router';
 import { JyRouter } from './jy-router';
 import { resetShellState, testScene } from './testing';
 
@@ -61,6 +61,15 @@ describe('JyRouter.to', () => {
     expect(load).not.toHaveBeenCalled();
     act(() => JyRouter.to('step'));
     await screen.findByTestId('test.step');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a scene whose module was loaded ahead at once, and loads it only once', async () => {
+    const load = vi.fn(testScene('ahead').load!);
+    await preloadScene(load);
+    render(<SceneRouter scenes={scenes({ ahead: { title: 'ahead', load } })} firstScene="ahead" />);
+    // In the very drawing of the router: no suspension, no wait for a chunk.
+    expect(screen.getByTestId('test.ahead')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useMemo,
-  useState,
-} from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
 import type { SceneEntry, SceneModule } from '../../scenes';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
 import { navigationRef, runPendingRouterCalls } from './jy-router';
@@ -30,15 +22,55 @@ const screenOptions: StackNavigationOptions = {
 const NO_PARAMS: Record<string, unknown> = Object.freeze({});
 
 type SceneComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+type SceneLoader = () => Promise<SceneModule>;
 
-// One component per screen module, made on first use, so a module loads once and only when
-// its scene is first opened.
-const sceneComponents = new WeakMap<() => Promise<SceneModule>, SceneComponent>();
+// Screen modules once loaded, and the loads under way, by loader: a module loads once, and
+// only when its scene is first opened (or, for the first scene, during start-up).
+const loadedModules = new WeakMap<SceneLoader, SceneModule>();
+const pendingModules = new WeakMap<SceneLoader, Promise<SceneModule>>();
 
-function sceneComponentFor(load: () => Promise<SceneModule>): SceneComponent {
+function loadModule(load: SceneLoader): Promise<SceneModule> {
+  let pending = pendingModules.get(load);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        loadedModules.set(load, module);
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load may be retried (the error boundary's "重试").
+        pendingModules.delete(load);
+        throw error;
+      },
+    );
+    pendingModules.set(load, pending);
+  }
+  return pending;
+}
+
+/**
+ * Loads a scene's module ahead of its first drawing, so that the scene draws at once instead
+ * of suspending (React holds a suspended screen back for a moment after it arrives).
+ */
+export async function preloadScene(load: SceneLoader | undefined): Promise<void> {
+  if (!load) return;
+  try {
+    await loadModule(load);
+  } catch {
+    // The scene's own drawing meets the failure again and shows it.
+  }
+}
+
+// One component per screen module, made when the router is first drawn: a module loaded by
+// then draws at once, any other suspends until it is in. The choice is made once, so that a
+// screen never changes its component type (which would make it anew) when its module arrives.
+const sceneComponents = new WeakMap<SceneLoader, SceneComponent>();
+
+function sceneComponentFor(load: SceneLoader): SceneComponent {
   const known = sceneComponents.get(load);
   if (known) return known;
-  const Screen: LazyExoticComponent<ComponentType<Record<string, unknown>>> = lazy(load);
+  const Screen: ComponentType<Record<string, unknown>> =
+    loadedModules.get(load)?.default ?? lazy(() => loadModule(load));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module and kept
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params as Record<string, unknown> | undefined) ?? NO_PARAMS;

@@ -1,0 +1,196 @@
+import { cpus } from 'node:os';
+import type { LoadedScripts } from './measure/first-screen';
+import type { ListFigures } from './measure/list';
+import type { RowRedraws } from './measure/redraws';
+import { CPU_SLOWDOWN, STARTUP_RUNS, VIEWPORT } from './settings';
+import { median, ratio, round } from './stats';
+
+export const GOALS = {
+  firstScreenRatio: 1.25,
+  startupRatio: 1.3,
+  screensOfRows: 3,
+  frameP95Ms: 16.7,
+} as const;
+
+interface Measured {
+  firstScreen: { app: LoadedScripts; floor: LoadedScripts };
+  startup: Record<string, number[]>;
+  redraws: RowRedraws[];
+  list: ListFigures;
+}
+
+export interface Goal {
+  name: string;
+  goal: string;
+  value: string;
+  met: boolean;
+}
+
+const kb = (bytes: number) => round(bytes / 1024);
+
+/** Renders per keystroke of a row: every keystroke must redraw exactly the row's bound views. */
+function rowSummary(row: RowRedraws) {
+  const counts = row.keystrokes.map((k) => k.boundViews.length);
+  const onlyRow = row.keystrokes.every(
+    (k) =>
+      k.boundViews.length === row.boundToRow.length &&
+      k.boundViews.every((view) => row.boundToRow.includes(view)),
+  );
+  const mean = (pick: (k: RowRedraws['keystrokes'][number]) => number) =>
+    round(row.keystrokes.reduce((sum, k) => sum + pick(k), 0) / row.keystrokes.length);
+  return {
+    row: row.row,
+    boundToRow: row.boundToRow,
+    keystrokes: row.keystrokes.length,
+    boundViewRendersPerKeystroke: mean((k) => k.boundViews.length),
+    mostBoundViewRenders: Math.max(...counts),
+    componentRendersInRowPerKeystroke: mean((k) => k.componentsInRow),
+    componentRendersElsewherePerKeystroke: mean((k) => k.componentsElsewhere),
+    commitsPerKeystroke: mean((k) => k.commits),
+    onlyRowRedrawn: onlyRow,
+    detail: row.keystrokes,
+  };
+}
+
+export function summarize(measured: Measured) {
+  const { firstScreen, startup, redraws, list } = measured;
+  const startupMedians = Object.fromEntries(
+    Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
+  );
+  const firstScreenRatio = ratio(firstScreen.app.gzipBytes, firstScreen.floor.gzipBytes);
+  const signInRatio = ratio(startupMedians.signIn, startupMedians.floor);
+  const workbenchRatio = ratio(startupMedians.workbench, startupMedians.floor);
+  const rows = redraws.map(rowSummary);
+  const goals: Goal[] = [
+    {
+      name: 'first-screen JavaScript',
+      goal: `≤ ${GOALS.firstScreenRatio} × floor`,
+      value: `${firstScreenRatio} ×`,
+      met: firstScreenRatio <= GOALS.firstScreenRatio,
+    },
+    {
+      name: 'start-up to sign-in',
+      goal: `≤ ${GOALS.startupRatio} × floor`,
+      value: `${signInRatio} ×`,
+      met: signInRatio <= GOALS.startupRatio,
+    },
+    {
+      name: 'start-up to workbench',
+      goal: `≤ ${GOALS.startupRatio} × floor`,
+      value: `${workbenchRatio} ×`,
+      met: workbenchRatio <= GOALS.startupRatio,
+    },
+    ...rows.map((row) => ({
+      name: `keystroke in ${row.row}`,
+      goal: `${row.boundToRow.length} bound view(s) redrawn`,
+      value: `${row.boundViewRendersPerKeystroke} (most ${row.mostBoundViewRenders})`,
+      met: row.onlyRowRedrawn,
+    })),
+    {
+      name: '1000-row list: rows drawn at once',
+      goal: `≤ ${GOALS.screensOfRows} screens`,
+      value: `${list.screensDrawn} screens`,
+      met: list.screensDrawn <= GOALS.screensOfRows,
+    },
+    {
+      name: '1000-row list: scroll frame p95',
+      goal: `≤ ${GOALS.frameP95Ms} ms`,
+      value: `${list.frameP95Ms} ms`,
+      met: list.frameP95Ms <= GOALS.frameP95Ms,
+    },
+  ];
+  return {
+    measuredAt: new Date().toISOString(),
+    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? '', node: process.version },
+    conditions: { viewport: VIEWPORT, cpuSlowdown: CPU_SLOWDOWN, startupRuns: STARTUP_RUNS },
+    firstScreen: {
+      appKB: kb(firstScreen.app.gzipBytes),
+      floorKB: kb(firstScreen.floor.gzipBytes),
+      ratio: firstScreenRatio,
+      appFiles: firstScreen.app.files,
+      floorFiles: firstScreen.floor.files,
+    },
+    startup: {
+      medianMs: startupMedians,
+      signInRatio,
+      workbenchRatio,
+      runsMs: Object.fromEntries(
+        Object.entries(startup).map(([name, runs]) => [name, runs.map((ms) => round(ms))]),
+      ),
+    },
+    redraws: rows,
+    list,
+    goals,
+  };
+}
+
+export type Results = ReturnType<typeof summarize>;
+
+function table(header: string[], body: string[][]): string {
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((row) => row[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)].join('\n');
+}
+
+export function printReport(results: Results): void {
+  const { firstScreen, startup, redraws, list } = results;
+  console.log(
+    `\nFirst screen (gzipped JavaScript loaded until drawn)\n${table(
+      ['page', 'KB', 'files'],
+      [
+        ['sign-in', String(firstScreen.appKB), String(firstScreen.appFiles.length)],
+        ['floor', String(firstScreen.floorKB), String(firstScreen.floorFiles.length)],
+        ['ratio', String(firstScreen.ratio), ''],
+      ],
+    )}`,
+  );
+  console.log(
+    `\nStart-up at ${results.conditions.cpuSlowdown}x CPU slowdown, median of ${results.conditions.startupRuns} (ms)\n${table(
+      ['drawn', 'median ms', 'ratio to floor'],
+      [
+        ['sign-in screen', String(startup.medianMs.signIn), String(startup.signInRatio)],
+        [
+          'workbench (stored sign-in)',
+          String(startup.medianMs.workbench),
+          String(startup.workbenchRatio),
+        ],
+        ['floor', String(startup.medianMs.floor), '1'],
+      ],
+    )}`,
+  );
+  console.log(
+    `\nRedraws per keystroke\n${table(
+      ['row', 'bound views', 'components in row', 'elsewhere in screen', 'commits'],
+      redraws.map((row) => [
+        row.row,
+        `${row.boundViewRendersPerKeystroke} (goal ${row.boundToRow.length})`,
+        String(row.componentRendersInRowPerKeystroke),
+        String(row.componentRendersElsewherePerKeystroke),
+        String(row.commitsPerKeystroke),
+      ]),
+    )}`,
+  );
+  console.log(
+    `\n1000-row JyFlatList at ${results.conditions.cpuSlowdown}x CPU slowdown\n${table(
+      ['figure', 'value'],
+      [
+        ['rows drawn at rest', String(list.rowsDrawnAtRest)],
+        ['rows drawn, peak while scrolling', String(list.rowsDrawnPeak)],
+        ['rows drawn after the scroll', String(list.rowsDrawnAfterScroll)],
+        ['rows per screen', String(list.rowsPerScreen)],
+        ['screens drawn at once (most)', String(list.screensDrawn)],
+        ['display refresh ms', String(list.refreshMs)],
+        ['frames', String(list.frames)],
+        ['frames that missed a refresh', String(list.lateFrames)],
+        ['frame p50 ms', String(list.frameP50Ms)],
+        ['frame p95 ms', String(list.frameP95Ms)],
+      ],
+    )}`,
+  );
+  console.log(
+    `\nGoals\n${table(
+      ['measure', 'goal', 'value', 'met'],
+      results.goals.map((g) => [g.name, g.goal, g.value, g.met ? 'yes' : 'NO']),
+    )}\n`,
+  );
+}

@@ -1,0 +1,48 @@
+// The benchmarks: `npm run bench`. Builds the app and the bench pages, serves them with the
+// sandbox on ports of their own, measures in headless Chromium, prints a table and writes
+// bench/results.json.
+import { writeFileSync } from 'node:fs';
+import { buildAll } from './build';
+import { launchChromium } from './chromium';
+import { loadedScripts } from './measure/first-screen';
+import { listFigures } from './measure/list';
+import { formRedraws } from './measure/redraws';
+import { startupTimes } from './measure/startup';
+import { storedSignIn } from './measure/stored-sign-in';
+import { printReport, summarize } from './report';
+import { startServers } from './serve';
+import { APP_URL, FLOOR_URL, RESULTS_FILE } from './settings';
+
+const SIGN_IN = { selector: '[data-testid="login.form.submit"]' };
+const WORKBENCH = { selector: '[data-testid="bench.store.supplier"]', withText: true };
+const FLOOR = { selector: '[data-testid="floor.text"]' };
+
+console.log('building the app, the floor page and the list page ...');
+await buildAll();
+const stopServers = await startServers();
+const browser = await launchChromium();
+try {
+  console.log('first-screen JavaScript ...');
+  const firstScreen = {
+    app: await loadedScripts(browser, APP_URL, SIGN_IN),
+    floor: await loadedScripts(browser, FLOOR_URL, FLOOR),
+  };
+  console.log('start-up ...');
+  const startup = await startupTimes(browser, [
+    { name: 'signIn', url: APP_URL, view: SIGN_IN },
+    { name: 'workbench', url: APP_URL, view: WORKBENCH, storageState: await storedSignIn(browser) },
+    { name: 'floor', url: FLOOR_URL, view: FLOOR },
+  ]);
+  console.log('redraws per keystroke ...');
+  const redraws = await formRedraws(browser);
+  console.log('1000-row list ...');
+  const list = await listFigures(browser);
+
+  const results = summarize({ firstScreen, startup, redraws, list });
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  printReport(results);
+  process.exitCode = results.goals.every((goal) => goal.met) ? 0 : 1;
+} finally {
+  await browser.close();
+  await stopServers();
+}
