@@ -7,6 +7,7 @@ import { AppLogo } from './components/icons';
 import { InviteButtons } from './components/invite-buttons';
 import { QR_SIZE } from './qr-mask';
 import { registrationLink } from './registration-link';
+import { dimmedLayer } from '../../razev/modal/dimmed-layer';
 
 export interface FastInviteSheetViewProps {
   mobileWebsite: string;
@@ -69,17 +70,7 @@ export const FastInviteSheet = BoundView(
 );
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
+  layer: dimmedLayer.centred,
   box: { width: 300, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   card: { alignItems: 'center', paddingTop: 24, paddingBottom: 12, backgroundColor: '#fff' },
   code: { marginTop: 16 },

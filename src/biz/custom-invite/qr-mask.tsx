@@ -6,6 +6,7 @@ import { CloseIcon, DecorLine } from './components/icons';
 import { InviteButtons } from './components/invite-buttons';
 import { queryCompanyInfo, queryWebsite, readEmployeeId } from './load';
 import { registrationLink } from './registration-link';
+import { dimmedLayer } from '../../razev/modal/dimmed-layer';
 
 export const QR_SIZE = 188;
 
@@ -83,17 +84,7 @@ export function QRMask({ onClose }: QRMaskProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
+  layer: dimmedLayer.centred,
   card: {
     width: 280,
     backgroundColor: '#fff',

@@ -11,6 +11,7 @@ import {
 import { noop } from '../noop';
 import { theme } from '../theme';
 import { recordScrollOffset } from './scroll-offset';
+import { MASK_COLOR } from './dimmed-layer';
 
 export interface JyModalButton {
   text: string;
@@ -82,7 +83,7 @@ export function JyModal({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { flex: 1, backgroundColor: MASK_COLOR },
   scrollContent: {
     flexGrow: 1,
     alignItems: 'center',

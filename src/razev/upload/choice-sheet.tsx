@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dimmedLayer } from '../modal/dimmed-layer';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -49,14 +50,7 @@ export function ChoiceSheet({ visible, onChoose, onCancel }: ChoiceSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  backdrop: dimmedLayer.mask,
   sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   group: { marginTop: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff' },
   entry: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

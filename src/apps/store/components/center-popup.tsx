@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../../razev/theme';
+import { dimmedLayer } from '../../../razev/modal/dimmed-layer';
 
 export interface CenterPopupProps {
   title: string;
@@ -37,17 +38,7 @@ export function CenterPopup({ title, text, okText, onCancel, onOk, testID }: Cen
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
+  layer: dimmedLayer.centred,
   box: { width: 280, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center', marginTop: 22 },
   text: { fontSize: 15, color: '#666', textAlign: 'center', marginVertical: 18 },

@@ -12,6 +12,7 @@ import {
 import { noop } from '../../noop';
 import { theme } from '../../theme';
 import { WheelColumn, type WheelItem } from './wheel-column';
+import { dimmedLayer } from '../../modal/dimmed-layer';
 
 /** The wheels for a tentative choice, and the choice made valid for them. */
 export interface ResolvedColumns {
@@ -106,14 +107,7 @@ function OpenPopup({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  mask: dimmedLayer.mask,
   sheet: { backgroundColor: '#fff', paddingBottom: 10 },
   header: {
     flexDirection: 'row',
