@@ -1,20 +1,10 @@
 import type { SystemAlertRequest } from './types';
+import { dialogLayer, styled } from '../web-shims/dom-dialog';
 
 export type { AlertButton, SystemAlertRequest } from './types';
 
 /** Every alert raised in the browser, in order, so that tests can check what was asked. */
 export const systemAlertCalls: SystemAlertRequest[] = [];
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
 
 /**
  * The browser has no system alert (react-native-web's Alert does nothing), so this draws
@@ -25,17 +15,7 @@ export function showSystemAlert(request: SystemAlertRequest): void {
   systemAlertCalls.push(request);
   const { title, message, buttons } = request;
 
-  const layer = styled('div', {
-    position: 'fixed',
-    inset: '0',
-    background: 'rgba(0,0,0,0.4)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: '10000',
-    fontFamily: 'sans-serif',
-  });
-  layer.setAttribute('data-testid', 'system-alert');
+  const layer = dialogLayer('system-alert');
   const box = styled('div', {
     width: '280px',
     background: '#fff',

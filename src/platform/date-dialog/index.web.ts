@@ -1,4 +1,5 @@
 import type { DateDialogAnswer, DateDialogRequest } from './types';
+import { dialogLayer, styled } from '../web-shims/dom-dialog';
 
 export type { DateDialogAnswer, DateDialogRequest } from './types';
 
@@ -12,17 +13,6 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
-
 /**
  * The browser's stand-in for the phone's date dialog: a date input in a modal layer,
  * opened on the first day and limited to the bounds. A tap beside the box dismisses it,
@@ -34,17 +24,7 @@ export function openDateDialog(request: DateDialogRequest): Promise<DateDialogAn
   const max = request.maxDate ? dayText(request.maxDate) : '';
 
   return new Promise((resolve) => {
-    const layer = styled('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.4)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-      fontFamily: 'sans-serif',
-    });
-    layer.setAttribute('data-testid', 'date-dialog');
+    const layer = dialogLayer('date-dialog');
     const box = styled('div', {
       width: '280px',
       background: '#fff',
