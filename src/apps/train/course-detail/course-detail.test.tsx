@@ -110,6 +110,12 @@ describe('the course detail', () => {
     expect(media()?.getAttribute('src')).toBe('https://m.example/a.wav');
   });
 
+  it('given an audio course without a cover, then the player gets no poster address', async () => {
+    await renderDetail('course-s01');
+    expect(screen.getByTestId('courseDetail.player.audio')).toBeTruthy();
+    expect(media()?.hasAttribute('poster')).toBe(false);
+  });
+
   it.each([
     ['empty', ''],
     ['absent', undefined],

@@ -38,7 +38,8 @@ export function CoursePlayer({ course, paused, onPausedChange }: CoursePlayerPro
           repeat
           disableCloseVideo
           paused={paused}
-          poster={firstCover(course.articleCoverSource)}
+          // A course without a cover gets no poster rather than an empty picture address.
+          poster={firstCover(course.articleCoverSource) || undefined}
           posterResizeMode="contain"
           audioOnly
           testID="courseDetail.player.audio"
@@ -49,5 +50,6 @@ export function CoursePlayer({ course, paused, onPausedChange }: CoursePlayerPro
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: theme.screenHeight / 3 },
+  // The player's controls slide down as they hide; they must not pass over the text below.
+  box: { width: '100%', height: theme.screenHeight / 3, overflow: 'hidden' },
 });
