@@ -1,5 +1,6 @@
 // Every test of the project: typecheck, lint, Vitest, the Android bundle, the web build with
 // its first-screen budget, and the browser road tests. Independent steps run side by side.
+import { stripVTControlCharacters } from 'node:util';
 import { E2E_SANDBOX_URL } from '../e2e/ports';
 import { runStep, type Step, type StepResult } from './run-steps';
 
@@ -33,11 +34,13 @@ for (const result of results) {
 }
 results.forEach(report);
 let failed = results.filter((r) => !r.ok);
+let playwrightOutput = '';
 
 if (results.find((r) => r.name === 'web build')?.ok) {
   for (const step of afterBuild) {
     console.log(`\n--- ${step.name} ---`);
     const result = await runStep(step, true);
+    if (step.name === 'playwright') playwrightOutput = result.output;
     report(result);
     if (!result.ok) failed = [...failed, result];
   }
@@ -48,4 +51,14 @@ if (results.find((r) => r.name === 'web build')?.ok) {
 console.log(
   failed.length ? `\nfailed: ${failed.map((r) => r.name).join(', ')}` : '\nall steps passed',
 );
+
+// One closing line over both test runners: Vitest's "Tests  N passed | M failed (T)" and
+// Playwright's "N passed" and "M failed" lines.
+const count = (text: string, pattern: RegExp) => Number(text.match(pattern)?.[1] ?? 0);
+const vitestOut = stripVTControlCharacters(results.find((r) => r.name === 'vitest')?.output ?? '');
+const vitestLine = vitestOut.split('\n').find((line) => /^\s*Tests\s/.test(line)) ?? '';
+const playwrightOut = stripVTControlCharacters(playwrightOutput);
+const passed = count(vitestLine, /(\d+) passed/) + count(playwrightOut, /^\s*(\d+) passed/m);
+const failedTests = count(vitestLine, /(\d+) failed/) + count(playwrightOut, /^\s*(\d+) failed/m);
+console.log(`tests: ${passed} passed, ${failedTests} failed`);
 process.exit(failed.length ? 1 : 0);
