@@ -1,1 +1,0 @@
-module.exports = { project: { android: { sourceDir: './android' } } };
