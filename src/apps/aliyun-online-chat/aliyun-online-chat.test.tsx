@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { webViewCalls } from '../../platform/web-view/index.web';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import OnlineChat from '.';
 
 const DETAIL = '/aliyun/detail';

@@ -1,12 +1,12 @@
 import { isWebAddress } from '../../platform/web-view';
 import { config } from '../../razev/config';
-import { ScreenStore } from '../../razev/screen';
+import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import { chatActor } from './actor';
 import { getAliyunChatUrl } from './webapi';
 
-export class AliyunChatStore extends ScreenStore {
+export class AliyunChatStore extends ScreenStore<ScreenProps, typeof chatActor> {
   protected override bindActor() {
     return [chatActor];
   }

@@ -7,7 +7,7 @@ import { JyRouter, SceneRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene } from '../../razev/router/testing';
 import { readLoginData, SessionState } from '../../razev/session';
-import { signInAs } from './sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 
 const TODO = '/change-price/page-list';
 const SUMMARY = '/trade/statistic/overview';

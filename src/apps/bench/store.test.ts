@@ -9,7 +9,7 @@ import { JyRouter } from '../../razev/router';
 import { resetShellState } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
 import { readLoginData, SessionState } from '../../razev/session';
-import { signInAs } from './sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import { BenchStore } from './store';
 
 const TODO = '/change-price/page-list';

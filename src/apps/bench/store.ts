@@ -10,7 +10,7 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { _ } from '../../razev/utils';
-import { benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
+import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
 import { pickFavouriteTools, readFavouriteTools, writeFavouriteTools } from './favourite-tools';
 import type { StoreState } from './store-notice';
 import * as webapi from './webapi';
@@ -37,7 +37,7 @@ const DRAWER_ANIMATION = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export class BenchStore extends ScreenStore<BenchProps> {
+export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   private upgradeChecked = false;
 
   protected override bindActor() {
@@ -64,7 +64,7 @@ export class BenchStore extends ScreenStore<BenchProps> {
     if (!login) return;
     this.dispatch(
       'change:setInfo',
-      Object.fromEntries(INFO_FIELDS.map((field) => [field, login[field] ?? ''])),
+      Object.fromEntries(INFO_FIELDS.map((field) => [field, login[field] ?? ''])) as BenchInfo,
     );
     const roles = typeof login.roleNames === 'string' ? login.roleNames : '';
     // The back end counts by these bodies; a role is recognised by its name inside the text.

@@ -4,7 +4,7 @@ import { sandbox } from '../../../test/sandbox';
 import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import CommonTool from '.';
 
 const key = `${cache.MY_TOOLS}e-1001`;

@@ -4,7 +4,7 @@ import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { SessionState } from '../../razev/session';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import { CommonToolStore } from './store';
 
 type Tools = { toJS(): Array<{ toolNo: string; isAdd?: boolean }> };

@@ -25,7 +25,7 @@ const ADD_CUSTOMER_TOOL = 'custom_01';
 /** A favourite as it is stored: the catalogue row, without the screen's own mark. */
 const asStored = (tool: ToolMap) => tool.delete('isAdd');
 
-export class CommonToolStore extends ScreenStore<CommonToolProps> {
+export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonToolActor> {
   protected override bindActor() {
     return [commonToolActor];
   }

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import JournalSheetDetail from '.';
 
 const PATHS = [

@@ -23,7 +23,10 @@ function requestOf(type: number): PageRequest {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export class JournalSheetDetailStore extends ScreenStore<JournalSheetDetailProps> {
+export class JournalSheetDetailStore extends ScreenStore<
+  JournalSheetDetailProps,
+  typeof journalSheetDetailActor
+> {
   protected override bindActor() {
     return [journalSheetDetailActor];
   }

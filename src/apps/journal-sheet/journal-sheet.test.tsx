@@ -7,7 +7,7 @@ import { JyRouter, SceneRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 
 const PATHS = [
   '/salesstatistics/page',

@@ -4,7 +4,7 @@ import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
-import { signInAs } from '../bench/sign-in.fixture';
+import { signInAs } from '../../../test/sign-in';
 import { EXPORT_EMPTY_TEXT, EXPORT_UNOPENABLE_TEXT, JournalSheetStore } from './store';
 
 const SALES = '/salesstatistics/page';

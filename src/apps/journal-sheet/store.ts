@@ -44,7 +44,7 @@ function requestsOf(type: number): { page: PageRequest; export: ExportRequest } 
   return { page: getSalesList, export: exportSalesList };
 }
 
-export class JournalSheetStore extends ScreenStore<JournalSheetProps> {
+export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof journalSheetActor> {
   protected override bindActor() {
     return [journalSheetActor];
   }

@@ -3,7 +3,7 @@ import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { config } from '../../razev/config';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
+import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { getFunctionList, type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import { loginActor } from './actor';
@@ -18,7 +18,7 @@ export const SIGN_IN_REFUSED = 'K-040009';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export class LoginStore extends ScreenStore {
+export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
   private signingIn = false;
 

@@ -1,15 +1,15 @@
-import { ScreenStore, type StateActor } from '../../razev/screen';
+import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { recordActor } from './actor';
 import { figureRowOf } from './figures';
 import { type PeriodOption, requestPeriod } from './periods';
 import { getMyCustomer, getMyPerformance } from './webapi';
 
-export class MyRecordStore extends ScreenStore<Record<string, never>> {
+export class MyRecordStore extends ScreenStore<Record<string, never>, typeof recordActor> {
   /** Counts loads, so that only the latest one may show its figures. */
   private loads = 0;
 
-  protected override bindActor(): StateActor[] {
+  protected override bindActor() {
     return [recordActor];
   }
 

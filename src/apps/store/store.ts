@@ -4,7 +4,7 @@ import { config } from '../../razev/config';
 import { Alert } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore, type StateActor } from '../../razev/screen';
+import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { settings } from '../../settings';
 import { personalCentreActor } from './actor';
@@ -27,8 +27,11 @@ function errorText(error: unknown): string {
   }
 }
 
-export class PersonalCentreStore extends ScreenStore<PersonalCentreParams> {
-  protected override bindActor(): StateActor[] {
+export class PersonalCentreStore extends ScreenStore<
+  PersonalCentreParams,
+  typeof personalCentreActor
+> {
+  protected override bindActor() {
     return [personalCentreActor];
   }
 

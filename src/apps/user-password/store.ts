@@ -2,7 +2,7 @@ import { config } from '../../razev/config';
 import type { ApiResult } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
+import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { ValidConst } from '../../razev/validation';
 import { safePassActor } from './actor';
@@ -15,7 +15,7 @@ export const UNKNOWN_PHONE = 'K-040026';
 const SMS_CODE = /^\d{6}$/;
 
 /** Step 1 of a password change: prove control of the phone with an SMS code. */
-export class PasswordStore extends ScreenStore {
+export class PasswordStore extends ScreenStore<ScreenProps, typeof safePassActor> {
   private checking = false;
 
   protected override bindActor() {

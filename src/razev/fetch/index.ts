@@ -17,6 +17,7 @@ import {
   SIGN_IN_TIMED_OUT_MESSAGE,
 } from './types';
 
+export { type Reply, type ReplyFailure, type ReplySuccess, settle, tipFailure } from './reply';
 export { isUploadPath } from './request';
 export {
   type ApiResult,

@@ -13,7 +13,7 @@ import type { ScreenStore } from './screen-store';
 import type { StateQuery } from './state-query';
 
 // biome-ignore lint/suspicious/noExplicitAny: a context holds stores of every screen's own type
-type AnyStore = ScreenStore<any>;
+type AnyStore = ScreenStore<any, any>;
 
 export const ScreenContext = createContext<AnyStore | null>(null);
 

@@ -3,5 +3,15 @@ export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export { type ScreenProps, ScreenStore } from './screen-store';
-export { createActor, type MessageHandler, type State, type StateActor } from './state-actor';
+export {
+  type AnyActor,
+  createActor,
+  type HandlerTable,
+  type MessageArgs,
+  type MessageHandler,
+  type MessageName,
+  type MessagesOf,
+  type State,
+  type StateActor,
+} from './state-actor';
 export { type QueryInput, StateQuery } from './state-query';

@@ -4,7 +4,7 @@ import { ScreenErrorBoundary } from './error-boundary';
 import type { ScreenProps, ScreenStore } from './screen-store';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen's store has its own props type
-type StoreClass<P extends object> = new (props: P) => ScreenStore<any>;
+type StoreClass<P extends object> = new (props: P) => ScreenStore<any, any>;
 
 interface HostProps<P extends object> {
   store: StoreClass<P>;

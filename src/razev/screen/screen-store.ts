@@ -1,6 +1,8 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { type BusListener, MessageBus } from './message-bus';
-import type { State, StateActor } from './state-actor';
+import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
+import { type Reply, settle } from '../fetch/reply';
+import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
 
 type Listener = () => void;
@@ -13,10 +15,13 @@ export type ScreenProps = Record<string, unknown>;
  * The state container of one open screen. Its state is the union of its actors' slices;
  * `dispatch` runs every actor's handler for a message. The store owns its timers, bus
  * listeners and pending replies, and `dispose` drops them all when the screen closes.
+ *
+ * `A` is the union of the store's actor types (`typeof listActor | typeof filterActor`):
+ * `dispatch` accepts exactly their messages, each with its payload type.
  */
-export class ScreenStore<P extends object = ScreenProps> {
+export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = never> {
   private current: State;
-  private readonly actors: StateActor[];
+  private readonly actors: readonly A[];
   private readonly listeners = new Set<Listener>();
   private readonly memo = new QueryMemo();
   private readonly timers = new Set<Timer>();
@@ -38,7 +43,7 @@ export class ScreenStore<P extends object = ScreenProps> {
   }
 
   /** The actors whose slices make up this store's state. */
-  protected bindActor(): StateActor[] {
+  protected bindActor(): readonly A[] {
     return [];
   }
 
@@ -65,8 +70,9 @@ export class ScreenStore<P extends object = ScreenProps> {
   }
 
   /** Sends a named message to every actor that handles it. Does nothing once disposed. */
-  dispatch(message: string, payload?: unknown): void {
+  dispatch<K extends MessageName<A>>(message: K, ...args: MessageArgs<A, K>): void {
     if (this.isDisposed) return;
+    const payload: unknown = args[0];
     let next = this.current;
     let handled = false;
     for (const actor of this.actors) {
@@ -122,6 +128,14 @@ export class ScreenStore<P extends object = ScreenProps> {
         },
       );
     });
+  }
+
+  /**
+   * Sends a web-API call and reads its reply as a value (see `settle`); like `track`, a
+   * reply that arrives after the screen has closed is never handed on.
+   */
+  call<T>(request: Promise<ApiResult<T>>): Promise<Reply<T>> {
+    return this.track(settle(request));
   }
 
   setTimeout(work: () => void, ms: number): Timer {

@@ -29,7 +29,7 @@ const echoActor = createActor(
   },
 );
 
-class DemoStore extends ScreenStore<{ id: string }> {
+class DemoStore extends ScreenStore<{ id: string }, typeof counterActor | typeof echoActor> {
   protected override bindActor() {
     return [counterActor, echoActor];
   }

@@ -37,3 +37,5 @@ export const _ = {
   isEmptyObject,
   isWeixin,
 };
+
+export { isRecord, textOf } from './guards';

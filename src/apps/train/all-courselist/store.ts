@@ -1,12 +1,15 @@
 import { config } from '../../../razev/config';
 import { JyRouter } from '../../../razev/router';
-import { ScreenStore, type StateActor } from '../../../razev/screen';
+import { ScreenStore } from '../../../razev/screen';
 import { categoriesActor } from './actor-categories';
 import { courseListActor } from './actor-course-list';
 import { getCourseCate } from './webapi';
 
-export class AllCourseListStore extends ScreenStore<Record<string, never>> {
-  protected override bindActor(): StateActor[] {
+export class AllCourseListStore extends ScreenStore<
+  Record<string, never>,
+  typeof categoriesActor | typeof courseListActor
+> {
+  protected override bindActor() {
     return [categoriesActor, courseListActor];
   }
 

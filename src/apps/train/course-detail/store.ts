@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { config } from '../../../razev/config';
-import { ScreenStore, type StateActor } from '../../../razev/screen';
+import { ScreenStore } from '../../../razev/screen';
 import { courseDetailActor } from './actor';
 import { setCourseDetail } from './webapi';
 
@@ -9,8 +9,8 @@ export interface CourseDetailParams {
   articleInfoId?: string;
 }
 
-export class CourseDetailStore extends ScreenStore<CourseDetailParams> {
-  protected override bindActor(): StateActor[] {
+export class CourseDetailStore extends ScreenStore<CourseDetailParams, typeof courseDetailActor> {
+  protected override bindActor() {
     return [courseDetailActor];
   }
 

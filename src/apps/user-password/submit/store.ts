@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { config } from '../../../razev/config';
 import { RAzev } from '../../../razev/razev';
 import { JyRouter } from '../../../razev/router';
-import { ScreenStore } from '../../../razev/screen';
+import { type ScreenProps, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { forgetVerifiedPhone, readVerifiedPhone } from '../verified-phone';
 import { updatePass } from '../webapi';
@@ -12,7 +12,7 @@ const FAILED = '提交失败，请重试!';
 export const BACK_TO_SIGN_IN_MS = 1000;
 
 /** Step 2 of a password change: the new password, then a fresh sign-in. */
-export class PasswordSubmitStore extends ScreenStore {
+export class PasswordSubmitStore extends ScreenStore<ScreenProps, typeof safePassNextActor> {
   private submitting = false;
 
   protected override bindActor() {

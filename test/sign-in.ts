@@ -1,5 +1,5 @@
-import { sandbox } from '../../../test/sandbox';
-import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
+import { sandbox } from './sandbox';
+import { type LoginData, SessionState, saveLoginData } from '../src/razev/session';
 
 /**
  * Test support: signs a sandbox account in as the sign-in screen leaves it (the stored
