@@ -1,4 +1,5 @@
 // Business dialogs shared by several screens.
 export { QRMask } from './custom-invite';
+export { MarketingLabel, type MarketingLabelProps, renderSort } from './marketing-label';
 export { type StoreCate, StorecateModal, type StorecateModalProps } from './storecate-modal';
 export { UpdateModal } from './update-modal';
