@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerRoutes } from './customers';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  customerRoutes,
 ];

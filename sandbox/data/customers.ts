@@ -1,0 +1,176 @@
+/**
+ * The stores' customers: customer levels, the customers each store serves, their salesmen and
+ * the states of their qualification and credit records. Later parts of the customer area
+ * (qualification records, credit applications, orders) hang their data on these customers.
+ */
+
+/** A customer level of a store. */
+export interface SeedStoreLevel {
+  storeLevelId: number;
+  storeId: number;
+  levelName: string;
+  /** The discount as a fraction from 0 to 1. */
+  discountRate: number;
+}
+
+/** A state as the back end sends it: a number, its text, or null when there is no record. */
+export type SeedState = number | string | null;
+
+/** A customer as one store sees it. */
+export interface SeedCustomer {
+  customerId: string;
+  storeId: number;
+  customerName: string;
+  /** The customer's sign-in account (a mobile number). */
+  customerAccount: string;
+  contactName: string;
+  contactPhone: string;
+  /** The store level's id, or null for a customer without a level. */
+  customerLevelId: number | null;
+  /** The salesman's employee id, or null for a customer without one. */
+  employeeId: string | null;
+  provinceId: string | null;
+  cityId: string | null;
+  areaId: string | null;
+  customerAddress: string;
+  /** 1 disabled, 0 enabled. */
+  customerStatus: number;
+  /** 0 or 3 pending, 1 passed, 2 rejected; null without a qualification record. */
+  authAuditState: SeedState;
+  /** 0 or 3 pending, 1 approved, 2 rejected; null without a credit application. */
+  applyState: SeedState;
+  createTime: string;
+}
+
+export interface SeedCustomers {
+  storeLevels: SeedStoreLevel[];
+  /** Newest first, as the list shows them. */
+  customers: SeedCustomer[];
+}
+
+const HANGZHOU = { provinceId: '330000', cityId: '330100', areaId: '330106' };
+const NINGBO = { provinceId: '330000', cityId: '330200', areaId: '330203' };
+const BEIJING = { provinceId: '110000', cityId: '110100', areaId: '110105' };
+const SHANGHAI = { provinceId: '310000', cityId: '310100', areaId: '310104' };
+
+/** The salesman with exactly 25 customers. */
+export const SALESMAN_WITH_25 = 'e-1004';
+/** The salesman whose name runs to 15 characters. */
+export const LONG_NAMED_SALESMAN = 'e-1006';
+
+// The first five names are those the price-change applications name.
+const NAMES = [
+  '华东医药',
+  '杭州仁和药房',
+  '宁波海曙诊所',
+  '温州康宁医院',
+  '绍兴益康大药房',
+  '嘉兴南湖卫生院',
+  '湖州吴兴中医馆',
+  '金华婺城药店',
+  '衢州柯城诊所',
+  '舟山定海医院',
+  '台州椒江药房',
+  '丽水莲都卫生室',
+  '余杭良渚诊所',
+  '萧山瓜沥药店',
+  '富阳银湖医院',
+  '临安青山药房',
+  '桐庐富春诊所',
+  '建德新安药店',
+  '淳安千岛湖医院',
+  '海宁长安药房',
+  '平湖当湖诊所',
+  '桐乡梧桐卫生院',
+  '德清武康药店',
+  '长兴雉城诊所',
+  '安吉递铺医院',
+  '北京朝阳康复中心',
+  '上海徐汇药房',
+  '慈溪白沙诊所',
+  '余姚阳明医院',
+  '奉化锦屏药店',
+  '象山丹城诊所',
+  '宁海跃龙卫生院',
+  '瑞安安阳药房',
+  '乐清城东医院',
+  '永嘉上塘诊所',
+  '苍南灵溪药店',
+  '文成大峃卫生室',
+  '泰顺罗阳诊所',
+  '洞头北岙药房',
+  '龙港新城医院',
+];
+
+// Every state the list may meet, as numbers and as texts.
+const AUDIT_STATES: SeedState[] = [1, 0, 3, 2, null, '1', 1, '2', 0, 1];
+const APPLY_STATES: SeedState[] = [null, 0, 1, 2, 3, '1', '2', '0', 1, null];
+
+function salesmanOf(index: number): string | null {
+  if (index < 25) return SALESMAN_WITH_25;
+  if (index < 31) return 'e-1002';
+  if (index < 35) return LONG_NAMED_SALESMAN;
+  return null;
+}
+
+function regionOf(index: number) {
+  if (index === 25) return BEIJING;
+  if (index === 26) return SHANGHAI;
+  if (index % 3 === 1) return NINGBO;
+  return HANGZHOU;
+}
+
+function storeOneCustomers(): SeedCustomer[] {
+  return NAMES.map((customerName, index) => {
+    const n = index + 1;
+    const region = regionOf(index);
+    return {
+      customerId: `cu-${n}`,
+      storeId: 1,
+      customerName,
+      customerAccount: `1390000${String(n).padStart(4, '0')}`,
+      contactName: `联系人${n}`,
+      contactPhone: `1370000${String(n).padStart(4, '0')}`,
+      // Every fourth customer has no level.
+      customerLevelId: n % 4 === 0 ? null : (n % 3) + 1,
+      employeeId: salesmanOf(index),
+      ...region,
+      customerAddress: `${customerName}所在街道${n}号`,
+      customerStatus: n === 3 || n === 30 ? 1 : 0,
+      authAuditState: AUDIT_STATES[index % AUDIT_STATES.length],
+      applyState: APPLY_STATES[index % APPLY_STATES.length],
+      createTime: `2024-04-${String(28 - (index % 28)).padStart(2, '0')} 10:00:00`,
+    };
+  });
+}
+
+function outsideSellerCustomers(): SeedCustomer[] {
+  return ['三方客户甲', '三方客户乙', '三方客户丙'].map((customerName, index) => ({
+    customerId: `cu-90${index + 1}`,
+    storeId: 5,
+    customerName,
+    customerAccount: `1360000000${index + 1}`,
+    contactName: `三方联系人${index + 1}`,
+    contactPhone: `1350000000${index + 1}`,
+    customerLevelId: index === 0 ? 11 : null,
+    employeeId: 'e-5001',
+    ...HANGZHOU,
+    customerAddress: `三方客户街道${index + 1}号`,
+    customerStatus: 0,
+    authAuditState: [1, 0, null][index],
+    applyState: null,
+    createTime: '2024-04-01 10:00:00',
+  }));
+}
+
+export function seedCustomers(): SeedCustomers {
+  return {
+    storeLevels: [
+      { storeLevelId: 1, storeId: 1, levelName: '金牌客户', discountRate: 0.95 },
+      { storeLevelId: 2, storeId: 1, levelName: '银牌客户', discountRate: 0.98 },
+      { storeLevelId: 3, storeId: 1, levelName: '普通客户', discountRate: 1 },
+      { storeLevelId: 11, storeId: 5, levelName: '三方会员', discountRate: 0.9 },
+    ],
+    customers: [...storeOneCustomers(), ...outsideSellerCustomers()],
+  };
+}
