@@ -34,7 +34,7 @@ export const SCENES = {
   customSearch: { title: '客户搜索', load: () => import('./apps/custom-search') },
   customInvite: { title: '客户邀请码' },
   employeeSearch: { title: '业务员选择' },
-  addCustomNew: { title: '新增客户' },
+  addCustomNew: { title: '新增客户', load: () => import('./apps/add-custom-new') },
   chooseEmployee: { title: '选择客户', load: () => import('./apps/my-custom/choose-employee') },
   goodList: { title: '商品列表' },
   goodStandardList: { title: '商品库' },

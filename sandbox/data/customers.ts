@@ -42,10 +42,155 @@ export interface SeedCustomer {
   createTime: string;
 }
 
+/**
+ * A customer's qualification record (`authenticationInfoVO`), as the back end keeps it: every
+ * field the form sends is kept, so the known ones are named and the rest ride along.
+ */
+export interface SeedAuthInfo extends Record<string, unknown> {
+  authInfoId: string;
+  customerId: string;
+  companyName: string;
+  customerTypeId: number | string;
+  contactName: string;
+  contactPhone: string;
+  invoiceType: number | string;
+  authAuditState: number;
+  resuseReason: string | null;
+  /** 1 marks a sub-account of another customer. */
+  isMaster: number;
+}
+
+/** A customer's credit application (`billCreditInfoVO`). */
+export interface SeedCredit extends Record<string, unknown> {
+  recordId: string;
+  customerId: string;
+  creditAmount: number | string | null;
+  creditTime: number | string | null;
+  applyState: SeedState;
+  applyPerson: string;
+}
+
+export interface SeedCustomerType {
+  customerTypeId: number;
+  customerTypeName: string;
+}
+
 export interface SeedCustomers {
   storeLevels: SeedStoreLevel[];
   /** Newest first, as the list shows them. */
   customers: SeedCustomer[];
+  /** Qualification records; a customer whose `authAuditState` is null has none. */
+  authInfos: SeedAuthInfo[];
+  /** Credit applications; a customer whose `applyState` is null has none. */
+  credits: SeedCredit[];
+  customerTypes: SeedCustomerType[];
+  /** Customers that are sub-accounts of another customer (the credit reply's `isMaster` "1"). */
+  subAccounts: string[];
+  /** Next number for new ids. */
+  nextId: number;
+}
+
+/** The customer that is a sub-account of another customer. */
+export const SUB_ACCOUNT = 'cu-6';
+
+const CUSTOMER_TYPES: SeedCustomerType[] = [
+  { customerTypeId: 1, customerTypeName: '医疗器械经营企业' },
+  { customerTypeId: 2, customerTypeName: '医疗机构' },
+  { customerTypeId: 3, customerTypeName: '民营医疗机构' },
+  { customerTypeId: 4, customerTypeName: '民办非企业医疗机构' },
+  { customerTypeId: 5, customerTypeName: '事业单位' },
+  { customerTypeId: 6, customerTypeName: '其他企业' },
+  { customerTypeId: 7, customerTypeName: '其他机构' },
+];
+
+/** The certificate each type brings, so that a seeded record passes the form's checks. */
+function certificatesOf(type: number, n: number): Record<string, unknown> {
+  const pic = (name: string) => `/sandbox-files/certs/${name}-${n}.png`;
+  const dates = (prefix: string) => ({
+    [`${prefix}StartDate`]: '2021-01-01 00:00:00',
+    [`${prefix}EndDate`]: '2026-12-31 00:00:00',
+  });
+  const business = {
+    socialCreditCode: `9133010${n}MA2H3K7X`,
+    businessLicenseUrl: pic('business'),
+    ...dates('business'),
+  };
+  const license = { licenseNo: `许${n}号`, licenseUrl: pic('license'), ...dates('license') };
+  switch (type) {
+    case 1:
+      return {
+        recordNo: `备${n}号`,
+        recordUrl: pic('record'),
+        ...dates('record'),
+        ...license,
+        ...business,
+      };
+    case 2:
+      return license;
+    case 3:
+      return { ...license, ...business };
+    case 4:
+      return {
+        ...license,
+        registerNo: `民${n}号`,
+        registerUrl: pic('register'),
+        ...dates('register'),
+      };
+    case 5:
+      return { legalPersonNo: `事${n}号`, legalPersonUrl: pic('legal'), ...dates('legal') };
+    case 6:
+      return business;
+    default:
+      return { agencyNo: `机${n}号`, agencyUrl: pic('agency'), ...dates('agency') };
+  }
+}
+
+function authInfoOf(customer: SeedCustomer, n: number): SeedAuthInfo {
+  const type = (n % 7) + 1;
+  const state = Number(customer.authAuditState);
+  // Every third record asks for an ordinary invoice, kept as the number 0.
+  const invoiceType = n % 3 === 0 ? 0 : 1;
+  return {
+    authInfoId: `ai-${n}`,
+    customerId: customer.customerId,
+    companyName: customer.customerName,
+    customerTypeId: type,
+    registerAddr: customer.customerAddress,
+    warehouseAddr: customer.customerAddress,
+    contactName: customer.contactName,
+    contactPhone: customer.contactPhone,
+    email: n % 2 === 0 ? `c${n}@example.com` : '',
+    invoiceType,
+    bankName: invoiceType === 1 ? '中国工商银行杭州分行' : '',
+    bankNo: invoiceType === 1 ? `62220210000${n}` : '',
+    invoiceName: customer.customerName,
+    taxpayerNumber: `91330100${n}`,
+    invoiceLinkMan: customer.contactName,
+    invoiceLinkCall: customer.contactPhone,
+    provinceId: customer.provinceId,
+    cityId: customer.cityId,
+    areaId: customer.areaId,
+    invoiceAddr: customer.customerAddress,
+    taxpayerCert: '',
+    ...certificatesOf(type, n),
+    authAuditState: state,
+    resuseReason: state === 2 ? (n % 2 === 0 ? '营业执照已过期' : '') : null,
+    isMaster: customer.customerId === SUB_ACCOUNT ? 1 : 0,
+    firstTypeId: 1,
+    secondTypeId: 11,
+    thirdTypeId: 111,
+  };
+}
+
+function creditOf(customer: SeedCustomer, n: number): SeedCredit {
+  return {
+    recordId: `cr-${n}`,
+    customerId: customer.customerId,
+    creditAmount: 10000 * n,
+    creditTime: 30,
+    applyState: customer.applyState,
+    applyPerson: customer.contactName,
+  };
 }
 
 const HANGZHOU = { provinceId: '330000', cityId: '330100', areaId: '330106' };
@@ -164,13 +309,21 @@ function outsideSellerCustomers(): SeedCustomer[] {
 }
 
 export function seedCustomers(): SeedCustomers {
+  const customers = [...storeOneCustomers(), ...outsideSellerCustomers()];
   return {
+    authInfos: customers
+      .filter((c) => c.authAuditState !== null)
+      .map((c, i) => authInfoOf(c, i + 1)),
+    credits: customers.filter((c) => c.applyState !== null).map((c, i) => creditOf(c, i + 1)),
+    customerTypes: CUSTOMER_TYPES.map((t) => ({ ...t })),
+    subAccounts: [SUB_ACCOUNT],
+    nextId: 1000,
     storeLevels: [
       { storeLevelId: 1, storeId: 1, levelName: '金牌客户', discountRate: 0.95 },
       { storeLevelId: 2, storeId: 1, levelName: '银牌客户', discountRate: 0.98 },
       { storeLevelId: 3, storeId: 1, levelName: '普通客户', discountRate: 1 },
       { storeLevelId: 11, storeId: 5, levelName: '三方会员', discountRate: 0.9 },
     ],
-    customers: [...storeOneCustomers(), ...outsideSellerCustomers()],
+    customers,
   };
 }

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   courseRoutes,
   customerRoutes,
+  customerFormRoutes,
 ];

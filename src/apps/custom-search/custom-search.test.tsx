@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { JyRouter } from '../../razev/router';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+});
 
 const input = () => screen.getByTestId('customSearch.input') as HTMLInputElement;
 const type = (value: string) => fireEvent.change(input(), { target: { value } });

@@ -3,6 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { FindArea } from '../../razev/area';
 
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+});
+
 const PAGE = '/customer/store/customers';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const count = () => screen.getByTestId('myCustom.count.total').textContent;

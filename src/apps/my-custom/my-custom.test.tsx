@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import type { CustomerListItem } from './rows';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+});
 
 const PAGE = '/customer/store/customers';
 

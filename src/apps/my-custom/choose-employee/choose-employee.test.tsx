@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BASE_SCENE, openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+});
 
 const LIST = '/customer/employee/list/master';
 const baseProps = () => screen.getByTestId(`test.${BASE_SCENE}`).textContent;
