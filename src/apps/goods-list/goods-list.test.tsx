@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { pullListDown } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { testScene, toastTexts } from '../../razev/router/testing';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+});
 
 const stands = {
   goodsDetail: testScene('goodsDetail'),
