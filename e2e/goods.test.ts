@@ -2,14 +2,21 @@ import { expect, type Page, test } from '@playwright/test';
 import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
+const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/** Signs boss in on the sandbox and leaves the sign-in record where the app keeps it. */
 async function signIn(page: Page) {
   await resetSandbox(page);
+  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
+    data: { account: urlSafe('boss'), password: urlSafe('123456') },
+  });
+  const { context } = await reply.json();
   await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('b2b-app@login', JSON.stringify(record));
+  }, context);
   await page.goto('/');
-  await page.getByTestId('login.form.account').fill('boss');
-  await page.getByTestId('login.form.password').fill('123456');
-  await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('bench')).toBeVisible();
 }
 
