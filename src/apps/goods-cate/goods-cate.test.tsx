@@ -6,7 +6,7 @@ import { JyRouter } from '../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 30_000);
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const cate = (storeCateId: number, cateName: string, children: unknown[] = []) => ({

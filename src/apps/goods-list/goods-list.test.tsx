@@ -9,7 +9,7 @@ import { testScene, toastTexts } from '../../razev/router/testing';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 30_000);
 
 const stands = {
   goodsDetail: testScene('goodsDetail'),

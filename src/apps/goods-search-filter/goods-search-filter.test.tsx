@@ -5,7 +5,7 @@ import { baseSceneParams, openScene, requestBodies } from '../../../test/render-
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 30_000);
 
 const PATH = '/goods/manager/history-sku-delete';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
