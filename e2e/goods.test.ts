@@ -1,24 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
+import { collectPageErrors, openSignedIn, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
-
-const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/** Signs boss in on the sandbox and leaves the sign-in record where the app keeps it. */
-async function signIn(page: Page) {
-  await resetSandbox(page);
-  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
-    data: { account: urlSafe('boss'), password: urlSafe('123456') },
-  });
-  const { context } = await reply.json();
-  await page.goto('/');
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('b2b-app@login', JSON.stringify(record));
-  }, context);
-  await page.goto('/');
-  await expect(page.getByTestId('bench')).toBeVisible();
-}
 
 async function requestsTo(page: Page, path: string, method: string) {
   const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
@@ -31,7 +13,8 @@ test('a manager searches the goods, narrows them by category and brand, takes tw
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signIn(page);
+  await openSignedIn(page);
+  await expect(page.getByTestId('bench')).toBeVisible();
   await page.getByTestId('bottom.bar.goodList').click();
   const caption = page.getByTestId('goodList.cate.caption');
   await expect(caption).toHaveText('全部商品 (30)');
