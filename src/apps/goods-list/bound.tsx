@@ -2,7 +2,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { Bottom } from '../../razev/bottom';
 import { JyRouter } from '../../razev/router';
 import { BoundView, StateQuery } from '../../razev/screen';
-import { type FilterBrand, GoodsListFilter } from '../goods-list-filter';
+import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { BatchBar } from './components/batch-bar';
 import { CateBar } from './components/cate-bar';
 import { GoodsTabList } from './components/goods-tab-list';

@@ -8,7 +8,7 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import type { GoodsFilterResult } from '../goods-list-filter';
+import type { GoodsFilterResult } from '../../biz/goods-list-filter';
 import { PAGE_FAILED, GoodsListActionType as T } from './action-type';
 import { type GoodsListQuery, goodsListActor, QUERY_DEFAULTS } from './actor';
 import { readGoodsPage, type Tab } from './rows';
