@@ -14,3 +14,18 @@ export function collectPageErrors(page: Page): Error[] {
 }
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** Opens a scene by key in the road tests' build (a screen that no control opens). */
+export async function openSceneByKey(
+  page: Page,
+  sceneKey: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      (
+        window as unknown as { __openScene: (k: string, p: Record<string, unknown>) => void }
+      ).__openScene(key as string, value as Record<string, unknown>),
+    [sceneKey, params] as const,
+  );
+}
