@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
@@ -23,10 +23,16 @@ async function openAgreement(agreement: string, account: string | null = 'newcom
   await settle();
 }
 
+// The screen's module loads before the first test, so that its transform on a busy machine
+// does not count against the time the first test waits for the screen.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
+
 beforeEach(() => {
   vi.restoreAllMocks();
-  delete (window as Flagged).__enterAgreementScriptRan;
-  delete (window as Flagged).__registerAgreementScriptRan;
+  delete (window as unknown as Flagged).__enterAgreementScriptRan;
+  delete (window as unknown as Flagged).__registerAgreementScriptRan;
 });
 
 describe('the settling-in agreement', () => {
@@ -39,7 +45,7 @@ describe('the settling-in agreement', () => {
     expect(text.textContent).toContain('客服电话：400-800-8888');
     expect(text.querySelector('a')).toBeNull();
     expect(document.querySelector('script')).toBeNull();
-    expect((window as Flagged).__enterAgreementScriptRan).toBeUndefined();
+    expect((window as unknown as Flagged).__enterAgreementScriptRan).toBeUndefined();
   });
 
   it('"下一步" goes on at once, since the check starts ticked', async () => {
@@ -81,6 +87,6 @@ describe('the registration agreement', () => {
     expect(screen.getByText('商家注册协议')).toBeTruthy();
     expect(screen.queryByTestId('registerAgreement.header.next')).toBeNull();
     expect(screen.queryByTestId('registerAgreement.bar.check')).toBeNull();
-    expect((window as Flagged).__registerAgreementScriptRan).toBeUndefined();
+    expect((window as unknown as Flagged).__registerAgreementScriptRan).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
@@ -15,6 +15,12 @@ async function openAuditing(account: string) {
 }
 
 const body = () => screen.getByTestId('storeAuditing.page').textContent;
+
+// The screen's module loads before the first test, so that its transform on a busy machine
+// does not count against the time the first test waits for the screen.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 beforeEach(() => vi.restoreAllMocks());
 

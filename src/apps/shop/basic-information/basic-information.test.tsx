@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_SCENE, openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
@@ -47,6 +47,12 @@ function answerAuditState(auditState: number | null | undefined) {
   if (auditState !== undefined) record.auditState = auditState;
   sandbox.faults.set(INFO, { json: { code: 'K-000000', message: '', context: record } }, 'GET');
 }
+
+// The screen's module loads before the first test, so that its transform on a busy machine
+// does not count against the time the first test waits for the screen.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 beforeEach(() => {
   vi.restoreAllMocks();
