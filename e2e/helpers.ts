@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -28,4 +28,30 @@ export async function openSceneByKey(
       ).__openScene(key as string, value as Record<string, unknown>),
     [sceneKey, params] as const,
   );
+}
+
+/** A request the sandbox received. */
+export interface LoggedRequest {
+  path: string;
+  method: string;
+  body: unknown;
+}
+
+/** Every request the sandbox has received since the last reset. */
+export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+}
+
+/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
+    .toBe(true);
+  await page.waitForTimeout(200);
 }

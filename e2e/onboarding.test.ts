@@ -1,24 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
+import { collectPageErrors, openSignIn, sandboxLog, screenshotPath } from './helpers';
 
-type LogEntry = { path: string; method: string; body: unknown };
-
-async function requestLog(page: Page): Promise<LogEntry[]> {
-  return (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as LogEntry[];
-}
-
-/** Signs in from a fresh start; the sign-in screen's logo reply has come before typing. */
+/** Signs in from a fresh start. */
 async function signIn(page: Page, account: string) {
-  await resetSandbox(page);
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('/');
-  await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  await expect
-    .poll(async () => (await requestLog(page)).some((entry) => entry.path === '/bosslogo'))
-    .toBe(true);
-  await page.waitForTimeout(200);
+  await openSignIn(page);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();
@@ -79,10 +64,10 @@ test('a newcomer accepts the agreement and saves the basic information once', as
   await page.getByTestId('basicInformation.header.next').click();
   await page.getByTestId('basicInformation.header.next').click();
   await expect
-    .poll(async () => (await requestLog(page)).filter((e) => e.method === 'PUT').length)
+    .poll(async () => (await sandboxLog(page)).filter((e) => e.method === 'PUT').length)
     .toBe(1);
   await page.waitForTimeout(300);
-  const puts = (await requestLog(page)).filter(
+  const puts = (await sandboxLog(page)).filter(
     (entry) => entry.method === 'PUT' && entry.path === '/store/storeInfo',
   );
   expect(puts).toHaveLength(1);

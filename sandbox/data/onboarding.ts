@@ -64,25 +64,30 @@ function info(
   };
 }
 
+/** The record of a store whose seller has filled in nothing yet. */
+export function emptyStoreInfo(supplierCode: string): SeedStoreInfo {
+  return {
+    supplierCode,
+    contactPerson: '',
+    contactMobile: '',
+    contactEmail: '',
+    provinceId: '',
+    cityId: '',
+    areaId: '',
+    addressDetail: '',
+    auditReason: '',
+  };
+}
+
+/** The supplier code the platform gives a store. */
+export const supplierCodeOf = (storeId: number) => `S${String(storeId).padStart(6, '0')}`;
+
 export function seedOnboarding(stores: readonly SeedStore[]): OnboardingData {
   const storeInfos = new Map<number, SeedStoreInfo>();
   for (const store of stores) {
-    const supplierCode = `S${String(store.storeId).padStart(6, '0')}`;
+    const supplierCode = supplierCodeOf(store.storeId);
     if (store.auditState === -1) {
-      // A seller who has not applied yet: nothing filled in but the code.
-      storeInfos.set(
-        store.storeId,
-        info({
-          supplierCode,
-          contactPerson: '',
-          contactMobile: '',
-          contactEmail: '',
-          provinceId: '',
-          cityId: '',
-          areaId: '',
-          addressDetail: '',
-        }),
-      );
+      storeInfos.set(store.storeId, emptyStoreInfo(supplierCode));
     } else if (store.auditState === 2) {
       storeInfos.set(
         store.storeId,

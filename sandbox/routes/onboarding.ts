@@ -1,6 +1,11 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import { AGREEMENT_PICTURE, type SeedStoreInfo } from '../data/onboarding';
+import {
+  AGREEMENT_PICTURE,
+  emptyStoreInfo,
+  type SeedStoreInfo,
+  supplierCodeOf,
+} from '../data/onboarding';
 import type { SeedStore } from '../data/seed';
 import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 
@@ -26,17 +31,7 @@ function storeInfoOf(ctx: SandboxContext, store: SeedStore): SeedStoreInfo {
   const infos = ctx.data().onboarding.storeInfos;
   let found = infos.get(store.storeId);
   if (!found) {
-    found = {
-      supplierCode: `S${String(store.storeId).padStart(6, '0')}`,
-      contactPerson: '',
-      contactMobile: '',
-      contactEmail: '',
-      provinceId: '',
-      cityId: '',
-      areaId: '',
-      addressDetail: '',
-      auditReason: '',
-    };
+    found = emptyStoreInfo(supplierCodeOf(store.storeId));
     infos.set(store.storeId, found);
   }
   return found;
