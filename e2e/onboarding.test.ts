@@ -80,5 +80,9 @@ test('a newcomer accepts the agreement and saves the basic information once', as
     areaId: '330106',
     addressDetail: '文一西路100号',
   });
+  await expect(
+    page.getByTestId('businessInformation.page').getByTestId('header.bar.title'),
+  ).toHaveText('工商信息');
+  await page.screenshot({ path: screenshotPath('business-information-edit') });
   expect(errors).toEqual([]);
 });

@@ -87,7 +87,10 @@ export const SCENES = {
   logisticsinformation: { title: '物流信息' },
   register: { title: '注册' },
   basicInformation: { title: '基本信息', load: () => import('./apps/shop/basic-information') },
-  businessInformation: { title: '工商信息' },
+  businessInformation: {
+    title: '工商信息',
+    load: () => import('./apps/shop/business-information'),
+  },
   registerAgreement: { title: '注册协议', load: () => import('./apps/register-agreement') },
   privacy: { title: '隐私政策' },
   contractClassification: { title: '签约类目' },

@@ -28,8 +28,12 @@ export interface BusinessConfig {
   supplierRegister: string;
 }
 
+/** A store's company and licence record, kept whole as the seller saved it. */
+export type SeedCompanyInfo = Record<string, unknown>;
+
 export interface OnboardingData {
   storeInfos: Map<number, SeedStoreInfo>;
+  companies: Map<number, SeedCompanyInfo>;
   businessConfig: BusinessConfig;
 }
 
@@ -82,6 +86,24 @@ export function emptyStoreInfo(supplierCode: string): SeedStoreInfo {
 /** The supplier code the platform gives a store. */
 export const supplierCodeOf = (storeId: number) => `S${String(storeId).padStart(6, '0')}`;
 
+function companyOf(store: SeedStore): SeedCompanyInfo {
+  return {
+    companyInfoId: store.companyInfoId,
+    socialCreditCode: `91330106MA2${String(store.storeId).padStart(7, '0')}`,
+    companyName: store.supplierName,
+    address: '浙江省杭州市西湖区文三路90号',
+    legalRepresentative: '王大明',
+    registeredCapital: 100,
+    foundDate: '2015-06-01 00:00:00',
+    businessTermStart: '2015-06-01 00:00:00',
+    businessTermEnd: '2035-05-31 00:00:00',
+    businessScope: '日用百货、食品、饮料的批发与零售。',
+    businessLicence: '/sandbox-files/logo.png',
+    frontIDCard: '',
+    backIDCard: '',
+  };
+}
+
 export function seedOnboarding(stores: readonly SeedStore[]): OnboardingData {
   const storeInfos = new Map<number, SeedStoreInfo>();
   for (const store of stores) {
@@ -97,8 +119,14 @@ export function seedOnboarding(stores: readonly SeedStore[]): OnboardingData {
       storeInfos.set(store.storeId, info({ supplierCode }));
     }
   }
+  const companies = new Map<number, SeedCompanyInfo>();
+  for (const store of stores) {
+    // A seller who has not applied yet has an empty company record.
+    if (store.auditState !== -1) companies.set(store.storeId, companyOf(store));
+  }
   return {
     storeInfos,
+    companies,
     businessConfig: {
       businessEnter: agreement('商家入驻协议', '__enterAgreementScriptRan'),
       supplierRegister: agreement('商家注册协议', '__registerAgreementScriptRan'),

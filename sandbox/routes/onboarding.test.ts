@@ -99,3 +99,22 @@ describe('the seller agreements', () => {
     }
   });
 });
+
+describe('the company record', () => {
+  it('answers an empty record for a seller who has not applied, and keeps a saved one whole', async () => {
+    sandbox.reset();
+    const token = sandbox.signIn('newcomer');
+    expect(await json('/company', token)).toMatchObject({ code: 'K-000000', context: {} });
+    const record = { socialCreditCode: ' 91330106MA2ABCDEF1 ', companyName: '新公司', extra: 1 };
+    const saved = await json('/company', token, { method: 'PUT', body: JSON.stringify(record) });
+    expect(saved.code).toBe('K-000000');
+    expect((await json('/company', token)).context).toMatchObject({ ...record, companyInfoId: 4 });
+  });
+
+  it('gives an applied store its licence as a full address', async () => {
+    sandbox.reset();
+    const reply = await json('/company', sandbox.signIn('rejected'));
+    expect(reply.context.businessLicence).toBe('http://sandbox/sandbox-files/logo.png');
+    expect(reply.context.registeredCapital).toBe(100);
+  });
+});

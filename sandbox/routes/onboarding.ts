@@ -92,6 +92,29 @@ export const onboardingRoutes: RouteModule = (ctx) => {
     return ok(c);
   });
 
+  app.get('/company', (c) => {
+    const company = ctx.data().onboarding.companies.get(ctx.store(c).storeId);
+    if (!company) return ok(c, {});
+    const licence = textOf(company.businessLicence);
+    return ok(c, { ...company, businessLicence: licence && absoluteUrl(c, licence) });
+  });
+
+  app.put('/company', async (c) => {
+    const body = await jsonBody<Record<string, unknown>>(c);
+    if (!textOf(body.companyName).trim() || !textOf(body.socialCreditCode).trim()) {
+      return fail(c, 'K-000009', '请填写企业名称和统一社会信用代码');
+    }
+    const store = ctx.store(c);
+    const { companyInfoId: _ignored, ...fields } = body;
+    const companies = ctx.data().onboarding.companies;
+    companies.set(store.storeId, {
+      ...companies.get(store.storeId),
+      ...fields,
+      companyInfoId: store.companyInfoId,
+    });
+    return ok(c);
+  });
+
   // The back office's decision on a store application: approve (1), refuse (2 with a reason)
   // or put back under review (0).
   app.post('/__sandbox/store-audit', async (c) => {

@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import type { Map as ImmutableMap } from 'immutable';
+import { Const } from '../../razev/const';
 import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
@@ -8,9 +10,10 @@ import { _ } from '../../razev/utils';
 import { isRecord } from '../../razev/utils/guards';
 import { OnboardingActionType as T } from './action-type';
 import { type OnboardingActor, onboardingActor } from './actor';
+import { checkCompanyInfo } from './company-checks';
 import { checkStoreInfo } from './store-info-checks';
 import { modesForAuditState, type StoreInfo } from './types';
-import { editStoreInfo, fetchStoreInfo } from './webapi';
+import { editStoreInfo, fetchStoreInfo, findOne, saveCompanyInfo } from './webapi';
 
 /** The parameters of the store-information steps. */
 export interface OnboardingParams {
@@ -74,6 +77,41 @@ export class OnboardingStore extends ScreenStore<OnboardingParams, OnboardingAct
   /** The first step's continue (or, for an approved store, save) control. */
   onSaveStoreInfo = (): Promise<void> => this.continueOnce(() => this.saveStoreInfo());
 
+  /** The company step: the record, then the mode its parameter gives. */
+  async fetchCompanyInfo(isEdit: boolean): Promise<void> {
+    const reply = await this.call(findOne());
+    if (!reply.ok) return;
+    this.transaction(() => {
+      // A success without a record keeps the empty one.
+      if (isRecord(reply.context)) this.dispatch(T.COMPANY_INFO_INIT, reply.context);
+      this.dispatch(T.SET_EDIT, isEdit);
+    });
+  }
+
+  setCompanyInfo = (field: string, value: unknown): void => {
+    this.dispatch(T.SET_PARAMETER, { key: ['companyInfo', field], value });
+  };
+
+  /** A picked business date; a term that would end before it starts is refused. */
+  setCompanyDate = (field: string, picked: Date): void => {
+    const day = dayjs(picked).format(Const.DATE_FORMAT);
+    const company = this.get('companyInfo') as ImmutableMap<string, unknown>;
+    const other = (name: string) => {
+      const value = company.get(name);
+      return value ? dayjs(String(value)).format(Const.DATE_FORMAT) : '';
+    };
+    const start = field === 'businessTermStart' ? day : other('businessTermStart');
+    const end = field === 'businessTermEnd' ? day : other('businessTermEnd');
+    if (field !== 'foundDate' && start && end && end < start) {
+      SimpleTip('结束时间不能小于开始时间');
+      return;
+    }
+    this.setCompanyInfo(field, day);
+  };
+
+  /** The company step's "下一步". */
+  saveCompanyInfo = (): Promise<void> => this.continueOnce(() => this.saveCompany());
+
   /** Closes the first step; the personal centre below reloads on the record. */
   onBack = (): boolean => {
     JyRouter.pop({ refresh: { isRefresh: true, uuid: _.uuid() } });
@@ -94,6 +132,23 @@ export class OnboardingStore extends ScreenStore<OnboardingParams, OnboardingAct
       if (moved) this.setTimeout(() => (this.continuing = false), CONTINUE_LOCK_MS);
       else this.continuing = false;
     }
+  }
+
+  /** Answers whether the next step was opened. */
+  private async saveCompany(): Promise<boolean> {
+    if (!this.get<boolean>('isEdit')) {
+      JyRouter.to('contractClassification', { isEdit: false });
+      return true;
+    }
+    const record = (this.get('companyInfo') as ImmutableMap<string, unknown>).toJS();
+    if (!checkCompanyInfo(record)) return false;
+    const reply = await this.call(saveCompanyInfo(record));
+    if (!reply.ok) {
+      tipFailure(reply);
+      return false;
+    }
+    JyRouter.to('contractClassification', { isEdit: true });
+    return true;
   }
 
   /** Answers whether the next step was opened. */
