@@ -3,6 +3,9 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
+import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   courseRoutes,
   onboardingRoutes,
+  customerRoutes,
+  customerFormRoutes,
+  goodsRoutes,
 ];
