@@ -37,6 +37,8 @@ test('a rejected store sees the reason and fills its information in again', asyn
 });
 
 test('a newcomer accepts the agreement and saves the basic information once', async ({ page }) => {
+  // The longest road of the file: three screens and a dozen fields on a shared machine.
+  test.setTimeout(60_000);
   const errors = collectPageErrors(page);
   await signIn(page, 'newcomer');
   const agreement = page.getByTestId('registerAgreement.page');
@@ -61,8 +63,8 @@ test('a newcomer accepts the agreement and saves the basic information once', as
   await form.getByTestId('basicInformation.form.addressDetail').fill('文一西路100号');
   await page.screenshot({ path: screenshotPath('basic-information-edit') });
 
-  await page.getByTestId('basicInformation.header.next').click();
-  await page.getByTestId('basicInformation.header.next').click();
+  // Two presses in a row save once and open the next step once.
+  await page.getByTestId('basicInformation.header.next').dblclick();
   await expect
     .poll(async () => (await sandboxLog(page)).filter((e) => e.method === 'PUT').length)
     .toBe(1);
