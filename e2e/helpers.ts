@@ -55,3 +55,15 @@ export async function openSignIn(page: Page): Promise<void> {
     .toBe(true);
   await page.waitForTimeout(200);
 }
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('login.form.account').fill(account);
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('bench')).toBeVisible();
+}
