@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { JyRouter, SceneRouter } from '../src/razev/router';
+import { JyRouter, type SceneEntry, SceneRouter } from '../src/razev/router';
 import { resetShellState, testScene } from '../src/razev/router/testing';
 import type { LoginData } from '../src/razev/session';
-import { SCENES, type SceneEntry } from '../src/scenes';
+import { SCENES } from '../src/scenes';
 import { sandbox } from './sandbox';
 import { signInAs } from './sign-in';
 

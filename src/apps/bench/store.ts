@@ -11,8 +11,12 @@ import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { _ } from '../../razev/utils';
 import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
-import { pickFavouriteTools, readFavouriteTools, writeFavouriteTools } from './favourite-tools';
-import type { StoreState } from './store-notice';
+import {
+  pickFavouriteTools,
+  readFavouriteTools,
+  writeFavouriteTools,
+} from '../../biz/favourite-tools';
+import type { StoreState } from '../../biz/store-notice';
 import * as webapi from './webapi';
 
 export interface BenchProps {

@@ -7,7 +7,11 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { readFavouriteTools, writeFavouriteTools, type StoredTool } from '../bench/favourite-tools';
+import {
+  readFavouriteTools,
+  writeFavouriteTools,
+  type StoredTool,
+} from '../../biz/favourite-tools';
 import { commonToolActor, type ToolList, type ToolMap } from './actor';
 
 export interface CommonToolProps {

@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { BoundView, StateQuery, screen } from '../../razev/screen';
-import { detailTitle } from '../journal-sheet/table-kinds';
+import { detailTitle } from '../../biz/journal-report/table-kinds';
 import { FieldCards } from './components/field-cards';
 import { formatList } from './format-list';
 import { JournalSheetDetailStore } from './store';

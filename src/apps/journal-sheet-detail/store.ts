@@ -2,8 +2,8 @@ import { config } from '../../razev/config';
 import type { ApiResult } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { readPage } from '../journal-sheet/read-page';
-import { readTableType, tableKind } from '../journal-sheet/table-kinds';
+import { readPage } from '../../biz/journal-report/read-page';
+import { readTableType, tableKind } from '../../biz/journal-report/table-kinds';
 import { journalSheetDetailActor } from './actor';
 import { getMoneyList, getReceivableList, getSalesList } from './webapi';
 

@@ -14,8 +14,8 @@ import {
   listForm,
   storedFilterValue,
 } from './filter';
-import { readPage } from './read-page';
-import { readTableType, tableKind } from './table-kinds';
+import { readPage } from '../../biz/journal-report/read-page';
+import { readTableType, tableKind } from '../../biz/journal-report/table-kinds';
 import {
   exportMoneyList,
   exportReceivableList,

@@ -1,5 +1,5 @@
 import { Fetch } from '../../razev/fetch';
-import type { StoreState } from '../bench/store-notice';
+import type { StoreState } from '../../biz/store-notice';
 
 export { getBaseConfig, getCompanyInfo } from '../../biz/custom-invite';
 

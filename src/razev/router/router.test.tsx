@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SceneEntry } from '../../scenes';
+import type { SceneEntry } from './scene-entry';
 import { preloadScene, SceneRouter } from './scene-router';
 import { JyRouter } from './jy-router';
 import { resetShellState, testScene } from './testing';

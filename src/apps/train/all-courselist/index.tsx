@@ -4,7 +4,7 @@ import { Header } from '../../../razev/header';
 import { BoundView, StateQuery, screen } from '../../../razev/screen';
 import { CategoryBar } from './components/category-bar';
 import { CourseList } from './components/course-list';
-import { CourseStatusBar } from './components/course-status-bar';
+import { CourseStatusBar } from '../../../biz/course/course-status-bar';
 import { AllCourseListStore } from './store';
 import type { CourseCategory } from './webapi';
 

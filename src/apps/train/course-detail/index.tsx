@@ -2,7 +2,7 @@ import { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../razev/header';
 import { BoundView, StateQuery, screen } from '../../../razev/screen';
-import { CourseStatusBar } from '../all-courselist/components/course-status-bar';
+import { CourseStatusBar } from '../../../biz/course/course-status-bar';
 import { CourseBody } from './components/course-body';
 import { type CourseDetailParams, CourseDetailStore } from './store';
 import type { CourseDetailRecord } from './webapi';

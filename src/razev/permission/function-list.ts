@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { Fetch } from '../fetch';
-import { SessionState, sessionGeneration } from './state';
+import { SessionState, sessionGeneration } from '../session/state';
 
 /** How long a fetched permission list stays fresh. */
 export const FUNCTION_LIST_FRESH_MS = 300000;
