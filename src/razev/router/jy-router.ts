@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import { isRecord } from '../utils/guards';
 
 /** The app's one navigation container; the scene router draws it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -34,9 +35,6 @@ function hasScreen(key: string): boolean {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`scene "${key}" has no screen yet`);
   return false;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges a `refresh` record into the parameters of the screen below the top. Only a record
