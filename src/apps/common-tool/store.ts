@@ -132,6 +132,6 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.pop({ refresh: { isInit: true, param: Math.random() } });
+    JyRouter.popAndReload({ isInit: true });
   };
 }

@@ -84,6 +84,15 @@ export const JyRouter = {
       }
     });
   },
+
+  /**
+   * Closes the top screen and makes the screen below load again. The screen below hears of
+   * a `refresh` record only when it changes one of its parameters, and the record it is sent
+   * may equal the one of its last reload; a fresh `param` makes every such record a change.
+   */
+  popAndReload(refresh: Record<string, unknown>): void {
+    JyRouter.pop({ refresh: { ...refresh, param: Math.random() } });
+  },
 };
 
 /** A back press reaches the router first: it closes the top screen while one lies below. */

@@ -123,6 +123,21 @@ describe('JyRouter.pop with a refresh record', () => {
     const seen = draws.filter((p, i) => i === 0 || p !== draws[i - 1]);
     expect(seen.map((p) => p.random)).toEqual([undefined, 1, 2]);
   });
+
+  it('popAndReload gives the screen below new properties each time, with the same record', async () => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    for (let round = 0; round < 2; round += 1) {
+      act(() => JyRouter.to('picker'));
+      await screen.findByTestId('test.picker');
+      act(() => JyRouter.popAndReload({ isInit: true }));
+      await waitFor(() => expect(shown('picker')).toBeNull());
+    }
+    const seen = draws.filter((p, i) => i === 0 || p !== draws[i - 1]);
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toEqual({ isInit: true, param: expect.any(Number) });
+    expect(seen[2].param).not.toBe(seen[1].param);
+  });
 });
 
 describe('popTo and calls before the router is drawn', () => {
