@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Map as ImmutableMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
+import { signInAs } from '../../../test/sign-in';
 import { toastCalls } from '../../platform/toast/index.web';
 import { resetSessionState } from '../../razev/session';
 import { periodOptions } from './periods';

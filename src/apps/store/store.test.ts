@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
+import { signInAs } from '../../../test/sign-in';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { linking, linkingCalls } from '../../platform/linking/index.web';
 import { toastCalls } from '../../platform/toast/index.web';

@@ -10,7 +10,7 @@ import { toastCalls } from '../../platform/toast/index.web';
 import { viewShot, viewShotCalls } from '../../platform/view-shot/index.web';
 import { resetSessionState } from '../../razev/session';
 import { QRMask } from './qr-mask';
-import { signInAs } from './test-support';
+import { signInAs } from '../../../test/sign-in';
 
 const CAPTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const SAVED_PATH = '/caches/employee-qrcode.png';
