@@ -41,7 +41,7 @@ export async function openScene(
   sceneKey: string,
   params: Record<string, unknown> = {},
   options: OpenSceneOptions = {},
-): Promise<{ login: LoginData | null }> {
+): Promise<{ login: LoginData | null; unmount: () => void }> {
   resetShellState();
   const account = options.account === undefined ? 'boss' : options.account;
   const login = account === null ? null : await signInAs(account, options.login);
@@ -55,12 +55,13 @@ export async function openScene(
   await Promise.all(
     [BASE_SCENE, ABOVE_SCENE, sceneKey].map((key) => preloadScene(scenes[key]?.load)),
   );
-  render(<SceneRouter scenes={scenes} firstScene={BASE_SCENE} />);
+  const { unmount } = render(<SceneRouter scenes={scenes} firstScene={BASE_SCENE} />);
   await screen.findByTestId(`test.${BASE_SCENE}`);
-  act(() => JyRouter.to(sceneKey, params));
+  // Pushed past `JyRouter.to`, which a test may have stubbed.
+  act(() => navigationRef.dispatch(StackActions.push(sceneKey, params)));
   const rootTestId = options.rootTestId === undefined ? sceneKey : options.rootTestId;
   if (rootTestId !== null) await screen.findByTestId(rootTestId);
-  return { login };
+  return { login, unmount };
 }
 
 /**
