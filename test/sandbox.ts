@@ -26,21 +26,27 @@ export function routeFetchToSandbox(): void {
   };
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Taken before any test can swap in fake timers or a fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+/** Whether a request sent to the sandbox is still unanswered. */
+export const sandboxBusy = (): boolean => unanswered > 0;
 
 /**
  * Resolves once the sandbox has answered every request sent to it and the code waiting for
  * the answers has run, requests that code sends in turn included: the app side waits on
  * nothing but promises and the sandbox, so two turns of the event loop without a request
- * under way mean it is at rest. A delayed answer (a `delayMs` fault) is waited for. Needs
- * real timers.
+ * under way mean it is at rest. A delayed answer (a `delayMs` fault) is waited for, so
+ * the sandbox's own timers must be real.
  */
 export async function sandboxIdle(timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   for (let quietTurns = 0; quietTurns < 2; ) {
     await nextTurn();
     quietTurns = unanswered === 0 ? quietTurns + 1 : 0;
-    if (Date.now() > deadline) throw new Error(`${unanswered} sandbox requests unanswered`);
+    if (realNow() > deadline) throw new Error(`${unanswered} sandbox requests unanswered`);
   }
 }
 

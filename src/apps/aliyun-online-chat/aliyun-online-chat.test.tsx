@@ -4,6 +4,8 @@ import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { webViewCalls } from '../../platform/web-view/index.web';
 import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const DETAIL = '/aliyun/detail';
 

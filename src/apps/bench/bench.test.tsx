@@ -7,6 +7,8 @@ import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { testScene } from '../../razev/router/testing';
 import { type LoginData, readLoginData, SessionState } from '../../razev/session';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const TODO = '/change-price/page-list';
 const SUMMARY = '/trade/statistic/overview';

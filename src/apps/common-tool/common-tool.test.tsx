@@ -5,6 +5,8 @@ import { sandbox } from '../../../test/sandbox';
 import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const key = `${cache.MY_TOOLS}e-1001`;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

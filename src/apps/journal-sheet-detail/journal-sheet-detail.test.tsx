@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const PATHS = [
   '/salesstatistics/page',

@@ -8,6 +8,8 @@ import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const PATHS = [
   '/salesstatistics/page',

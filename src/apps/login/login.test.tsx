@@ -9,6 +9,8 @@ import { JyRouter } from '../../razev/router';
 import { MessageBus } from '../../razev/screen';
 import { lockedLabel } from './actor';
 import { LOGIN_REFRESH_EVENT } from './store';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const LOGIN = '/employee/login';
 const FUNCTIONS = '/roleMenuFunc/functions';

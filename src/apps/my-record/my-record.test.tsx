@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const CLIENT = '/view/employee/client';
 const PERFORMANCE = '/view/employee/performance';

@@ -7,6 +7,8 @@ import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { linking } from '../../platform/linking/index.web';
 import { JyRouter } from '../../razev/router';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const STORE_STATE = '/employee/store/state';
 const tap = async (testId: string) => {

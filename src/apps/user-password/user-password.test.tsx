@@ -6,6 +6,9 @@ import { toastCalls } from '../../platform/toast/index.web';
 import { JyRouter } from '../../razev/router';
 import { readLoginData, SessionState } from '../../razev/session';
 import { BACK_TO_SIGN_IN_MS } from './submit/store';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
+import './submit';
 
 const CODE_KEY = 'forgetpass-verticode';
 const PHONE_KEY = 'forgetpass-phone';

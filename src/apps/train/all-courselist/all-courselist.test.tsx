@@ -5,6 +5,8 @@ import { sandbox } from '../../../../test/sandbox';
 import { statusBarCalls } from '../../../platform/status-bar/index.web';
 import { scrollListToEnd } from '../../../razev/list/gestures-in-test';
 import { JyRouter } from '../../../razev/router';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const CATES = '/course/course-all-cate';
 const PAGES = '/course/course-by-cate-id';

@@ -6,6 +6,8 @@ import { linkingCalls } from '../../../platform/linking/index.web';
 import { statusBarCalls } from '../../../platform/status-bar/index.web';
 import { videoCalls } from '../../../platform/video/index.web';
 import { JyRouter } from '../../../razev/router';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 vi.mock('react-native-render-html', async () =>
   (await import('../../../razev/html-view/test-support')).loadHtmlLibraryFromSource(),
