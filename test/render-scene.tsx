@@ -30,6 +30,8 @@ export interface OpenSceneOptions {
    * null for a screen that may draw nothing (it is then opened without waiting for a draw).
    */
   rootTestId?: string | null;
+  /** Scenes the test opens later, loaded ahead so that their first load counts in no wait. */
+  preload?: string[];
 }
 
 /**
@@ -52,9 +54,8 @@ export async function openScene(
     [ABOVE_SCENE]: testScene(ABOVE_SCENE),
   };
   // Loaded ahead, each screen draws (and starts its requests) inside its push itself.
-  await Promise.all(
-    [BASE_SCENE, ABOVE_SCENE, sceneKey].map((key) => preloadScene(scenes[key]?.load)),
-  );
+  const loadAhead = [BASE_SCENE, ABOVE_SCENE, sceneKey, ...(options.preload ?? [])];
+  await Promise.all(loadAhead.map((key) => preloadScene(scenes[key]?.load)));
   const { unmount } = render(<SceneRouter scenes={scenes} firstScene={BASE_SCENE} />);
   await screen.findByTestId(`test.${BASE_SCENE}`);
   // Pushed past `JyRouter.to`, which a test may have stubbed.

@@ -37,7 +37,17 @@ const currentScene = () => navigationRef.getCurrentRoute();
 
 /** Signs an account in and opens the workbench, its loads answered. */
 async function renderBench(account = 'boss', login: Partial<LoginData> = {}) {
-  await openScene('smbench', {}, { account, login, scenes: standIns, rootTestId: 'bench' });
+  await openScene(
+    'smbench',
+    {},
+    {
+      account,
+      login,
+      scenes: standIns,
+      rootTestId: 'bench',
+      preload: ['commonTool'],
+    },
+  );
   await repliesDrawn();
   expect(sandbox.log.find(STATE)).toHaveLength(1);
 }

@@ -4,10 +4,12 @@ import { tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
-import { getFunctionList } from '../../razev/permission';
+// The permission list alone: the folder's views (and their libraries) load with later screens.
+import { getFunctionList } from '../../razev/permission/function-list';
 import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
+// The guard alone: the utilities' index brings date and decimal libraries the first screen lacks.
+import { isRecord } from '../../razev/utils/guards';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
 

@@ -83,7 +83,8 @@ describe('QRMask loading', () => {
   });
 
   it('given the company name comes after the website, then the line is completed and the code stays', async () => {
-    sandbox.faults.set('/getCompanyInfo', { delayMs: 120, times: 1 });
+    // Long enough that the website's reply is drawn well before it, on a busy machine too.
+    sandbox.faults.set('/getCompanyInfo', { delayMs: 1000, times: 1 });
     await renderMask({ answered: false });
     // The website has come: the code is drawn while the company name is still on its way.
     expect(await screen.findByTestId('invite.mask.qrcode')).toBeTruthy();
