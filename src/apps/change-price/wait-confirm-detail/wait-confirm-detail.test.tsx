@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { cache } from '../../../razev/cache';
+import { systemAlertCalls } from '../../../platform/alert/index.web';
 import { toastTexts } from '../../../razev/router/testing';
 import { WaitConfirmDetailStore } from './store';
 
@@ -177,5 +178,196 @@ describe('what the detail shows', () => {
     application('CP0001').log = [];
     await openDetail('CP0001', 'boss');
     expect(screen.getByTestId('waitConfirmDetail.log').textContent).toBe('');
+  });
+});
+
+const reasonInput = () => screen.getByTestId('waitConfirmDetail.reject.input');
+const typeReason = (text: string) => fireEvent.change(reasonInput(), { target: { value: text } });
+const dialogButton = (text: '取消' | '确定') =>
+  fireEvent.click(screen.getByText(text, { selector: '[data-testid^="modal.footer"] *' }));
+
+describe('decisions', () => {
+  it('given a sales manager approves at level 0, then the application moves on and the bar is gone', async () => {
+    await openDetail('CP0001', 'salesmgr');
+    tap('waitConfirmDetail.decision.approve');
+    await rightsWorkedOut(2);
+    expect(requestBodies('/change-price/audit', 'POST')).toEqual([
+      { id: 'CP0001', operation: 0, identifying: 0 },
+    ]);
+    expect(toastTexts()).toContain('操作成功');
+    expect(application('CP0001').auditStatus).toBe(1);
+    expect(badgeText()).toBe('审核中');
+    expect(shown('waitConfirmDetail.decision')).toBe(false);
+  });
+
+  it('given a double press of "通过", then one request is sent', async () => {
+    sandbox.faults.set('/change-price/audit', { delayMs: 50, times: 1 });
+    await openDetail('CP0001', 'boss');
+    tap('waitConfirmDetail.decision.approve');
+    tap('waitConfirmDetail.decision.approve');
+    await rightsWorkedOut(2);
+    tap('waitConfirmDetail.decision.approve');
+    await rightsWorkedOut(3);
+    // The third press came after the reload: boss decides the second level too.
+    expect(requestBodies('/change-price/audit', 'POST')).toEqual([
+      { id: 'CP0001', operation: 0, identifying: 0 },
+      { id: 'CP0001', operation: 0, identifying: 1 },
+    ]);
+  });
+
+  it('given a refused approval, then its message and nothing changes', async () => {
+    await openDetail('CP0001', 'salesmgr');
+    sandbox.faults.set('/change-price/audit', { code: 'K-080102', message: '该申请已处理' });
+    tap('waitConfirmDetail.decision.approve');
+    await waitFor(() => expect(toastTexts()).toEqual(['该申请已处理']));
+    expect(shown('waitConfirmDetail.decision')).toBe(true);
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['blanks only', '   ', null],
+    ['nothing', '', null],
+    ['blanks around the text', '  价格过低 ', '  价格过低 '],
+  ])('given a reject reason of %s', async (_case, reason, sent) => {
+    await openDetail('CP0013', 'buyer');
+    tap('waitConfirmDetail.decision.reject');
+    expect(
+      screen.getByText('驳回原因', { selector: '[data-testid="modal.box.title"]' }),
+    ).toBeTruthy();
+    if (reason) typeReason(reason);
+    dialogButton('确定');
+    if (sent === null) {
+      expect(toastTexts()).toEqual(['请填写驳回原因']);
+      expect(shown('waitConfirmDetail.reject.input')).toBe(true);
+      expect(requestBodies('/change-price/audit')).toEqual([]);
+      return;
+    }
+    await rightsWorkedOut(2);
+    expect(requestBodies('/change-price/audit', 'POST')).toEqual([
+      { id: 'CP0013', rejectReason: sent, operation: 1, identifying: 1 },
+    ]);
+    expect(shown('waitConfirmDetail.reject.input')).toBe(false);
+    expect(badgeText()).toBe('驳回');
+    expect(screen.getByTestId('waitConfirmDetail.application.rejectReason').textContent).toBe(
+      `驳回原因${sent}`,
+    );
+  });
+
+  it('given a refused rejection, then the dialog stays open with its text; a reopened dialog starts empty', async () => {
+    await openDetail('CP0001', 'salesmgr');
+    sandbox.faults.set('/change-price/audit', { code: 'K-080102', message: '无权审核该申请' });
+    tap('waitConfirmDetail.decision.reject');
+    typeReason('太低');
+    dialogButton('确定');
+    await waitFor(() => expect(toastTexts()).toEqual(['无权审核该申请']));
+    expect((reasonInput() as HTMLTextAreaElement).value).toBe('太低');
+    dialogButton('取消');
+    expect(shown('waitConfirmDetail.reject.input')).toBe(false);
+    tap('waitConfirmDetail.decision.reject');
+    expect((reasonInput() as HTMLTextAreaElement).value).toBe('');
+  });
+
+  it('given a reason over 100 characters, then it is refused and the text before stays', async () => {
+    await openDetail('CP0001', 'salesmgr');
+    tap('waitConfirmDetail.decision.reject');
+    typeReason('x'.repeat(100));
+    typeReason('x'.repeat(101));
+    expect(toastTexts()).toEqual(['仅限100字']);
+    expect((reasonInput() as HTMLTextAreaElement).value).toHaveLength(100);
+  });
+});
+
+const editButton = () => screen.queryByTestId('waitConfirmDetail.edit.button');
+const isInert = () => editButton()?.getAttribute('aria-disabled') === 'true';
+const confirmResubmission = () => {
+  const alert = systemAlertCalls.at(-1)!;
+  expect(alert.message).toBe('驳回后只能修改一次，是否确认提交？');
+  expect(alert.buttons.map((b) => b.text)).toEqual(['取消', '确定']);
+  act(() => alert.buttons[1].onPress?.());
+};
+
+describe('editing a rejected application', () => {
+  it.each([
+    ['opened by another employee', 'CP0022', 'boss', null],
+    ['sent again already', 'CP0023', 'sales', true],
+    ['opened by its applicant', 'CP0022', 'sales', false],
+    ['not rejected, opened by its applicant', 'CP0001', 'sales', null],
+  ])('%s', async (_case, id, account, inert) => {
+    await openDetail(id, account);
+    if (inert === null) {
+      expect(editButton()).toBeNull();
+      return;
+    }
+    expect(editButton()?.textContent).toBe('编辑');
+    expect(isInert()).toBe(inert);
+    tap('waitConfirmDetail.edit.button');
+    expect(shown('waitConfirmDetail.goods.reasonInput')).toBe(!inert);
+  });
+
+  it('sends the record as received with the edited lines and reason; a line priced 0 goes unchanged', async () => {
+    const received = structuredClone(application('CP0022'));
+    await openDetail('CP0022', 'sales');
+    tap('waitConfirmDetail.edit.button');
+    expect(editButton()?.textContent).toBe('再次提交');
+    const [priced, zero] = received.skuVOList;
+    expect(screen.getByTestId(`skuList.row.${zero.skuId}`).querySelector('input')).toBeNull();
+    const input = screen.getByTestId('skuList.row.priceInput') as HTMLInputElement;
+    expect(input.value).toBe(priced.changePrice.toFixed(2));
+    fireEvent.change(input, { target: { value: '12.3' } });
+    fireEvent.change(screen.getByTestId('waitConfirmDetail.goods.reasonInput'), {
+      target: { value: '重新核价' },
+    });
+    tap('waitConfirmDetail.edit.button');
+    expect(requestBodies('/change-price/add/allParam')).toEqual([]);
+    confirmResubmission();
+    await waitFor(() => expect(toastTexts()).toContain('提交成功'));
+    const { goods: _g, log: _l, storeId: _s, ...vo } = received;
+    expect(requestBodies('/change-price/add/allParam', 'POST')).toEqual([
+      {
+        ...vo,
+        changeReason: '重新核价',
+        skuList: [{ ...priced, changePrice: '12.3' }, zero],
+        rejectReason: null,
+        commitFlag: 1,
+      },
+    ]);
+    expect(isInert()).toBe(true);
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a price the back end refuses, then it was sent as typed, its message shows and the bar stays usable', async () => {
+    await openDetail('CP0022', 'sales');
+    tap('waitConfirmDetail.edit.button');
+    fireEvent.change(screen.getByTestId('skuList.row.priceInput'), { target: { value: '12.3a' } });
+    tap('waitConfirmDetail.edit.button');
+    confirmResubmission();
+    await waitFor(() => expect(toastTexts()).toEqual(['请正确填写商品改价']));
+    const [body] = requestBodies('/change-price/add/allParam', 'POST') as Array<{
+      skuList: Array<{ changePrice: unknown }>;
+    }>;
+    expect(body.skuList[0].changePrice).toBe('12.3a');
+    expect(isInert()).toBe(false);
+    expect(editButton()?.textContent).toBe('再次提交');
+  });
+
+  it('given "取消" in the confirmation, then nothing is sent', async () => {
+    await openDetail('CP0022', 'sales');
+    tap('waitConfirmDetail.edit.button');
+    tap('waitConfirmDetail.edit.button');
+    act(() => systemAlertCalls.at(-1)!.buttons[0].onPress?.());
+    expect(requestBodies('/change-price/add/allParam')).toEqual([]);
+  });
+
+  it('given a double "确定", then one resubmission is sent', async () => {
+    sandbox.faults.set('/change-price/add/allParam', { delayMs: 50, times: 1 });
+    await openDetail('CP0022', 'sales');
+    tap('waitConfirmDetail.edit.button');
+    tap('waitConfirmDetail.edit.button');
+    const first = systemAlertCalls.at(-1)!;
+    tap('waitConfirmDetail.edit.button');
+    act(() => first.buttons[1].onPress?.());
+    act(() => systemAlertCalls.at(-1)!.buttons[1].onPress?.());
+    await waitFor(() => expect(toastTexts()).toContain('提交成功'));
+    expect(requestBodies('/change-price/add/allParam', 'POST')).toHaveLength(1);
   });
 });
