@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
+import { E2E_SANDBOX_URL } from './ports';
+
+async function signIn(page: Page, account: string) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => {
+      const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+      return (log as Array<{ path: string }>).filter((entry) => entry.path === '/bosslogo').length;
+    })
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(200);
+  await page.getByTestId('login.form.account').fill(account);
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('bench')).toBeVisible();
+}
+
+/** From the workbench's to-do tile to an application of the "待审核" tab. */
+async function openToDo(page: Page, id: string) {
+  await page.getByTestId('bench.tools.toDo').click();
+  await expect(page.getByTestId('waitConfirmList')).toBeVisible();
+  await page.getByTestId(`changePriceList.card.${id}`).click();
+  await expect(page.getByTestId('waitConfirmDetail.application')).toBeVisible();
+}
+
+const badge = (page: Page) => page.getByTestId('waitConfirmDetail.badge');
+const decision = (page: Page) => page.getByTestId('waitConfirmDetail.decision');
+
+test('a sales manager approves an application from the to-do list, a purchase manager approves it at the second level', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await resetSandbox(page);
+  await signIn(page, 'salesmgr');
+  await openToDo(page, 'CP0001');
+  await expect(badge(page)).toHaveText('待审核');
+  await expect(decision(page)).toBeVisible();
+  await page.screenshot({ path: screenshotPath('change-price-detail') });
+
+  await page.getByTestId('waitConfirmDetail.decision.approve').click();
+  await expect(page.getByTestId('app.toast')).toHaveText('操作成功');
+  await expect(badge(page)).toHaveText('审核中');
+  await expect(decision(page)).toHaveCount(0);
+  await expect(page.getByTestId('waitConfirmDetail.log.row')).toHaveCount(2);
+
+  await signIn(page, 'buyer');
+  await openToDo(page, 'CP0001');
+  await expect(badge(page)).toHaveText('待审核');
+  await page.getByTestId('waitConfirmDetail.decision.approve').click();
+  await expect(badge(page)).toHaveText('通过');
+  await expect(decision(page)).toHaveCount(0);
+  await expect(page.getByTestId('waitConfirmDetail.log')).toContainText('赵采购');
+  await page.screenshot({ path: screenshotPath('change-price-passed') });
+  expect(errors).toEqual([]);
+});
+
+test('a sales manager rejects an application with a reason', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await resetSandbox(page);
+  await signIn(page, 'salesmgr');
+  await openToDo(page, 'CP0002');
+  await page.getByTestId('waitConfirmDetail.decision.reject').click();
+  await expect(page.getByTestId('modal.box.title')).toHaveText('驳回原因');
+  await page.getByTestId('modal.footer.1').click();
+  await expect(page.getByTestId('app.toast')).toHaveText('请填写驳回原因');
+  await page.getByTestId('waitConfirmDetail.reject.input').fill('价格低于成本');
+  await page.screenshot({ path: screenshotPath('change-price-reject') });
+  await page.getByTestId('modal.footer.1').click();
+  await expect(page.getByTestId('modal.box')).toHaveCount(0);
+  await expect(badge(page)).toHaveText('驳回');
+  await expect(page.getByTestId('waitConfirmDetail.application.rejectReason')).toHaveText(
+    '驳回原因价格低于成本',
+  );
+  await page.screenshot({ path: screenshotPath('change-price-rejected') });
+  expect(errors).toEqual([]);
+});
