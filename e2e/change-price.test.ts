@@ -1,20 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
+import { collectPageErrors, openSignInForm, resetSandbox, screenshotPath } from './helpers';
 
 async function signIn(page: Page, account: string) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('/');
-  await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  // The logo reply empties the form; typing starts after it has come.
-  await expect
-    .poll(async () => {
-      const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-      return (log as Array<{ path: string }>).filter((entry) => entry.path === '/bosslogo').length;
-    })
-    .toBeGreaterThan(0);
-  await page.waitForTimeout(200);
+  await openSignInForm(page);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();

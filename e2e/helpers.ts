@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -28,4 +28,20 @@ export async function openSceneByKey(
       ).__openScene(key as string, value as Record<string, unknown>),
     [sceneKey, params] as const,
   );
+}
+
+/** Opens the sign-in screen with nothing stored, once its logo reply has emptied the form. */
+export async function openSignInForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => {
+      const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+      return (log as Array<{ path: string }>).some((entry) => entry.path === '/bosslogo');
+    })
+    .toBe(true);
+  await page.waitForTimeout(200);
 }
