@@ -1,3 +1,5 @@
+import type { SeedCustomer, SeedCustomers } from './customers';
+import type { SeedGoods, SeedSku, SeedSpu } from './goods';
 import type { SeedEmployee } from './seed';
 
 /** One goods line of an application: the SKU and the price asked for it. */
@@ -55,53 +57,19 @@ export interface SeedChangePriceApplication {
   log: SeedApprovalRecord[];
 }
 
-const LOGO = '/sandbox-files/logo.png';
-
-/** The goods the seeded applications ask prices for. */
-export const CHANGE_PRICE_SKUS: readonly SeedSkuSnapshot[] = [
-  {
-    goodsInfoId: 'sku-2001',
-    goodsId: 'spu-201',
-    goodsInfoName: '一次性医用外科口罩 50只装',
-    goodsInfoImg: LOGO,
-    levelPrice: 36.5,
-    marketPrice: 42,
-    goodsUnit: '盒',
-    erpPackaging: '50只/盒',
-  },
-  {
-    goodsInfoId: 'sku-2002',
-    goodsId: 'spu-202',
-    goodsInfoName: '医用脱脂棉签 100支',
-    goodsInfoImg: LOGO,
-    levelPrice: 0,
-    marketPrice: 8.8,
-    goodsUnit: '包',
-    erpPackaging: '100支/包',
-  },
-  {
-    goodsInfoId: 'sku-2003',
-    goodsId: 'spu-203',
-    goodsInfoName: '电子体温计 腋下式',
-    goodsInfoImg: LOGO,
-    levelPrice: null,
-    marketPrice: 29.9,
-    goodsUnit: '支',
-    erpPackaging: '1支/盒',
-  },
-  {
-    goodsInfoId: 'sku-2004',
-    goodsId: 'spu-204',
-    goodsInfoName: '医用检查手套 乳胶 M码',
-    goodsInfoImg: LOGO,
-    levelPrice: 55,
-    marketPrice: 60,
-    goodsUnit: '盒',
-    erpPackaging: '100只/盒',
-  },
-];
-
-const CUSTOMERS = ['华东医药', '杭州仁和药房', '宁波海曙诊所', '温州康宁医院', '绍兴益康大药房'];
+/** The snapshot of a seeded SKU, with its SPU's picture when it has none of its own. */
+export function skuSnapshot(sku: SeedSku, spu: SeedSpu | undefined): SeedSkuSnapshot {
+  return {
+    goodsInfoId: sku.goodsInfoId,
+    goodsId: sku.goodsId,
+    goodsInfoName: sku.goodsInfoName,
+    goodsInfoImg: sku.goodsInfoImg || (spu?.goodsImg ?? ''),
+    levelPrice: sku.salePrice,
+    marketPrice: sku.marketPrice,
+    goodsUnit: sku.goodsUnit,
+    erpPackaging: sku.erpPackaging,
+  };
+}
 
 const REASONS = ['客户采购量大，申请优惠价格', '竞品报价更低，申请跟价', '老客户年度返利'];
 
@@ -110,12 +78,12 @@ const REJECT_REASON = '价格低于成本，请重新核价';
 type Status = SeedChangePriceApplication['auditStatus'];
 
 /** Lines of the n-th application; some ask nothing for their last line (price 0). */
-function linesOf(n: number): { lines: SeedChangePriceLine[]; goods: SeedSkuSnapshot[] } {
+function linesOf(
+  n: number,
+  catalogue: readonly SeedSkuSnapshot[],
+): { lines: SeedChangePriceLine[]; goods: SeedSkuSnapshot[] } {
   const count = (n % 3) + 1;
-  const goods = Array.from(
-    { length: count },
-    (_, i) => CHANGE_PRICE_SKUS[(n + i) % CHANGE_PRICE_SKUS.length],
-  );
+  const goods = Array.from({ length: count }, (_, i) => catalogue[(n + i) % catalogue.length]);
   const lines = goods.map((sku, i) => ({
     skuId: sku.goodsInfoId,
     spuId: sku.goodsId,
@@ -123,6 +91,16 @@ function linesOf(n: number): { lines: SeedChangePriceLine[]; goods: SeedSkuSnaps
       n % 4 === 2 && count > 1 && i === count - 1 ? 0 : Math.round(sku.marketPrice * 85) / 100,
   }));
   return { lines, goods: goods.map((sku) => ({ ...sku })) };
+}
+
+/** Approved SKUs on sale of a store, as the applications snapshot them. */
+function catalogueOf(goods: SeedGoods, storeId: number): SeedSkuSnapshot[] {
+  const spus = new Map(goods.spus.map((spu) => [spu.goodsId, spu]));
+  return goods.skus
+    .filter((sku) => spus.get(sku.goodsId)?.storeId === storeId)
+    .filter((sku) => sku.auditStatus === 1 && sku.addedFlag === 1)
+    .slice(0, 6)
+    .map((sku) => skuSnapshot(sku, spus.get(sku.goodsId)));
 }
 
 /** The log an application in this state has gathered, oldest first. */
@@ -159,8 +137,15 @@ function logOf(
  * Twenty-four applications of store 1 over the four states (twelve waiting at the first step,
  * so that one list runs over a page of ten) and one of the outside seller's store.
  */
-export function seedChangePrice(employees: readonly SeedEmployee[]): SeedChangePriceApplication[] {
+export function seedChangePrice(
+  employees: readonly SeedEmployee[],
+  goods: SeedGoods,
+  { customers }: SeedCustomers,
+): SeedChangePriceApplication[] {
   const nameOf = (id: string) => employees.find((e) => e.employeeId === id)?.employeeName ?? '';
+  const catalogue = catalogueOf(goods, 1);
+  const storeCustomers = customers.filter((c) => c.storeId === 1).slice(0, 5);
+  const customerOf = (n: number): SeedCustomer => storeCustomers[n % storeCustomers.length];
   const plan: [Status, number, string][] = [
     [0, 9, 'e-1004'],
     [0, 3, 'e-1002'],
@@ -179,25 +164,25 @@ export function seedChangePrice(employees: readonly SeedEmployee[]): SeedChangeP
       const id = `CP${String(n).padStart(4, '0')}`;
       const day = String(28 - (n % 28)).padStart(2, '0');
       const time = `2024-05-${day} 09:${String(n % 60).padStart(2, '0')}:00`;
-      const customerId = `cu-${(n % CUSTOMERS.length) + 1}`;
+      const { customerId, customerName } = customerOf(n);
       const changeReason = REASONS[n % REASONS.length];
       // A salesman's applications go to the sales manager, a sales manager's to the owner.
       const firstApprover = employeeId === 'e-1004' ? nameOf('e-1002') : nameOf('e-1001');
-      const { lines, goods } = linesOf(n);
+      const { lines, goods: snapshots } = linesOf(n, catalogue);
       rows.push({
         id,
         storeId: 1,
         employeeId,
         customerId,
         auditStatus,
-        customerDetailVO: { customerId, customerName: CUSTOMERS[n % CUSTOMERS.length] },
+        customerDetailVO: { customerId, customerName },
         employeeVO: { employeeId, employeeName: nameOf(employeeId) },
         createTime: time,
         changeReason,
         rejectReason: auditStatus === 3 ? REJECT_REASON : null,
         commitFlag: 0,
         skuVOList: lines,
-        goods,
+        goods: snapshots,
         log: logOf(id, auditStatus, nameOf(employeeId), firstApprover, time, changeReason),
       });
     }
@@ -214,21 +199,26 @@ export function seedChangePrice(employees: readonly SeedEmployee[]): SeedChangeP
   ];
   // One application whose time the back end lost.
   rows[rows.length - 1].createTime = null;
-  const third = linesOf(1);
+  // The outside seller's store has no goods of its own in the sandbox: it asks for none.
+  const outsideCustomer = customers.find((c) => c.storeId === 5);
+  const outside = {
+    customerId: outsideCustomer?.customerId ?? 'cu-901',
+    customerName: outsideCustomer?.customerName ?? '',
+  };
   rows.push({
     id: 'CP9001',
     storeId: 5,
     employeeId: 'e-5001',
-    customerId: 'cu-9',
+    customerId: outside.customerId,
     auditStatus: 0,
-    customerDetailVO: { customerId: 'cu-9', customerName: '第三方客户' },
+    customerDetailVO: outside,
     employeeVO: { employeeId: 'e-5001', employeeName: nameOf('e-5001') },
     createTime: '2024-05-02 10:00:00',
     changeReason: REASONS[0],
     rejectReason: null,
     commitFlag: 0,
-    skuVOList: third.lines,
-    goods: third.goods,
+    skuVOList: [],
+    goods: [],
     log: logOf('CP9001', 0, nameOf('e-5001'), '', '2024-05-02 10:00:00', REASONS[0]),
   });
   return rows;

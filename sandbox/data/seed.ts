@@ -1,9 +1,12 @@
 import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
+import { type SeedGoods, seedGoods } from './goods';
 
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
  * test can change what it likes and reset.
  */
+
+import { type SeedCustomers, seedCustomers } from './customers';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -83,7 +86,11 @@ export interface SeedData {
   sessions: Map<string, { employeeId: string; expired?: boolean }>;
   /** Codes sent by SMS, by phone number; tests read them. */
   smsCodes: Map<string, string>;
-  /** Price-change applications, newest last. */
+  /** Customer levels and the stores' customers. */
+  customers: SeedCustomers;
+  /** The store's goods, categories, brands and goods search histories. */
+  goods: SeedGoods;
+  /** Price-change applications. */
   changePrice: SeedChangePriceApplication[];
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
@@ -123,8 +130,7 @@ function employee(
 }
 
 export function seed(): SeedData {
-  const employees = seedEmployees();
-  return {
+  const data: Omit<SeedData, 'changePrice'> = {
     stores: [
       store({ storeId: 1, storeName: '翠岑旗舰店' }),
       store({ storeId: 2, storeName: '审核中的店', auditState: 0 }),
@@ -132,63 +138,72 @@ export function seed(): SeedData {
       store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
       store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
     ],
-    employees,
+    employees: [
+      employee({
+        employeeId: 'e-1001',
+        account: 'boss',
+        employeeName: '王总',
+        mobile: '13800000001',
+        roleNames: '销售经理;采购经理',
+        isMasterAccount: 1,
+      }),
+      employee({
+        employeeId: 'e-1002',
+        account: 'salesmgr',
+        employeeName: '李经理',
+        mobile: '13800000002',
+        roleNames: '销售经理',
+      }),
+      employee({
+        employeeId: 'e-1003',
+        account: 'buyer',
+        employeeName: '赵采购',
+        mobile: '13800000003',
+        roleNames: '采购经理',
+      }),
+      employee({
+        employeeId: 'e-1004',
+        account: 'sales',
+        employeeName: '张业务',
+        mobile: '13800000004',
+        roleNames: '业务员',
+        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+      }),
+      employee({
+        employeeId: 'e-1005',
+        account: 'nobody',
+        employeeName: '钱无权',
+        mobile: '13800000005',
+        roleNames: '业务员',
+        permissions: [],
+      }),
+      employee({
+        employeeId: 'e-1006',
+        account: 'farsales',
+        employeeName: '欧阳慕容司马长孙上官诸葛东方明',
+        mobile: '13800000006',
+        roleNames: '业务员',
+        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+      }),
+      employee({ employeeId: 'e-2001', account: 'reviewing', employeeName: '孙审核', storeId: 2 }),
+      employee({ employeeId: 'e-3001', account: 'rejected', employeeName: '周驳回', storeId: 3 }),
+      employee({ employeeId: 'e-4001', account: 'newcomer', employeeName: '吴新人', storeId: 4 }),
+      employee({
+        employeeId: 'e-5001',
+        account: 'third',
+        employeeName: '郑三方',
+        storeId: 5,
+        roleNames: '销售经理',
+      }),
+    ],
     sessions: new Map(),
     smsCodes: new Map(),
-    changePrice: seedChangePrice(employees),
+    customers: seedCustomers(),
+    goods: seedGoods(),
     extra: new Map(),
   };
-}
-
-function seedEmployees(): SeedEmployee[] {
-  return [
-    employee({
-      employeeId: 'e-1001',
-      account: 'boss',
-      employeeName: '王总',
-      mobile: '13800000001',
-      roleNames: '销售经理;采购经理',
-      isMasterAccount: 1,
-    }),
-    employee({
-      employeeId: 'e-1002',
-      account: 'salesmgr',
-      employeeName: '李经理',
-      mobile: '13800000002',
-      roleNames: '销售经理',
-    }),
-    employee({
-      employeeId: 'e-1003',
-      account: 'buyer',
-      employeeName: '赵采购',
-      mobile: '13800000003',
-      roleNames: '采购经理',
-    }),
-    employee({
-      employeeId: 'e-1004',
-      account: 'sales',
-      employeeName: '张业务',
-      mobile: '13800000004',
-      roleNames: '业务员',
-      permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
-    }),
-    employee({
-      employeeId: 'e-1005',
-      account: 'nobody',
-      employeeName: '钱无权',
-      mobile: '13800000005',
-      roleNames: '业务员',
-      permissions: [],
-    }),
-    employee({ employeeId: 'e-2001', account: 'reviewing', employeeName: '孙审核', storeId: 2 }),
-    employee({ employeeId: 'e-3001', account: 'rejected', employeeName: '周驳回', storeId: 3 }),
-    employee({ employeeId: 'e-4001', account: 'newcomer', employeeName: '吴新人', storeId: 4 }),
-    employee({
-      employeeId: 'e-5001',
-      account: 'third',
-      employeeName: '郑三方',
-      storeId: 5,
-      roleNames: '销售经理',
-    }),
-  ];
+  return {
+    ...data,
+    changePrice: seedChangePrice(data.employees, data.goods, data.customers),
+  };
 }

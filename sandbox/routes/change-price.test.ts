@@ -114,12 +114,18 @@ describe('price-change detail', () => {
       }),
     );
     expect(vo).not.toHaveProperty('log');
+    // The lines are seeded SKUs of the goods catalogue.
+    const skus = new Set(sandbox.data().goods.skus.map((sku) => sku.goodsInfoId));
+    for (const line of vo.skuVOList) expect(skus.has(line.skuId)).toBe(true);
     const skuIds = vo.skuVOList.map((l: { skuId: string }) => l.skuId);
     expect(context.goodsInfoVOList.map((g: { goodsInfoId: string }) => g.goodsInfoId)).toEqual(
       skuIds,
     );
     expect(vo.skuVOList.at(-1).changePrice).toBe(0);
-    expect(context.goodsInfoVOList[0].goodsInfoImg).toMatch(/^http:\/\/sandbox\//);
+    // Pictures are full addresses; a SKU without any picture keeps the empty text.
+    const pictures = context.goodsInfoVOList.map((g: { goodsInfoImg: string }) => g.goodsInfoImg);
+    for (const picture of pictures) expect(picture).toMatch(/^(http:\/\/sandbox\/.+)?$/);
+    expect(pictures.some((p: string) => p !== '')).toBe(true);
     expect(
       context.approvalRecordVOList.map((r: { operationType: number }) => r.operationType),
     ).toEqual([0, 1]);

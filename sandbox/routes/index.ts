@@ -4,6 +4,9 @@ import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
+import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  customerRoutes,
+  customerFormRoutes,
+  goodsRoutes,
 ];
