@@ -1,13 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSignInForm, resetSandbox, screenshotPath } from './helpers';
-
-async function signIn(page: Page, account: string) {
-  await openSignInForm(page);
-  await page.getByTestId('login.form.account').fill(account);
-  await page.getByTestId('login.form.password').fill('123456');
-  await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('bench')).toBeVisible();
-}
+import { collectPageErrors, screenshotPath, signInThroughForm } from './helpers';
 
 /** From the workbench's to-do tile to an application of the "待审核" tab. */
 async function openToDo(page: Page, id: string) {
@@ -24,8 +16,7 @@ test('a sales manager approves an application from the to-do list, a purchase ma
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await resetSandbox(page);
-  await signIn(page, 'salesmgr');
+  await signInThroughForm(page, 'salesmgr');
   await openToDo(page, 'CP0001');
   await expect(badge(page)).toHaveText('待审核');
   await expect(decision(page)).toBeVisible();
@@ -37,7 +28,7 @@ test('a sales manager approves an application from the to-do list, a purchase ma
   await expect(decision(page)).toHaveCount(0);
   await expect(page.getByTestId('waitConfirmDetail.log.row')).toHaveCount(2);
 
-  await signIn(page, 'buyer');
+  await signInThroughForm(page, 'buyer', { reset: false });
   await openToDo(page, 'CP0001');
   await expect(badge(page)).toHaveText('待审核');
   await page.getByTestId('waitConfirmDetail.decision.approve').click();
@@ -50,8 +41,7 @@ test('a sales manager approves an application from the to-do list, a purchase ma
 
 test('a sales manager rejects an application with a reason', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await resetSandbox(page);
-  await signIn(page, 'salesmgr');
+  await signInThroughForm(page, 'salesmgr');
   await openToDo(page, 'CP0002');
   await page.getByTestId('waitConfirmDetail.decision.reject').click();
   await expect(page.getByTestId('modal.box.title')).toHaveText('驳回原因');

@@ -39,9 +39,28 @@ export async function openSignInForm(page: Page): Promise<void> {
   // The logo reply empties the form; typing starts after it has come.
   await expect
     .poll(async () => {
-      const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-      return (log as Array<{ path: string }>).some((entry) => entry.path === '/bosslogo');
+      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
+        path: string;
+      }[];
+      return log.some((entry) => entry.path === '/bosslogo');
     })
     .toBe(true);
   await page.waitForTimeout(200);
+}
+
+/**
+ * Opens the app with nothing stored and signs in through the form; ends on the workbench.
+ * The sandbox starts fresh unless `reset` is false (a second employee on the same data).
+ */
+export async function signInThroughForm(
+  page: Page,
+  account: string,
+  { reset = true }: { reset?: boolean } = {},
+): Promise<void> {
+  if (reset) await resetSandbox(page);
+  await openSignInForm(page);
+  await page.getByTestId('login.form.account').fill(account);
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('bench')).toBeVisible();
 }
