@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { openScene } from '../../../../test/render-scene';
 import { navigationRef } from '../../../razev/router/jy-router';
 import { JyRouter } from '../../../razev/router';
+import { SCENES } from '../../../scenes';
+
+// Screen modules are transformed on first use; load those the tests reach before their clocks start.
+beforeAll(async () => {
+  await Promise.all([import('.'), SCENES.waitConfirmDetail.load(), SCENES.smbench.load()]);
+}, 60_000);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

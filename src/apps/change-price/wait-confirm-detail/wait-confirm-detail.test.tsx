@@ -1,11 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { cache } from '../../../razev/cache';
 import { systemAlertCalls } from '../../../platform/alert/index.web';
 import { toastTexts } from '../../../razev/router/testing';
 import { WaitConfirmDetailStore } from './store';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;

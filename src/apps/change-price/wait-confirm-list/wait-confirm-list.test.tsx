@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openScene, requestBodies } from '../../../../test/render-scene';
 import { navigationRef } from '../../../razev/router/jy-router';
+import { SCENES } from '../../../scenes';
+
+// Screen modules are transformed on first use; load those the tests reach before their clocks start.
+beforeAll(async () => {
+  await Promise.all([import('.'), SCENES.waitConfirmDetail.load()]);
+}, 60_000);
 
 const codesAsked = () =>
   (requestBodies('/change-price/page-list', 'POST') as Array<{ rejectReason: string }>).map(
