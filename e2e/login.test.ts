@@ -1,13 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSignInForm, resetSandbox, screenshotPath } from './helpers';
+import { collectPageErrors, openSignIn, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 const REFUSAL = '账号或密码错误，您还可以尝试4次，超过将锁定账号';
-
-async function openSignIn(page: Page) {
-  await resetSandbox(page);
-  await openSignInForm(page);
-}
 
 async function signIn(page: Page, account: string, password: string) {
   await page.getByTestId('login.form.account').fill(account);
