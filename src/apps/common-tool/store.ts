@@ -128,6 +128,6 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.pop({ refresh: { isInit: true, param: Math.random() } });
+    this.closeScreen({ refresh: { isInit: true, param: Math.random() } });
   };
 }

@@ -6,4 +6,5 @@ export {
   navigationRef,
   runPendingRouterCalls,
 } from './jy-router';
+export { SceneKeyContext, useSceneKey } from './scene-key';
 export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';

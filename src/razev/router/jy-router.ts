@@ -53,6 +53,11 @@ function handBack(refresh: Record<string, unknown>): void {
   navigationRef.dispatch({ ...CommonActions.setParams({ ...refresh }), source: below.key });
 }
 
+function topKey(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
 /** How screens open, close and replace one another. */
 export const JyRouter = {
   /** Opens a new screen of a scene on top; the parameters become its properties. */
@@ -62,10 +67,17 @@ export const JyRouter = {
     });
   },
 
-  /** Closes the top screen; a `refresh` record in the result goes to the screen below. */
-  pop(result?: { refresh?: Record<string, unknown> } | null): void {
+  /**
+   * Closes the top screen; a `refresh` record in the result goes to the screen below.
+   * `from` names the screen that asks (its `useSceneKey()`, or a store's `closeScreen`):
+   * a screen closes once, so a close asked for by a screen that is already closing, or that
+   * another screen now covers, does nothing. A quick double tap on a chooser's row would
+   * otherwise close the screen below it too.
+   */
+  pop(result?: { refresh?: Record<string, unknown> } | null, from?: string): void {
     whenDrawn(() => {
       if (!navigationRef.canGoBack()) return;
+      if (from !== undefined && topKey() !== from) return;
       if (isRecord(result?.refresh)) handBack(result.refresh);
       navigationRef.dispatch(StackActions.pop());
     });

@@ -4,6 +4,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState }
 import type { SceneEntry, SceneModule } from '../../scenes';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
 import { navigationRef, runPendingRouterCalls } from './jy-router';
+import { SceneKeyContext } from './scene-key';
 
 const Stack = createStackNavigator();
 
@@ -78,9 +79,11 @@ function sceneComponentFor(load: SceneLoader): SceneComponent {
     // lets happen only when a handed-back value differs.
     const element = useMemo(() => <Screen {...params} />, [params]);
     return (
-      <ScreenErrorBoundary>
-        <Suspense fallback={null}>{element}</Suspense>
-      </ScreenErrorBoundary>
+      <SceneKeyContext.Provider value={route.key}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={null}>{element}</Suspense>
+        </ScreenErrorBoundary>
+      </SceneKeyContext.Provider>
     );
   }
   sceneComponents.set(load, Scene);
