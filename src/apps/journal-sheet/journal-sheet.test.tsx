@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
-import { scrollListToEnd } from '../../razev/list/gestures-in-test';
+import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter, SceneRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene, toastTexts } from '../../razev/router/testing';
@@ -130,9 +130,49 @@ describe('report list', () => {
     await waitFor(() => expect(toastTexts()).toEqual(['报表服务繁忙']));
     await settle();
     expect(screen.queryByTestId('list.loading')).toBeNull();
+    // A failure is not an empty result.
+    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+    expect(screen.queryByText('没有搜到任何数据')).toBeNull();
     tap('journalSheet.search.button');
     await settle();
     expect(screen.getByTestId('journalSheet.list.card.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error code', { code: 'K-100001', message: '报表服务繁忙' }],
+    ['HTTP 500', { status: 500 }],
+  ])(
+    'given %s on the first page, then pulling the failure state down retries',
+    async (_case, fault) => {
+      await signInAs('boss');
+      sandbox.faults.set(PATHS[0], { times: 1, ...fault });
+      render(<SceneRouter scenes={scenes} firstScene="smbench" />);
+      await screen.findByTestId('test.smbench');
+      act(() => JyRouter.to('journalSheet', { tableType: 0 }));
+      await screen.findByText('加载失败，下拉重试');
+      pullListDown(screen.getByTestId('journalSheet.list'));
+      await screen.findByTestId('journalSheet.list.card.9');
+      expect(bodies(PATHS[0])).toHaveLength(2);
+    },
+  );
+
+  it('given a pull-down refused by the date check, then a later pull asks again', async () => {
+    const { path } = await renderSheet(0);
+    tap('journalSheet.search.filter');
+    tap('journalSheet.filter.billingDateEnd.row');
+    tap('journalSheet.filter.billingDateEnd.ok');
+    tap('journalSheet.filter.backdrop');
+    pullListDown(screen.getByTestId('journalSheet.list'));
+    await settle();
+    expect(toastTexts()).toEqual(['请选择开始日期']);
+    expect(bodies(path)).toHaveLength(1);
+
+    tap('journalSheet.search.filter');
+    tap('journalSheet.filter.reset');
+    tap('journalSheet.filter.backdrop');
+    pullListDown(screen.getByTestId('journalSheet.list'));
+    await settle();
+    expect(bodies(path)).toHaveLength(2);
   });
 
   it('asks for the next page at the end of the list, and nothing more after a short page', async () => {
