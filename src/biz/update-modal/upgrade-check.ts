@@ -77,9 +77,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  */
 function isOffer(setting: unknown): setting is AppUpgradeSetting {
   return (
-    isRecord(setting) &&
-    filled(setting.latestVersionHelper) &&
-    filled(setting.androidAddressHelper)
+    isRecord(setting) && filled(setting.latestVersionHelper) && filled(setting.androidAddressHelper)
   );
 }
 
