@@ -37,39 +37,55 @@ describe('online customer service', () => {
     expect(webViewCalls).toEqual([{ uri: frame.getAttribute('src'), scalesPageToFit: true }]);
   });
 
+  // A failure leaves the title bar with its back arrow: in the browser there is no hardware
+  // back button, and a blank screen could only be left by reloading the app.
+  const failedBar = (container: HTMLElement) => {
+    expect(screen.getByTestId('header.bar.title').textContent).toBe('在线客服');
+    expect(screen.getByTestId('header.bar.back')).toBeTruthy();
+    expect(screen.queryByTestId('aliyunOnlineChat.page')).toBeNull();
+    expect(container.textContent).toBe('在线客服');
+    expect(webViewCalls).toEqual([]);
+  };
+
   it.each([
     ['an empty address', ''],
     ['no address', null],
     ['a script address', 'javascript:alert(document.cookie)'],
     ['an app address', 'file:///data/data/app/secrets'],
-  ])('given %s, then nothing at all is drawn and nothing is loaded', async (_name, context) => {
+  ])('given %s, then only the title bar is drawn and nothing is loaded', async (_name, context) => {
     await signInAs('boss');
     answer(context);
     const { container } = await renderChat();
-    expect(container.textContent).toBe('');
-    expect(screen.queryByText('在线客服')).toBeNull();
-    expect(webViewCalls).toEqual([]);
+    failedBar(container);
   });
 
-  it('given a failure code, then its message is shown and the screen stays blank', async () => {
+  it('given a failure code, then its message is shown and only the title bar stays', async () => {
     await signInAs('boss');
     answer(null, 'K-070001', '客服暂不可用');
     const { container } = await renderChat();
     expect(toastTexts()).toEqual(['客服暂不可用']);
-    expect(container.textContent).toBe('');
+    failedBar(container);
   });
 
-  it('given the network fails, then Fetch tells it once and the screen stays blank', async () => {
+  it('given the network fails, then Fetch tells it once and only the title bar stays', async () => {
     await signInAs('boss');
     sandbox.faults.set(DETAIL, { body: 'non-json' });
     const { container } = await renderChat();
     expect(toastTexts()).toEqual(['网络错误']);
-    expect(container.textContent).toBe('');
+    failedBar(container);
   });
 
-  it('given no stored sign-in, then sends nothing and stays blank', async () => {
+  it('given no stored sign-in, then sends nothing and only the title bar stays', async () => {
     const { container } = await renderChat();
     expect(sandbox.log.find(DETAIL)).toHaveLength(0);
+    failedBar(container);
+  });
+
+  it('while the address is on its way, then nothing at all is drawn', async () => {
+    await signInAs('boss');
+    sandbox.faults.set(DETAIL, { delayMs: 200 });
+    const { container } = render(<OnlineChat />);
+    await settle();
     expect(container.textContent).toBe('');
   });
 });

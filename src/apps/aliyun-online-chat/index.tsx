@@ -4,23 +4,28 @@ import { Header } from '../../razev/header';
 import { BoundView, screen } from '../../razev/screen';
 import { AliyunChatStore } from './store';
 
-/** Nothing at all until the chat address is there; then the title bar and the chat page. */
-function ChatPage({ url }: { url: string }) {
-  if (!url) return null;
+/**
+ * Nothing at all until the chat address is there; then the title bar and the chat page.
+ * When no address can be had, the title bar alone, whose back arrow leads out.
+ */
+function ChatPage({ url, failed }: { url: string; failed: boolean }) {
+  if (!url && !failed) return null;
   return (
     <View style={styles.page} testID="aliyunOnlineChat">
       <Header title="在线客服" />
-      <WebView
-        source={{ uri: url }}
-        scalesPageToFit
-        style={styles.web}
-        testID="aliyunOnlineChat.page"
-      />
+      {url ? (
+        <WebView
+          source={{ uri: url }}
+          scalesPageToFit
+          style={styles.web}
+          testID="aliyunOnlineChat.page"
+        />
+      ) : null}
     </View>
   );
 }
 
-const BoundChatPage = BoundView(ChatPage, { url: 'url' });
+const BoundChatPage = BoundView(ChatPage, { url: 'url', failed: 'failed' });
 
 function OnlineChat() {
   return <BoundChatPage />;
