@@ -303,6 +303,11 @@ describe('filter drawer', () => {
     ).toBe('100');
     expect(screen.getByPlaceholderText('输入订单号')).toBeTruthy();
     expect(screen.getAllByPlaceholderText('￥ 输入金额')).toHaveLength(2);
+    // The browser's keypad of an amount has a decimal point, as the phone's has.
+    for (const amount of screen.getAllByPlaceholderText('￥ 输入金额')) {
+      expect(amount.getAttribute('inputmode')).toBe('decimal');
+    }
+    expect(screen.getByTestId('journalSheet.filter.tradeId').getAttribute('inputmode')).toBeNull();
     type('journalSheet.filter.withdrawnAmount', '62.5');
     type('journalSheet.filter.notWithdrawnAmount', '1');
     type('journalSheet.filter.notWithdrawnAmount', '');
