@@ -14,3 +14,50 @@ export function collectPageErrors(page: Page): Error[] {
 }
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/**
+ * Signs an account in on a fresh sandbox and leaves the sign-in record where the app keeps
+ * it (with `change` over its fields), then opens the app on the workbench.
+ */
+export async function openWithStoredSignIn(
+  page: Page,
+  account = 'boss',
+  change: Record<string, unknown> = {},
+): Promise<void> {
+  await resetSandbox(page);
+  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
+    data: { account: urlSafe(account), password: urlSafe('123456') },
+  });
+  const { context } = await reply.json();
+  await page.goto('/');
+  await page.evaluate(
+    (record) => {
+      localStorage.clear();
+      localStorage.setItem('b2b-app@login', JSON.stringify(record));
+    },
+    { ...context, ...change },
+  );
+  await page.goto('/');
+}
+
+/** The requests the sandbox received on a path, oldest first. */
+export async function requestsTo(
+  page: Page,
+  path: string | RegExp,
+): Promise<Array<{ path: string; body: Record<string, unknown> }>> {
+  const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+  return (log as Array<{ path: string; body: Record<string, unknown> }>).filter((entry) =>
+    typeof path === 'string' ? entry.path === path : path.test(entry.path),
+  );
+}
+
+/** Makes the sandbox misbehave on a path (an exact path, or a prefix ending in "*"). */
+export async function setFault(
+  page: Page,
+  path: string,
+  fault: Record<string, unknown>,
+): Promise<void> {
+  await page.request.post(`${E2E_SANDBOX_URL}/__sandbox/faults`, { data: { path, fault } });
+}

@@ -28,7 +28,7 @@ export function SideDrawer(props: Props) {
   const { supplierName, accountName, storeLogo, onClose, onSwitchAccount, onAskLogout } = props;
   return (
     <View style={styles.layer} testID="bench.drawer">
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="bench.drawer.panel">
         <View style={StyleSheet.absoluteFill}>
           <DrawerBackground width={PANEL_WIDTH} height={theme.screenHeight} />
         </View>
