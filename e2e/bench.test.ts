@@ -84,6 +84,8 @@ test('a long account name is cut inside the drawer tag, which keeps "账号：" 
   const caption = page.getByTestId('bench.drawer.account').getByText('账号：', { exact: true });
   const captionBox = await caption.boundingBox();
   expect(captionBox?.x).toBeGreaterThanOrEqual(tag.x);
+  // On one line, beside the name.
+  expect(captionBox?.height).toBeLessThanOrEqual(name.height + 1);
   expect(name.x).toBeGreaterThanOrEqual((captionBox?.x ?? 0) + (captionBox?.width ?? 0) - 1);
   expect(name.x + name.width).toBeLessThanOrEqual(tag.x + tag.width);
   // The name is cut with an ellipsis inside the tag.

@@ -99,8 +99,7 @@ test('an amount in the filter takes a decimal point from the keypad', async ({ p
   const amount = page.getByTestId('journalSheet.filter.withdrawnAmount');
   // The phone browser's keypad follows the input mode: "numeric" has no decimal point.
   await expect(amount).toHaveAttribute('inputmode', 'decimal');
-  await amount.click();
-  await page.keyboard.type('137.5');
+  await amount.pressSequentially('137.5');
   await expect(amount).toHaveValue('137.5');
   await page.screenshot({ path: screenshotPath('reports-filter-amount') });
   await page.getByTestId('journalSheet.filter.confirm').click();

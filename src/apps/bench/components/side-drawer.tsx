@@ -42,7 +42,7 @@ export function SideDrawer(props: Props) {
           </Text>
           {/* A long account name is cut inside the tag; "账号：" always stays in view. */}
           <View style={styles.tag} testID="bench.drawer.account">
-            <Text style={styles.tagText}>账号：</Text>
+            <Text style={[styles.tagText, styles.tagCaption]}>账号：</Text>
             <Text
               style={[styles.tagText, styles.tagName]}
               numberOfLines={1}
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   tagText: { fontSize: 12, color: '#fff' },
+  tagCaption: { flexShrink: 0 },
   tagName: { flexShrink: 1 },
   textButton: { paddingVertical: 10 },
   textButtonLabel: { fontSize: 15, color: '#fff', textDecorationLine: 'underline' },
