@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), commonJsReactNative()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Road tests open scenes that no control opens; a deployment build leaves the hook out.
+    __TEST_HOOKS__: JSON.stringify(process.env.TEST_HOOKS === '1'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingDefines,
     // Settings not given at build time fall back to their defaults in src/settings.ts.

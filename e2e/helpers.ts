@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -60,4 +60,45 @@ export async function setFault(
   fault: Record<string, unknown>,
 ): Promise<void> {
   await page.request.post(`${E2E_SANDBOX_URL}/__sandbox/faults`, { data: { path, fault } });
+}
+
+/** Opens a scene by key in the road tests' build (a screen that no control opens). */
+export async function openSceneByKey(
+  page: Page,
+  sceneKey: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      (
+        window as unknown as { __openScene: (k: string, p: Record<string, unknown>) => void }
+      ).__openScene(key as string, value as Record<string, unknown>),
+    [sceneKey, params] as const,
+  );
+}
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
+        path: string;
+      }[];
+      return log.some((entry) => entry.path === '/bosslogo');
+    })
+    .toBe(true);
+  await page.waitForTimeout(200);
+  await page.getByTestId('login.form.account').fill(account);
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('bench')).toBeVisible();
 }

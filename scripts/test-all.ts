@@ -14,7 +14,7 @@ const parallel: Step[] = [
     name: 'web build',
     command: npx,
     args: ['vite', 'build', '--logLevel', 'warn'],
-    env: { BFF_HOST: E2E_SANDBOX_URL },
+    env: { BFF_HOST: E2E_SANDBOX_URL, TEST_HOOKS: '1' },
   },
 ];
 const afterBuild: Step[] = [

@@ -1,5 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app-root';
+import { JyRouter } from './razev/router';
 
 AppRegistry.registerComponent('kdr', () => AppRoot);
 AppRegistry.runApplication('kdr', { rootTag: document.getElementById('root') });
+
+// A road test reaches a screen that no control opens through this opener; it exists only in
+// the build the road tests run, never in a deployment build.
+if (__TEST_HOOKS__) {
+  (window as unknown as { __openScene: typeof JyRouter.to }).__openScene = (key, params) =>
+    JyRouter.to(key, params);
+}

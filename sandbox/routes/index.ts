@@ -3,6 +3,9 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
+import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
@@ -20,4 +23,7 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  customerRoutes,
+  customerFormRoutes,
+  goodsRoutes,
 ];
