@@ -102,7 +102,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
   override componentDidUpdate(prevProps: JyListViewProps<T>): void {
     if (sameProps(prevProps, this.props)) return;
     if (!sameParams(prevProps.params, this.props.params) || !this.firstPageArrived) {
-      this.load();
+      this.load(true);
       this.list.current?.scrollToOffset({ offset: 0, animated: false });
       return;
     }
@@ -140,7 +140,8 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     );
   }
 
-  private load(): void {
+  /** `newFilter`: the shown rows belong to other filter values, so a failure drops them. */
+  private load(newFilter = false): void {
     this.inFlight = null;
     this.locked = true;
     this.pageNum = 0;
@@ -150,7 +151,13 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     // not shown. Either way paging stays locked (the shown rows, if any, are from before the
     // load), and the list leaves its loading picture and its indicator for its failure
     // state, so that pulling down again retries.
-    const failed = () => this.setState({ firstLoading: false, refreshing: false, failed: true });
+    const failed = () =>
+      this.setState((state) => ({
+        firstLoading: false,
+        refreshing: false,
+        failed: true,
+        rows: newFilter ? [] : state.rows,
+      }));
     this.request(0).then(
       ({ reply, current }) => {
         if (!current) return;
