@@ -198,6 +198,19 @@ describe('a screen closes once', () => {
     expect(shown('smbench')).toBeTruthy();
   });
 
+  it('given two closes that name no screen in one tap, then only the top closes; once it is gone, the next close works', async () => {
+    await openChooserOverStep();
+    act(() => {
+      JyRouter.pop();
+      JyRouter.pop();
+    });
+    await waitFor(() => expect(screen.queryByTestId('chooser.row')).toBeNull());
+    expect(shown('step')).toBeTruthy();
+    act(() => JyRouter.pop());
+    await waitFor(() => expect(shown('step')).toBeNull());
+    expect(shown('smbench')).toBeTruthy();
+  });
+
   it('given a close asked for by a screen that another has since covered, then nothing closes', async () => {
     await openChooserOverStep();
     fireEvent.click(screen.getByTestId('chooser.later'));
