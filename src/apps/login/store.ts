@@ -6,7 +6,8 @@ import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { getFunctionList, type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
+// The guards alone: the utils index would bring the money and date helpers into the first screen.
+import { isRecord } from '../../razev/utils/guards';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
 

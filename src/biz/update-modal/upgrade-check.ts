@@ -4,7 +4,8 @@ import { cache } from '../../razev/cache';
 import { config } from '../../razev/config';
 import { type ApiResult, settle } from '../../razev/fetch';
 import { MessageBus } from '../../razev/screen';
-import { isRecord } from '../../razev/utils';
+// The guards alone: the utils index would bring the money and date helpers into the first screen.
+import { isRecord } from '../../razev/utils/guards';
 import type { AppUpgradeSetting, UpgradeModalPayload } from './types';
 
 export const UPGRADE_MODAL_EVENT = 'upgrade-modal:visible';
