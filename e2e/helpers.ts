@@ -77,26 +77,24 @@ export async function openSceneByKey(
   );
 }
 
-/**
- * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
- * on the workbench.
- */
-export async function signInThroughForm(page: Page, account: string): Promise<void> {
+/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
   await resetSandbox(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  // The logo reply empties the form; typing starts after it has come.
-  await expect
-    .poll(async () => {
-      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
-        path: string;
-      }[];
-      return log.some((entry) => entry.path === '/bosslogo');
-    })
-    .toBe(true);
+  // The logo reply empties the fields not typed into; typing starts after it has come.
+  await expect.poll(async () => (await requestsTo(page, '/bosslogo')).length > 0).toBe(true);
   await page.waitForTimeout(200);
+}
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await openSignIn(page);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();
