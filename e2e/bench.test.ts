@@ -1,10 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSignIn, openWithStoredSignIn, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
-
-async function sandboxLog(page: Page): Promise<Array<{ path: string; body: unknown }>> {
-  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-}
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, openSignedIn, openSignIn, sandboxLog, screenshotPath } from './helpers';
 
 test('a manager signs in, finds the summary and the tiles on the workbench, and signs out', async ({
   page,
@@ -50,7 +45,7 @@ test('a long account name is cut inside the drawer tag, which keeps "账号：" 
 }) => {
   const errors = collectPageErrors(page);
   const accountName = 'a-very-long-account-name-of-the-regional-sales-office-0001';
-  await openWithStoredSignIn(page, 'boss', { accountName });
+  await openSignedIn(page, 'boss', { accountName });
   await page.getByTestId('bench.band.account').click();
   await expect(page.getByTestId('bench.drawer')).toBeVisible();
   await page.screenshot({ path: screenshotPath('bench-drawer-long-account') });

@@ -15,13 +15,29 @@ export function collectPageErrors(page: Page): Error[] {
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
+/** Opens a scene by key in the road tests' build (a screen that no control opens). */
+export async function openSceneByKey(
+  page: Page,
+  sceneKey: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([key, value]) =>
+      (
+        window as unknown as { __openScene: (k: string, p: Record<string, unknown>) => void }
+      ).__openScene(key as string, value as Record<string, unknown>),
+    [sceneKey, params] as const,
+  );
+}
+
 const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 
 /**
- * Signs an account in on a fresh sandbox and leaves the sign-in record where the app keeps
- * it (with `change` over its fields), then opens the app on the workbench.
+ * Fresh sandbox data, an account signed in on the sandbox, and the app opened with the
+ * sign-in record where it keeps it (no typing into the sign-in form); `change` replaces
+ * fields of that record.
  */
-export async function openWithStoredSignIn(
+export async function openSignedIn(
   page: Page,
   account = 'boss',
   change: Record<string, unknown> = {},
@@ -42,13 +58,25 @@ export async function openWithStoredSignIn(
   await page.goto('/');
 }
 
-/** The requests the sandbox received on a path, oldest first. */
+/** A request the sandbox received. */
+export interface LoggedRequest {
+  path: string;
+  method: string;
+  body: unknown;
+}
+
+/** Every request the sandbox has received since the last reset. */
+export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+}
+
+/** The requests the sandbox received on a path (or on paths matching it), oldest first. */
 export async function requestsTo(
   page: Page,
   path: string | RegExp,
-): Promise<Array<{ path: string; body: Record<string, unknown> }>> {
-  const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-  return (log as Array<{ path: string; body: Record<string, unknown> }>).filter((entry) =>
+): Promise<Array<LoggedRequest & { body: Record<string, unknown> }>> {
+  const log = (await sandboxLog(page)) as Array<LoggedRequest & { body: Record<string, unknown> }>;
+  return log.filter((entry) =>
     typeof path === 'string' ? entry.path === path : path.test(entry.path),
   );
 }
@@ -62,21 +90,6 @@ export async function setFault(
   await page.request.post(`${E2E_SANDBOX_URL}/__sandbox/faults`, { data: { path, fault } });
 }
 
-/** Opens a scene by key in the road tests' build (a screen that no control opens). */
-export async function openSceneByKey(
-  page: Page,
-  sceneKey: string,
-  params: Record<string, unknown> = {},
-): Promise<void> {
-  await page.evaluate(
-    ([key, value]) =>
-      (
-        window as unknown as { __openScene: (k: string, p: Record<string, unknown>) => void }
-      ).__openScene(key as string, value as Record<string, unknown>),
-    [sceneKey, params] as const,
-  );
-}
-
 /** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
 export async function openSignIn(page: Page): Promise<void> {
   await resetSandbox(page);
@@ -85,7 +98,9 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
   // The logo reply empties the fields not typed into; typing starts after it has come.
-  await expect.poll(async () => (await requestsTo(page, '/bosslogo')).length > 0).toBe(true);
+  await expect
+    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
+    .toBe(true);
   await page.waitForTimeout(200);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, openWithStoredSignIn, screenshotPath, setFault } from './helpers';
+import { collectPageErrors, openSignedIn, screenshotPath, setFault } from './helpers';
 
 for (const [name, fault] of [
   ['a failure code', { code: 'K-070001', message: '客服暂不可用' }],
@@ -9,7 +9,7 @@ for (const [name, fault] of [
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await openWithStoredSignIn(page);
+    await openSignedIn(page);
     await page.getByTestId('bottom.bar.store').click();
     await expect(page.getByTestId('store.shortcuts')).toBeVisible();
     await setFault(page, '/aliyun/detail', fault);

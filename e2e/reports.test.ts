@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
-import {
-  collectPageErrors,
-  openWithStoredSignIn,
-  requestsTo,
-  screenshotPath,
-  setFault,
-} from './helpers';
+import { collectPageErrors, openSignedIn, requestsTo, screenshotPath, setFault } from './helpers';
 
 test('a manager opens the receivables, filters them by order number and reads one record', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   await page.getByTestId('bench.reports.1').click();
 
   await expect(page.getByTestId('header.bar.title').last()).toHaveText('应收表');
@@ -41,7 +35,7 @@ test('a manager opens the receivables, filters them by order number and reads on
 
 test('an end day without a start day is refused and nothing is sent', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   await page.getByTestId('bench.reports.0').click();
   await expect(page.getByTestId('journalSheet.list.card.0')).toBeVisible();
   const before = (await requestsTo(page, '/salesstatistics/page')).length;
@@ -61,7 +55,7 @@ test('taps on "导出" while an export runs send one request and open one window
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   const tables = [
     ['0', '/salesstatistics/export/'],
     ['1', '/salesaccountsreceivable/export/'],
@@ -92,7 +86,7 @@ test('taps on "导出" while an export runs send one request and open one window
 
 test('an amount in the filter takes a decimal point from the keypad', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   await page.getByTestId('bench.reports.0').click();
   await expect(page.getByTestId('journalSheet.list.card.0')).toBeVisible();
   await page.getByTestId('journalSheet.search.filter').click();

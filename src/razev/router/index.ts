@@ -8,3 +8,4 @@ export {
 } from './jy-router';
 export { SceneKeyContext, useSceneKey } from './scene-key';
 export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
+export { useBackPress } from './use-back-press';
