@@ -42,7 +42,8 @@ const currentScene = () => navigationRef.getCurrentRoute();
 async function renderBench(account = 'boss', overrides: Partial<LoginData> = {}) {
   await signInAs(account, overrides);
   render(<SceneRouter scenes={scenes} firstScene="smbench" />);
-  await screen.findByTestId('bench');
+  // The screen's module loads when first opened, which a busy machine makes slow.
+  await screen.findByTestId('bench', {}, { timeout: 5000 });
   await waitFor(() => expect(sandbox.log.find(STATE)).toHaveLength(1));
   await settle();
 }

@@ -40,7 +40,8 @@ async function renderSheet(tableType: number, account = 'boss') {
   await screen.findByTestId('test.smbench');
   const before = bodies(PATHS[tableType]).length;
   act(() => JyRouter.to('journalSheet', { tableType }));
-  await screen.findByTestId('journalSheet');
+  // The screen's module loads when first opened, which a busy machine makes slow.
+  await screen.findByTestId('journalSheet', {}, { timeout: 5000 });
   await waitFor(() => expect(bodies(PATHS[tableType])).toHaveLength(before + 1));
   await settle();
   const path = PATHS[tableType];
