@@ -62,3 +62,68 @@ test('a sales manager opens the customers, invites, filters by salesman and stat
   await expect(page.getByTestId('myCustom.list.row.cu-1')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// A small PNG picture for the certificate upload.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a salesman adds a customer with a business licence, applies for credit and finds it pending', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSignedIn(page, 'salesmgr');
+  await page.getByTestId('bottom.bar.myCustom').click();
+  await expect(count(page)).toHaveText('40人');
+  await page.getByTestId('myCustom.count.add').click();
+  await expect(page.getByTestId('header.bar.title').last()).toHaveText('新增客户');
+
+  const field = (name: string) => page.getByTestId(`addCustomNew.form.${name}`);
+  await field('companyName').fill('西湖新开诊所');
+  await page.getByTestId('addCustomNew.form.customerTypeId.trigger').click();
+  await page.getByTestId('addCustomNew.form.customerTypeId.column.0.6').click();
+  await page.getByTestId('addCustomNew.form.customerTypeId.ok').click();
+  await field('registerAddr').fill('杭州市西湖区文三路1号');
+  await field('warehouseAddr').fill('杭州市西湖区文三路1号');
+  await field('contactName').fill('王医生');
+  await field('contactPhone').fill('13912345678');
+  await page.getByTestId('addCustomNew.form.invoiceType.trigger').click();
+  await page.getByTestId('addCustomNew.form.invoiceType.column.0.0').click();
+  await page.getByTestId('addCustomNew.form.invoiceType.ok').click();
+  await field('invoiceName').fill('西湖新开诊所');
+  await field('taxpayerNumber').fill('91330106MA2H3K7X4B');
+
+  const block = 'addCustomNew.cert.business';
+  await page.getByTestId(`${block}.upload`).getByTestId('upload.tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload.sheet.library').click();
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId(`${block}.picture`)).toBeVisible();
+  await expect(page.getByTestId(`${block}.number`)).toHaveValue('91330106MA2H3K7X4B');
+  await expect(page.getByTestId(`${block}.start.row`)).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await expect(page.getByTestId(`${block}.end.row`)).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await page.screenshot({ path: screenshotPath('customer-form') });
+
+  await page.getByTestId('addCustomNew.bar.submit').click();
+  await expect(page.getByTestId('system-alert.message')).toHaveText('是否确认提交资质认证信息？');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('addCustomNew.tab2')).toBeVisible();
+
+  await page.getByTestId('addCustomNew.credit.creditAmount').fill('50000');
+  await page.getByTestId('addCustomNew.credit.creditTime').fill('30');
+  await page.screenshot({ path: screenshotPath('customer-credit') });
+  await page.getByTestId('addCustomNew.creditBar.button').click();
+
+  await expect(page.getByTestId('addCustomNew')).toBeHidden();
+  await page.getByTestId('myCustom.count.filter').click();
+  await page.getByTestId('myCustom.filter.keyword').fill('西湖新开');
+  await page.getByTestId('myCustom.filter.confirm').click();
+  await expect(count(page)).toHaveText('1人');
+  const row = page.locator('[data-testid^="myCustom.list.row.cu-"]').first();
+  await expect(row).toContainText('西湖新开诊所');
+  await expect(row).toContainText('资质审核：待审核');
+  await expect(row).toContainText('授信额度：待审核');
+  await page.screenshot({ path: screenshotPath('customer-added') });
+  expect(errors).toEqual([]);
+});

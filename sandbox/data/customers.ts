@@ -249,7 +249,7 @@ const NAMES = [
 
 // Every state the list may meet, as numbers and as texts.
 const AUDIT_STATES: SeedState[] = [1, 0, 3, 2, null, '1', 1, '2', 0, 1];
-const APPLY_STATES: SeedState[] = [null, 0, 1, 2, 3, '1', '2', '0', 1, null];
+const APPLY_STATES: SeedState[] = [null, 0, 1, 2, '1', 3, '2', '0', 1, null];
 
 function salesmanOf(index: number): string | null {
   if (index < 25) return SALESMAN_WITH_25;
