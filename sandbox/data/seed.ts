@@ -1,3 +1,5 @@
+import { type SeedGoods, seedGoods } from './goods';
+
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
  * test can change what it likes and reset.
@@ -85,6 +87,8 @@ export interface SeedData {
   smsCodes: Map<string, string>;
   /** Customer levels and the stores' customers. */
   customers: SeedCustomers;
+  /** The store's goods, categories, brands and goods search histories. */
+  goods: SeedGoods;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -192,6 +196,7 @@ export function seed(): SeedData {
     sessions: new Map(),
     smsCodes: new Map(),
     customers: seedCustomers(),
+    goods: seedGoods(),
     extra: new Map(),
   };
 }

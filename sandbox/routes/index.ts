@@ -5,6 +5,7 @@ import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   courseRoutes,
   customerRoutes,
   customerFormRoutes,
+  goodsRoutes,
 ];
