@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, screenshotPath, signInThroughForm } from './helpers';
+import { collectPageErrors, openSceneByKey, screenshotPath, signInThroughForm } from './helpers';
 
 const count = (page: Page) => page.getByTestId('myCustom.count.total');
 
@@ -107,5 +107,64 @@ test('a salesman adds a customer with a business licence, applies for credit and
   await expect(row).toContainText('资质审核：待审核');
   await expect(row).toContainText('授信额度：待审核');
   await page.screenshot({ path: screenshotPath('customer-added') });
+  expect(errors).toEqual([]);
+});
+
+test('a sales manager reads a customer: the card, figures by period and month, the recent orders', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'salesmgr');
+  await page.getByTestId('bottom.bar.myCustom').click();
+  await page.getByTestId('myCustom.list.row.cu-1').click();
+
+  await expect(page.getByTestId('header.bar.title').last()).toHaveText('客户详情');
+  await expect(page.getByTestId('customDetail.card.name')).toHaveText('华东医药');
+  await expect(page.getByTestId('customDetail.card.address')).toHaveText(
+    '浙江省杭州市西湖区华东医药所在街道1号',
+  );
+  const orders = page.getByTestId('customDetail.stats.orderCount');
+  await expect(orders).toHaveText('2下单笔数');
+  await expect(page.getByTestId('customDetail.stats.amount')).toHaveText('¥1,234.50下单金额');
+  await expect(page.getByTestId('customDetail.orders.row.O20240500001')).toContainText('¥1234.50');
+  await page.screenshot({ path: screenshotPath('customer-detail') });
+
+  await page.getByTestId('customDetail.stats.tab2').click();
+  await expect(orders).toHaveText('14下单笔数');
+  await page.getByTestId('customDetail.stats.month.trigger').click();
+  const month = page.locator('[data-testid^="customDetail.stats.month.column.0."]').nth(1);
+  const label = await month.textContent();
+  await month.click();
+  await page.getByTestId('customDetail.stats.month.ok').click();
+  await expect(page.getByTestId('customDetail.stats.monthText')).toHaveText(label ?? '');
+  await expect(orders).not.toHaveText('14下单笔数');
+  await expect(page.getByTestId('customDetail.stats.tab2')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await page.screenshot({ path: screenshotPath('customer-detail-month') });
+
+  await page.getByTestId('header.bar.back').last().click();
+  await expect(page.getByTestId('myCustom.count.total')).toHaveText('40人');
+  expect(errors).toEqual([]);
+});
+
+test('the invitation page shows the code, its share layer and its about layer', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'sales');
+  await openSceneByKey(page, 'customInvite');
+  await expect(page.getByTestId('customInvite.qrcode')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('customer-invite-page') });
+  await page.getByTestId('customInvite.open').click();
+  await expect(page.getByTestId('customInvite.share.qrcode')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('customer-invite-share') });
+  await page.getByTestId('customInvite.share.cancel').click();
+  await expect(page.getByTestId('customInvite.share')).toBeHidden();
+  await page.getByTestId('customInvite.aboutButton').click();
+  await expect(page.getByText('关于邀请客户')).toBeVisible();
+  await page.getByTestId('customInvite.about.veil').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('customInvite.about')).toBeHidden();
   expect(errors).toEqual([]);
 });

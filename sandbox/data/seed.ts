@@ -6,6 +6,7 @@ import { type SeedGoods, seedGoods } from './goods';
  */
 
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -89,6 +90,8 @@ export interface SeedData {
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
+  /** Orders. */
+  trades: SeedTrades;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -196,6 +199,7 @@ export function seed(): SeedData {
     sessions: new Map(),
     smsCodes: new Map(),
     customers: seedCustomers(),
+    trades: seedTrades(),
     goods: seedGoods(),
     extra: new Map(),
   };

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   courseRoutes,
   customerRoutes,
   customerFormRoutes,
+  customerDetailRoutes,
   goodsRoutes,
 ];

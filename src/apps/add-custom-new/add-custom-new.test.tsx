@@ -68,7 +68,7 @@ async function openCustomer(
 
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 beforeEach(() => {
   vi.restoreAllMocks();

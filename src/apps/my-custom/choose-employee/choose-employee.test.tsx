@@ -7,7 +7,7 @@ import { JyRouter } from '../../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 const LIST = '/customer/employee/list/master';
 const baseProps = () => screen.getByTestId(`test.${BASE_SCENE}`).textContent;
