@@ -168,3 +168,46 @@ test('the invitation page shows the code, its share layer and its about layer', 
   await expect(page.getByTestId('customInvite.about')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('the older account page opens a customer and changes an existing one', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'salesmgr');
+  await openSceneByKey(page, 'addCustom');
+  await expect(page.getByTestId('header.bar.title').last()).toHaveText('新增客户');
+  const field = (name: string) => page.getByTestId(`addCustom.form.${name}`);
+  await field('customerName').fill('拱墅新开药房');
+  await page.getByTestId('addCustom.form.area.trigger').click();
+  await page.getByTestId('addCustom.form.area.column.0.330000').click();
+  await page.getByTestId('addCustom.form.area.ok').click();
+  await field('customerAddress').fill('莫干山路200号');
+  await field('contactName').fill('陈药师');
+  await field('contactPhone').fill('13922223333');
+  await page.getByTestId('addCustom.form.level.trigger').click();
+  await page.getByTestId('addCustom.form.level.column.0.1').click();
+  await page.getByTestId('addCustom.form.level.ok').click();
+  await page.getByTestId('addCustom.form.chooseEmployee').click();
+  await page.getByTestId('employeeSearch.input').fill('张');
+  await page.getByTestId('employeeSearch.search').click();
+  await page.getByTestId('employeeSearch.row.e-1004').click();
+  await expect(field('employee')).toContainText('张业务');
+  await field('customerAccount').fill('13922223334');
+  await page.screenshot({ path: screenshotPath('customer-account-new') });
+  await page.getByTestId('addCustom.header.button').last().click();
+
+  await expect(page.getByTestId('myCustom.count.total')).toHaveText('41人');
+  await expect(page.locator('[data-testid^="myCustom.list.row.cu-"]').first()).toContainText(
+    '拱墅新开药房',
+  );
+
+  await openSceneByKey(page, 'addCustom', { customerId: 'cu-1' });
+  await expect(field('customerAccount').last()).toContainText('139****0001');
+  await page.getByTestId('addCustom.header.button').last().click();
+  await page.getByTestId('addCustom.form.level.trigger').last().click();
+  await page.getByTestId('addCustom.form.level.column.0.1').last().click();
+  await page.getByTestId('addCustom.form.level.ok').last().click();
+  await page.getByTestId('addCustom.header.button').last().click();
+  await expect(page.getByTestId('addCustom.header.button').last()).toHaveText('编辑');
+  await expect(page.getByTestId('addCustom.form.levelName').last()).toContainText('金牌客户');
+  await page.screenshot({ path: screenshotPath('customer-account-view') });
+  expect(errors).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerAccountRoutes } from './customer-accounts';
 import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
@@ -27,5 +28,6 @@ export const routeModules: RouteModule[] = [
   customerRoutes,
   customerFormRoutes,
   customerDetailRoutes,
+  customerAccountRoutes,
   goodsRoutes,
 ];
