@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSceneByKey, screenshotPath, signInThroughForm } from './helpers';
+import { collectPageErrors, openSceneByKey, openSignedIn, screenshotPath } from './helpers';
 
 const count = (page: Page) => page.getByTestId('myCustom.count.total');
 
@@ -7,7 +7,7 @@ test('a sales manager opens the customers, invites, filters by salesman and stat
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'salesmgr');
+  await openSignedIn(page, 'salesmgr');
   await page.getByTestId('bottom.bar.myCustom').click();
 
   await expect(page.getByTestId('header.bar.title').last()).toHaveText('客户列表');
@@ -55,7 +55,7 @@ test('a salesman adds a customer with a business licence, applies for credit and
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'salesmgr');
+  await openSignedIn(page, 'salesmgr');
   await page.getByTestId('bottom.bar.myCustom').click();
   await expect(count(page)).toHaveText('40人');
   await page.getByTestId('myCustom.count.add').click();
@@ -114,7 +114,7 @@ test('a sales manager reads a customer: the card, figures by period and month, t
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'salesmgr');
+  await openSignedIn(page, 'salesmgr');
   await page.getByTestId('bottom.bar.myCustom').click();
   await page.getByTestId('myCustom.list.row.cu-1').click();
 
@@ -153,7 +153,7 @@ test('the invitation page shows the code, its share layer and its about layer', 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'sales');
+  await openSignedIn(page, 'sales');
   await openSceneByKey(page, 'customInvite');
   await expect(page.getByTestId('customInvite.qrcode')).toBeVisible();
   await page.screenshot({ path: screenshotPath('customer-invite-page') });
@@ -171,7 +171,7 @@ test('the invitation page shows the code, its share layer and its about layer', 
 
 test('the older account page opens a customer and changes an existing one', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'salesmgr');
+  await openSignedIn(page, 'salesmgr');
   await openSceneByKey(page, 'addCustom');
   await expect(page.getByTestId('header.bar.title').last()).toHaveText('新增客户');
   const field = (name: string) => page.getByTestId(`addCustom.form.${name}`);

@@ -30,11 +30,40 @@ export async function openSceneByKey(
   );
 }
 
+const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
 /**
- * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
- * on the workbench.
+ * Fresh sandbox data, an account signed in on the sandbox, and the app opened with the
+ * sign-in record where it keeps it (no typing into the sign-in form).
  */
-export async function signInThroughForm(page: Page, account: string): Promise<void> {
+export async function openSignedIn(page: Page, account = 'boss'): Promise<void> {
+  await resetSandbox(page);
+  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
+    data: { account: urlSafe(account), password: urlSafe('123456') },
+  });
+  const { context } = await reply.json();
+  await page.goto('/');
+  await page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('b2b-app@login', JSON.stringify(record));
+  }, context);
+  await page.goto('/');
+}
+
+/** A request the sandbox received. */
+export interface LoggedRequest {
+  path: string;
+  method: string;
+  body: unknown;
+}
+
+/** Every request the sandbox has received since the last reset. */
+export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+}
+
+/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
   await resetSandbox(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
@@ -42,14 +71,17 @@ export async function signInThroughForm(page: Page, account: string): Promise<vo
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
   // The logo reply empties the form; typing starts after it has come.
   await expect
-    .poll(async () => {
-      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
-        path: string;
-      }[];
-      return log.some((entry) => entry.path === '/bosslogo');
-    })
+    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
     .toBe(true);
   await page.waitForTimeout(200);
+}
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await openSignIn(page);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();

@@ -9,6 +9,7 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
+import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  onboardingRoutes,
   customerRoutes,
   customerFormRoutes,
   customerDetailRoutes,
