@@ -1,20 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 
 const sandbox = createSandbox();
-const send = async (path: string, method = 'GET', body?: unknown, account = 'salesmgr') =>
-  (
-    await sandbox.app.fetch(
-      new Request(`http://sandbox${path}`, {
-        method,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        headers: {
-          Authorization: `Bearer ${sandbox.signIn(account)}`,
-          'Content-Type': 'application/json',
-        },
-      }),
-    )
-  ).json();
+const send = sandboxClient(sandbox);
 
 const NEW = {
   customerName: '西湖诊所',

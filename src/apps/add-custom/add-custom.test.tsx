@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
+import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
 import { FindArea } from '../../razev/area';
 import { JyRouter } from '../../razev/router';
@@ -16,11 +17,6 @@ const type = (field: string, value: string) =>
 const shown = (field: string) => screen.getByTestId(`addCustom.form.${field}`).textContent;
 const levelRequests = () =>
   sandbox.log.entries.filter((e) => e.path.startsWith('/customer/level/') && e.method === 'PUT');
-
-function grant(account: string, change: (codes: string[]) => string[]) {
-  const employee = sandbox.data().employees.find((e) => e.account === account)!;
-  employee.permissions = change(employee.permissions);
-}
 
 async function pick(picker: string, value: string) {
   await act(async () => tap(`addCustom.form.${picker}.trigger`));

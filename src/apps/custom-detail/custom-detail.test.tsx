@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
+import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
 import { linking } from '../../platform/linking';
 import { FindArea } from '../../razev/area';
@@ -15,11 +16,6 @@ const has = (testId: string) => screen.queryByTestId(testId) !== null;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const textOf = (testId: string) => screen.getByTestId(testId).textContent;
 const figure = (field: string) => textOf(`customDetail.stats.${field}`);
-
-function grant(account: string, change: (codes: string[]) => string[]) {
-  const employee = sandbox.data().employees.find((e) => e.account === account)!;
-  employee.permissions = change(employee.permissions);
-}
 
 async function openDetail(customerId: string, account = 'salesmgr') {
   await openScene('customDetail', { customerId }, { account });

@@ -1,19 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NoMore } from '../../../razev/list';
+import { FLOW_STATE_TEXT } from '../../../razev/order-wrapper/state-texts';
 import { JyRouter } from '../../../razev/router';
 import { _ } from '../../../razev/utils';
 
 type Trade = Record<string, unknown>;
-
-const FLOW_TEXT: Readonly<Record<string, string>> = {
-  INIT: '待审核',
-  AUDIT: '待发货',
-  DELIVERED_PART: '待发货',
-  DELIVERED: '待收货',
-  CONFIRMED: '已收货',
-  COMPLETED: '已完成',
-  VOID: '已作废',
-};
 
 const part = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -34,7 +25,7 @@ export function RecentOrderRow({ trade }: { trade: Trade }) {
         <Text style={styles.badge}>{trade.platform === 'CUSTOMER' ? '订' : '代'}</Text>
         <Text style={styles.id}>{id}</Text>
         <Text style={styles.state} testID={`customDetail.orders.row.${id}.state`}>
-          {Object.hasOwn(FLOW_TEXT, flow) ? FLOW_TEXT[flow] : ''}
+          {Object.hasOwn(FLOW_STATE_TEXT, flow) ? FLOW_STATE_TEXT[flow] : ''}
         </Text>
       </View>
       <Text style={styles.line} testID={`customDetail.orders.row.${id}.price`}>
