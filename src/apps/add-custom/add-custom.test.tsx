@@ -56,6 +56,7 @@ async function fillNew(change: Record<string, string> = {}) {
 beforeAll(async () => {
   await FindArea.ready;
   await import('.');
+  await import('../employee-search');
 }, 60_000);
 
 beforeEach(() => {

@@ -41,8 +41,6 @@ export async function settle<T>(request: Promise<ApiResult<T>>): Promise<Reply<T
     const record = isRecord(error) ? error : {};
     return { ok: false, code: text(record.code), message: text(record.message), shown: true };
   }
-  // A few list paths answer a bare list, which Fetch passes on as a success.
-  if (Array.isArray(body)) return { ok: true, context: body as T, message: '' };
   if (!isRecord(body)) return { ok: false, code: '', message: '', shown: false };
   const message = text(body.message);
   if (body.code === config.SUCCESS_CODE) {

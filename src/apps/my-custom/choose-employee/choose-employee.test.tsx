@@ -7,6 +7,7 @@ import { JyRouter } from '../../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
+  await import('../../custom-search');
 }, 60_000);
 
 const LIST = '/customer/employee/list/master';
