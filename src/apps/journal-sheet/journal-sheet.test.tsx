@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { scrollListToEnd } from '../../razev/list/gestures-in-test';
@@ -8,6 +8,12 @@ import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
 import { signInAs } from '../../../test/sign-in';
+
+// The screen's module is transformed on first use; on a busy machine that alone can outlast
+// a test's waiting time, so it loads before the tests start.
+beforeAll(async () => {
+  await import('.');
+}, 60_000);
 
 const PATHS = [
   '/salesstatistics/page',
