@@ -8,6 +8,7 @@ import { type SeedGoods, seedGoods } from './goods';
  */
 
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -95,6 +96,8 @@ export interface SeedData {
   goods: SeedGoods;
   /** Price-change applications. */
   changePrice: SeedChangePriceApplication[];
+  /** Orders. */
+  trades: SeedTrades;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -204,6 +207,7 @@ export function seed(): SeedData {
     smsCodes: new Map(),
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
+    trades: seedTrades(),
     goods: seedGoods(),
     extra: new Map(),
   };

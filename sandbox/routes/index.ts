@@ -4,6 +4,8 @@ import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { courseRoutes } from './courses';
+import { customerAccountRoutes } from './customer-accounts';
+import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
@@ -29,5 +31,7 @@ export const routeModules: RouteModule[] = [
   onboardingRoutes,
   customerRoutes,
   customerFormRoutes,
+  customerDetailRoutes,
+  customerAccountRoutes,
   goodsRoutes,
 ];
