@@ -6,6 +6,7 @@ import { courseRoutes } from './courses';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
+import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   customerRoutes,
   customerFormRoutes,
   goodsRoutes,
+  goodsDetailRoutes,
 ];
