@@ -1,6 +1,6 @@
 import { Const } from '../../razev/const';
 import { _ } from '../../razev/utils';
-import { noneStock } from '../../biz/goods-status';
+import { auditText, noneStock } from '../../biz/goods-status';
 
 export type Fields = Record<string, unknown>;
 
@@ -18,19 +18,10 @@ export function pagerPictures(goodsInfo: Fields, images: readonly string[]): str
 
 /** The state pill's text: the audit state first, then the sale state, then the stock. */
 export function stateText(goodsInfo: Fields): string {
-  switch (goodsInfo.auditStatus) {
-    case 0:
-      return '待审核';
-    case 2:
-      return '审核未通过';
-    case 3:
-      return '禁售';
-    case 1:
-      if (goodsInfo.addedFlag === Const.addedFlag.NO) return '下架';
-      return noneStock(goodsInfo) ? '缺货' : '';
-    default:
-      return '';
-  }
+  const audit = auditText(goodsInfo.auditStatus);
+  if (audit !== null) return audit;
+  if (goodsInfo.addedFlag === Const.addedFlag.NO) return '下架';
+  return noneStock(goodsInfo) ? '缺货' : '';
 }
 
 export interface IntervalPrice {

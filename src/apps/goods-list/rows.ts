@@ -1,3 +1,4 @@
+import { auditText } from '../../biz/goods-status';
 import { isRecord } from '../../razev/utils';
 
 /** The two tabs' state keys: SKUs ("单品列表") and SPUs ("商品列表"). */
@@ -5,20 +6,11 @@ export type Tab = 'skus' | 'spus';
 
 /** The status tag of a row: audit state first, then sale state, then stock. */
 export function _calStatusStr(row: Record<string, unknown>): string {
-  switch (row.auditStatus) {
-    case 0:
-      return '待审核';
-    case 2:
-      return '审核未通过';
-    case 3:
-      return '禁售';
-    case 1:
-      if (row.addedFlag === 0) return '下架';
-      if (row.addedFlag === 2) return '部分上架';
-      return row.noneStock === true ? '缺货' : '';
-    default:
-      return '';
-  }
+  const audit = auditText(row.auditStatus);
+  if (audit !== null) return audit;
+  if (row.addedFlag === 0) return '下架';
+  if (row.addedFlag === 2) return '部分上架';
+  return row.noneStock === true ? '缺货' : '';
 }
 
 /** A store category as the category picker takes it: a top-level one with its children. */

@@ -20,6 +20,17 @@ export function noneStock(sku: StockFields): boolean {
 export const stockText = (sku: StockFields) =>
   quantity(sku.stock) - quantity(sku.warningStock) > 0 ? '库存充足' : '缺货';
 
+const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: '待审核', 2: '审核未通过', 3: '禁售' };
+
+/**
+ * The state tag of goods not yet approved ("" for an unknown audit state), or null for
+ * approved goods, whose tag their sale state and stock decide.
+ */
+export function auditText(auditStatus: unknown): string | null {
+  if (auditStatus === 1) return null;
+  return typeof auditStatus === 'number' ? (AUDIT_TEXTS[auditStatus] ?? '') : '';
+}
+
 /** The grey state tag of goods, drawn only with a text. */
 export function StatusPill({ text, testID }: { text: unknown; testID: string }) {
   if (typeof text !== 'string' || text === '') return null;

@@ -67,15 +67,7 @@ export function ShareSheet({ showShare, changeShareModal, share, copyLink }: Sha
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    zIndex: 10,
-  },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,
