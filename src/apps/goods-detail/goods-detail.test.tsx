@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { clipboardCalls } from '../../platform/clipboard/index.web';
@@ -10,6 +10,13 @@ import { MessageBus } from '../../razev/screen';
 vi.mock('react-native-render-html', async () =>
   (await import('../../razev/html-view/test-support')).loadHtmlLibraryFromSource(),
 );
+
+// The screen's module and the HTML library are transformed on first use; load them before
+// the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+  await import('react-native-render-html');
+}, 30_000);
 
 const SUFFIX = '?x-oss-process=image/resize,w_100,h_100/quality,q_80';
 const ROOT = 'https://m.cuicen-b2b.example.com';

@@ -14,6 +14,8 @@ vi.mock('react-native-render-html', async () =>
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
+  await import('../goods-detail');
+  await import('react-native-render-html');
 }, 30_000);
 
 const stands = {
