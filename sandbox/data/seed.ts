@@ -1,3 +1,4 @@
+import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 
@@ -92,6 +93,8 @@ export interface SeedData {
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
+  /** Price-change applications. */
+  changePrice: SeedChangePriceApplication[];
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -137,7 +140,7 @@ export function seed(): SeedData {
     store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
-  return {
+  const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
       employee({
@@ -203,5 +206,9 @@ export function seed(): SeedData {
     customers: seedCustomers(),
     goods: seedGoods(),
     extra: new Map(),
+  };
+  return {
+    ...data,
+    changePrice: seedChangePrice(data.employees, data.goods, data.customers),
   };
 }
