@@ -30,7 +30,7 @@ export const SCENES = {
   goodList: { title: '商品列表', load: () => import('./apps/goods-list') },
   goodStandardList: { title: '商品库' },
   goodCate: { title: '商品分类', load: () => import('./apps/goods-cate') },
-  goodsDetail: { title: '商品详情' },
+  goodsDetail: { title: '商品详情', load: () => import('./apps/goods-detail') },
   goodsSearch: { title: '搜索商品', load: () => import('./apps/goods-search') },
   goodsSearchFilter: {
     title: '搜索商品',

@@ -9,6 +9,7 @@ import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
+import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   customerDetailRoutes,
   customerAccountRoutes,
   goodsRoutes,
+  goodsDetailRoutes,
 ];
