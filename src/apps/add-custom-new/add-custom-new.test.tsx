@@ -284,7 +284,7 @@ describe('customer form, a new customer', () => {
     await answerDialog('是否确认提交资质认证信息？', '确定');
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const added = sandbox.data().customers.customers[0].customerId;
-    expect(pop.mock.calls).toEqual([[{ refresh: { customerId: added } }]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([{ refresh: { customerId: added } }]);
   });
 
   it('cancelled, reaches the credit tab without an id; the back end refuses the application', async () => {

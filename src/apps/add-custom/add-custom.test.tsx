@@ -173,7 +173,7 @@ describe('account page, saving', () => {
     await act(async () => tap('addCustom.header.button'));
     await waitFor(() => expect(pop).toHaveBeenCalled());
     const id = sandbox.data().customers.customers[0].customerId;
-    expect(pop.mock.calls).toEqual([[{ refresh: { customerId: id } }]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([{ refresh: { customerId: id } }]);
   });
 
   it('an account already registered is refused with its message; the form keeps its input', async () => {

@@ -135,7 +135,7 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
     const reply = await this.call(webapi.saveCustomer(form));
     if (!reply.ok) return tipFailure(reply);
     SimpleTip('新增成功');
-    if (given(backPage)) JyRouter.pop({ refresh: { customerId: reply.context } });
+    if (given(backPage)) this.closeScreen({ refresh: { customerId: reply.context } });
     else JyRouter.to('myCustom', {});
   }
 }

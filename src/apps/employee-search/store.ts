@@ -1,5 +1,4 @@
 import type { List } from 'immutable';
-import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { isRecord } from '../../razev/utils';
 import { type Employee, employeeSearchActor } from './actor';
@@ -46,7 +45,7 @@ export class EmployeeSearchStore extends ScreenStore<
   };
 
   readonly choose = (employee: Employee): void => {
-    JyRouter.pop({
+    this.closeScreen({
       refresh: {
         employee: { employeeId: employee.employeeId, employeeName: employee.employeeName },
       },

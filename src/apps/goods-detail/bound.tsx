@@ -1,7 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { stockText } from '../../biz/goods-status';
 import { Const } from '../../razev/const';
-import { JyRouter } from '../../razev/router';
 import { BoundView, StateQuery } from '../../razev/screen';
 import { Description } from './components/description';
 import { PicturePager } from './components/picture-pager';
@@ -89,7 +88,7 @@ export const BoundAttributes = BoundView(Attributes, {
 export const BoundDescription = BoundView(Description, { html: 'descData' });
 
 export const BoundTopBar = BoundView(TopBar, {}, (store: GoodsDetailStore) => ({
-  onBack: () => JyRouter.pop(),
+  onBack: () => store.closeScreen(),
   changeShareModal: store.changeShareModal,
 }));
 

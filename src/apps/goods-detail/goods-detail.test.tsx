@@ -350,7 +350,8 @@ describe('sharing', () => {
     const pop = vi.spyOn(JyRouter, 'pop');
     await openDetail('G001-1');
     fireEvent.click(byId('goodsDetail.top.back'));
-    expect(pop).toHaveBeenCalledWith();
+    // Closed by name, with nothing handed back.
+    expect(pop.mock.calls).toEqual([[undefined, expect.stringMatching(/^goodsDetail-/)]]);
     pop.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { BackIcon } from '../../razev/header/back-icon';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, useSceneKey } from '../../razev/router';
 
 export interface SearchBarProps {
   value: string | null;
@@ -14,11 +14,12 @@ export interface SearchBarProps {
 
 /** A search screen's top bar: back (closing with no result), a one-line box and "搜索". */
 export function SearchBar({ value, placeholder, onChangeText, onSearch, testID }: SearchBarProps) {
+  const sceneKey = useSceneKey();
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.back}
-        onPress={() => JyRouter.pop()}
+        onPress={() => JyRouter.pop(undefined, sceneKey)}
         testID={`${testID}.back`}
       >
         <BackIcon />
