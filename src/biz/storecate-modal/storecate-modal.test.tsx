@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { signInAs } from '../../../test/sign-in';
@@ -57,7 +57,12 @@ function renderSheet(props: { storeCates?: StoreCate[]; visible?: boolean } = {}
   return { handed, cancels: () => cancels };
 }
 
-const loaded = () => screen.findByTestId('storecateModal.row.10');
+// The reply lands outside act(); the controls' press handlers follow the drawn tree once
+// React's effects have run, as they have before a person's first touch.
+const loaded = async () => {
+  await screen.findByTestId('storecateModal.row.10');
+  await act(async () => {});
+};
 
 describe('store-category sheet', () => {
   beforeEach(async () => {
