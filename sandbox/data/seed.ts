@@ -6,6 +6,7 @@ import { type SeedGoods, seedGoods } from './goods';
  * test can change what it likes and reset.
  */
 
+import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
 
 /** Every permission code the app tests for. */
@@ -92,6 +93,8 @@ export interface SeedData {
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
+  /** Signed categories and brands, the platform's category tree, settlement accounts. */
+  contracts: ContractsData;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -137,6 +140,7 @@ export function seed(): SeedData {
     store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
+  const goods = seedGoods();
   return {
     stores,
     employees: [
@@ -201,7 +205,8 @@ export function seed(): SeedData {
     smsCodes: new Map(),
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
-    goods: seedGoods(),
+    goods,
+    contracts: seedContracts(stores, goods.brands),
     extra: new Map(),
   };
 }

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
+import { contractRoutes } from './contracts';
 import { courseRoutes } from './courses';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
@@ -9,6 +10,7 @@ import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
+import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
@@ -28,4 +30,6 @@ export const routeModules: RouteModule[] = [
   customerRoutes,
   customerFormRoutes,
   goodsRoutes,
+  contractRoutes,
+  registerRoutes,
 ];
