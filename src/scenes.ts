@@ -96,8 +96,11 @@ export const SCENES = {
   },
   registerAgreement: { title: '注册协议', load: () => import('./apps/register-agreement') },
   privacy: { title: '隐私政策' },
-  contractClassification: { title: '签约类目' },
-  contractBrand: { title: '签约品牌' },
+  contractClassification: {
+    title: '签约类目',
+    load: () => import('./apps/shop/contract-classification'),
+  },
+  contractBrand: { title: '签约品牌', load: () => import('./apps/shop/contract-brand') },
   financialInformation: { title: '财务信息' },
   addBankAccount: { title: '财务信息' },
   customlevel: { title: '客户等级' },

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { theme } from '../../../../razev/theme';
+import { PictureRow } from '../../components/picture-row';
+import type { ContractCate } from '../../types';
+
+/** Pictures a category takes at most. */
+export const CATE_PICTURE_LIMIT = 10;
+
+/** The rate shown: the store's own, else the platform's (a rate of 0 is a rate). */
+export function rateOf(cate: ContractCate): string {
+  const rate = cate.cateRate ?? cate.platformCateRate;
+  return rate === undefined || rate === null ? '' : String(rate);
+}
+
+interface Props {
+  isEdit: boolean;
+  cateList: ContractCate[];
+  openPicker: () => void;
+  setAuthImage: (cateId: number | string, url: string) => void;
+  delAuthImage: (cateId: number | string, index: number) => void;
+  openPreview: (cateId: number | string, index: number) => void;
+}
+
+export function CateBlocks({ isEdit, cateList, openPicker, ...actions }: Props) {
+  return (
+    <View>
+      <Text style={styles.notice} testID="contractClassification.notice">
+        建议上传签约分类的经营资质，以提高审核通过的几率，仅限jpg、jpeg、png、gif，不超过2M，最多上传10张
+      </Text>
+      <View style={styles.countRow}>
+        <Text style={styles.countText} testID="contractClassification.count">
+          签约类目（{cateList.length}）
+        </Text>
+        {isEdit ? (
+          <TouchableOpacity onPress={openPicker} testID="contractClassification.select">
+            <Text style={styles.select}>选择签约类目 ›</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {cateList.map((cate) => (
+        <View style={styles.block} key={String(cate.cateId)}>
+          <Text style={styles.name} testID={`contractClassification.cate.${cate.cateId}`}>
+            {`${cate.cateName}  扣率${rateOf(cate)}% `}
+          </Text>
+          <PictureRow
+            pictures={cate.qualificationPics}
+            limit={CATE_PICTURE_LIMIT}
+            isEdit={isEdit}
+            onAdd={(url) => actions.setAuthImage(cate.cateId, url)}
+            onRemove={(index) => actions.delAuthImage(cate.cateId, index)}
+            onOpen={(index) => actions.openPreview(cate.cateId, index)}
+            testID={`contractClassification.pictures.${cate.cateId}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    fontSize: 12,
+    color: '#f39800',
+    backgroundColor: '#fff8e6',
+    padding: 10,
+    lineHeight: 18,
+  },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 14,
+    marginTop: 10,
+  },
+  countText: { fontSize: 14, color: '#333' },
+  select: { fontSize: 14, color: theme.mainColor },
+  block: { backgroundColor: '#fff', padding: 14, marginTop: 1 },
+  name: { fontSize: 14, color: '#333' },
+});
