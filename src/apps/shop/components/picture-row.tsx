@@ -17,6 +17,10 @@ interface Props {
   testID: string;
 }
 
+/** The same address may be uploaded twice: its key counts the copies before it. */
+const keyOf = (pictures: readonly string[], at: number) =>
+  `${pictures[at]}#${pictures.slice(0, at).filter((url) => url === pictures[at]).length}`;
+
 /** A sideways row: the upload tile (editing, below the limit), then the pictures. */
 export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, testID }: Props) {
   return (
@@ -33,7 +37,7 @@ export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, t
         </View>
       ) : null}
       {pictures.map((url, index) => (
-        <View style={styles.item} key={`${index}-${url}`}>
+        <View style={styles.item} key={keyOf(pictures, index)}>
           <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
             <JYImage src={url} style={styles.tile} />
           </TouchableOpacity>
