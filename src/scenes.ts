@@ -101,8 +101,11 @@ export const SCENES = {
     load: () => import('./apps/shop/contract-classification'),
   },
   contractBrand: { title: '签约品牌', load: () => import('./apps/shop/contract-brand') },
-  financialInformation: { title: '财务信息' },
-  addBankAccount: { title: '财务信息' },
+  financialInformation: {
+    title: '财务信息',
+    load: () => import('./apps/shop/financial-information'),
+  },
+  addBankAccount: { title: '财务信息', load: () => import('./apps/shop/add-bank-account') },
   customlevel: { title: '客户等级' },
   logisticssettings: { title: '物流设置' },
   printsettings: { title: '打印设置' },

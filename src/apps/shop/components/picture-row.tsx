@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { JYImage } from '../../../razev/image';
 import { JyUpload } from '../../../razev/upload';
+import { occurrenceKey } from '../contract-lists';
 
 const TILE = 70;
 /** Contract pictures may be at most 2 MB. */
@@ -16,10 +17,6 @@ interface Props {
   onOpen: (index: number) => void;
   testID: string;
 }
-
-/** The same address may be uploaded twice: its key counts the copies before it. */
-const keyOf = (pictures: readonly string[], at: number) =>
-  `${pictures[at]}#${pictures.slice(0, at).filter((url) => url === pictures[at]).length}`;
 
 /** A sideways row: the upload tile (editing, below the limit), then the pictures. */
 export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, testID }: Props) {
@@ -37,7 +34,7 @@ export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, t
         </View>
       ) : null}
       {pictures.map((url, index) => (
-        <View style={styles.item} key={keyOf(pictures, index)}>
+        <View style={styles.item} key={occurrenceKey(pictures, index)}>
           <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
             <JYImage src={url} style={styles.tile} />
           </TouchableOpacity>
