@@ -88,14 +88,14 @@ export const SCENES = {
   cameraPage: { title: '扫描条形码' },
   priceOrderSpu: { title: '价格及订货量' },
   logisticsinformation: { title: '物流信息' },
-  register: { title: '注册' },
+  register: { title: '注册', load: () => import('./apps/register') },
   basicInformation: { title: '基本信息', load: () => import('./apps/shop/basic-information') },
   businessInformation: {
     title: '工商信息',
     load: () => import('./apps/shop/business-information'),
   },
   registerAgreement: { title: '注册协议', load: () => import('./apps/register-agreement') },
-  privacy: { title: '隐私政策' },
+  privacy: { title: '隐私政策', load: () => import('./apps/privacy') },
   contractClassification: {
     title: '签约类目',
     load: () => import('./apps/shop/contract-classification'),

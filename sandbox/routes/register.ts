@@ -11,6 +11,19 @@ export const registerRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   ctx.publicPath('/company/verify-code/*');
   ctx.publicPath('/company/register');
+  ctx.publicPath('/privacy-policy');
+
+  // The privacy-policy article that the app's privacy screen shows by default.
+  app.get('/privacy-policy', (c) =>
+    c.html(
+      '<!doctype html><html lang="zh"><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width,initial-scale=1"><title>隐私政策</title></head>' +
+        '<body style="font-family:sans-serif;padding:12px;line-height:1.6">' +
+        '<h3>隐私政策</h3><p>我们仅为提供交易服务收集必要的信息：手机号码用于注册与登录，' +
+        '店铺与企业资料用于开店审核，结算账户用于货款结算。</p>' +
+        '<p>未经您的同意，我们不会向第三方提供您的个人信息。</p></body></html>',
+    ),
+  );
   const known = (mobile: string) =>
     ctx.data().employees.some((e) => e.account === mobile || e.mobile === mobile);
 
