@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { JYImage } from '../../../razev/image';
 import { JyUpload } from '../../../razev/upload';
 import { occurrenceKey } from '../contract-lists';
+import { RemoveMark } from './remove-mark';
 
 const TILE = 70;
 /** Contract pictures may be at most 2 MB. */
@@ -39,13 +40,7 @@ export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, t
             <JYImage src={url} style={styles.tile} />
           </TouchableOpacity>
           {isEdit ? (
-            <TouchableOpacity
-              style={styles.remove}
-              onPress={() => onRemove(index)}
-              testID={`${testID}.remove.${index}`}
-            >
-              <Text style={styles.removeText}>×</Text>
-            </TouchableOpacity>
+            <RemoveMark onPress={() => onRemove(index)} testID={`${testID}.remove.${index}`} />
           ) : null}
         </View>
       ))}
@@ -57,16 +52,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 10 },
   item: { marginRight: 12, marginTop: 6 },
   tile: { width: TILE, height: TILE },
-  remove: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 13, lineHeight: 16 },
 });

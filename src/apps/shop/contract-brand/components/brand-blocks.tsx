@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { theme } from '../../../../razev/theme';
+import { Text, View } from 'react-native';
+import { blockStyles, ContractHead } from '../../components/contract-head';
 import { PictureRow } from '../../components/picture-row';
 import type { ContractBrand } from '../../types';
 
@@ -18,22 +18,17 @@ interface Props {
 export function BrandBlocks({ isEdit, brandList, openPicker, ...actions }: Props) {
   return (
     <View>
-      <Text style={styles.notice}>
-        请上传签约品牌的授权文件，仅限jpg、jpeg、png、gif，不超过2M，最多上传2张
-      </Text>
-      <View style={styles.countRow}>
-        <Text style={styles.countText} testID="contractBrand.count">
-          签约品牌（{brandList.length}）
-        </Text>
-        {isEdit ? (
-          <TouchableOpacity onPress={openPicker} testID="contractBrand.select">
-            <Text style={styles.select}>选择签约品牌 ›</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ContractHead
+        notice="请上传签约品牌的授权文件，仅限jpg、jpeg、png、gif，不超过2M，最多上传2张"
+        title="签约品牌"
+        count={brandList.length}
+        isEdit={isEdit}
+        onSelect={openPicker}
+        screen="contractBrand"
+      />
       {brandList.map((brand) => (
-        <View style={styles.block} key={String(brand.brandId)}>
-          <Text style={styles.name} testID={`contractBrand.brand.${brand.brandId}`}>
+        <View style={blockStyles.block} key={String(brand.brandId)}>
+          <Text style={blockStyles.name} testID={`contractBrand.brand.${brand.brandId}`}>
             {brand.brandName}
           </Text>
           <PictureRow
@@ -50,25 +45,3 @@ export function BrandBlocks({ isEdit, brandList, openPicker, ...actions }: Props
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    fontSize: 12,
-    color: '#f39800',
-    backgroundColor: '#fff8e6',
-    padding: 10,
-    lineHeight: 18,
-  },
-  countRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    padding: 14,
-    marginTop: 10,
-  },
-  countText: { fontSize: 14, color: '#333' },
-  select: { fontSize: 14, color: theme.mainColor },
-  block: { backgroundColor: '#fff', padding: 14, marginTop: 1 },
-  name: { fontSize: 14, color: '#333' },
-});

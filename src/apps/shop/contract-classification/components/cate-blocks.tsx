@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { theme } from '../../../../razev/theme';
+import { Text, View } from 'react-native';
+import { blockStyles, ContractHead } from '../../components/contract-head';
 import { PictureRow } from '../../components/picture-row';
 import type { ContractCate } from '../../types';
 
@@ -24,22 +24,17 @@ interface Props {
 export function CateBlocks({ isEdit, cateList, openPicker, ...actions }: Props) {
   return (
     <View>
-      <Text style={styles.notice} testID="contractClassification.notice">
-        建议上传签约分类的经营资质，以提高审核通过的几率，仅限jpg、jpeg、png、gif，不超过2M，最多上传10张
-      </Text>
-      <View style={styles.countRow}>
-        <Text style={styles.countText} testID="contractClassification.count">
-          签约类目（{cateList.length}）
-        </Text>
-        {isEdit ? (
-          <TouchableOpacity onPress={openPicker} testID="contractClassification.select">
-            <Text style={styles.select}>选择签约类目 ›</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ContractHead
+        notice="建议上传签约分类的经营资质，以提高审核通过的几率，仅限jpg、jpeg、png、gif，不超过2M，最多上传10张"
+        title="签约类目"
+        count={cateList.length}
+        isEdit={isEdit}
+        onSelect={openPicker}
+        screen="contractClassification"
+      />
       {cateList.map((cate) => (
-        <View style={styles.block} key={String(cate.cateId)}>
-          <Text style={styles.name} testID={`contractClassification.cate.${cate.cateId}`}>
+        <View style={blockStyles.block} key={String(cate.cateId)}>
+          <Text style={blockStyles.name} testID={`contractClassification.cate.${cate.cateId}`}>
             {`${cate.cateName}  扣率${rateOf(cate)}% `}
           </Text>
           <PictureRow
@@ -56,25 +51,3 @@ export function CateBlocks({ isEdit, cateList, openPicker, ...actions }: Props) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    fontSize: 12,
-    color: '#f39800',
-    backgroundColor: '#fff8e6',
-    padding: 10,
-    lineHeight: 18,
-  },
-  countRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    padding: 14,
-    marginTop: 10,
-  },
-  countText: { fontSize: 14, color: '#333' },
-  select: { fontSize: 14, color: theme.mainColor },
-  block: { backgroundColor: '#fff', padding: 14, marginTop: 1 },
-  name: { fontSize: 14, color: '#333' },
-});
