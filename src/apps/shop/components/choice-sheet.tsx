@@ -17,14 +17,14 @@ interface Props {
 /** The contract pickers' frame: a dim mask and a panel over the lower half of the screen. */
 export function ChoiceSheet({ title, count, max, onConfirm, onClose, testID, children }: Props) {
   return (
-    <View style={styles.cover} testID={testID}>
+    <View style={sheetStyles.cover} testID={testID}>
       <TouchableOpacity
         activeOpacity={1}
         style={dimmedLayer.mask}
         onPress={onClose}
         testID={`${testID}.mask`}
       />
-      <View style={styles.panel}>
+      <View style={[sheetStyles.panel, styles.panel]}>
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
           <TouchableOpacity onPress={onConfirm} testID={`${testID}.confirm`}>
@@ -40,17 +40,14 @@ export function ChoiceSheet({ title, count, max, onConfirm, onClose, testID, chi
   );
 }
 
-const styles = StyleSheet.create({
+/** A sheet over the screen: the cover that holds the mask, and the panel at the bottom. */
+export const sheetStyles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '55%',
-    backgroundColor: '#fff',
-    paddingHorizontal: 14,
-  },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  panel: { height: '55%', paddingHorizontal: 14 },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

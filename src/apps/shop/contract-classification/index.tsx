@@ -1,8 +1,7 @@
 import type { List } from 'immutable';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, HeaderAction } from '../../../razev/header';
+import { HeaderAction } from '../../../razev/header';
 import { BoundView, StateQuery, screen } from '../../../razev/screen';
-import { AnnexPreview } from '../components/annex-preview';
+import { ContractPage } from '../components/contract-page';
 import { OnboardingStore } from '../store';
 import type { CateNode, ContractCate } from '../types';
 import { CateBlocks } from './components/cate-blocks';
@@ -61,17 +60,15 @@ const renderNext = () => <Next text="下一步" testID="contractClassification.h
 
 function ContractClassification() {
   return (
-    <View style={styles.page} testID="contractClassification.page">
-      <Header title="签约类目" renderRight={renderNext} />
-      <ScrollView style={styles.page}>
-        <Blocks />
-      </ScrollView>
-      <Picker />
-      <AnnexPreview />
-    </View>
+    <ContractPage
+      title="签约类目"
+      screen="contractClassification"
+      renderNext={renderNext}
+      picker={<Picker />}
+    >
+      <Blocks />
+    </ContractPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
 
 export default screen(ContractClassificationStore, ContractClassification);

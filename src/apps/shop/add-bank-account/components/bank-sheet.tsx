@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dimmedLayer } from '../../../../razev/modal/dimmed-layer';
+import { sheetStyles } from '../../components/choice-sheet';
 import type { Bank } from '../webapi';
 
 interface Props {
@@ -12,14 +13,14 @@ interface Props {
 /** The bank picker: a dim mask and a panel with one row per bank, the chosen one in red. */
 export function BankSheet({ banks, bankCode, onChoose, onClose }: Props) {
   return (
-    <View style={styles.cover} testID="addBankAccount.banks">
+    <View style={sheetStyles.cover} testID="addBankAccount.banks">
       <TouchableOpacity
         activeOpacity={1}
         style={dimmedLayer.mask}
         onPress={onClose}
         testID="addBankAccount.banks.mask"
       />
-      <View style={styles.panel}>
+      <View style={[sheetStyles.panel, styles.panel]}>
         <Text style={styles.title}>请选择银行</Text>
         <ScrollView>
           {banks.map((bank) => (
@@ -44,15 +45,7 @@ export function BankSheet({ banks, bankCode, onChoose, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '60%',
-    backgroundColor: '#fff',
-  },
+  panel: { maxHeight: '60%' },
   title: { fontSize: 15, color: '#333', textAlign: 'center', paddingVertical: 12 },
   row: { paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: 1, borderColor: '#eee' },
   name: { fontSize: 14, color: '#333' },
