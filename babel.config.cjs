@@ -1,5 +1,5 @@
 // Babel for Metro (the Android bundle). Vite does not read this file.
-const SETTINGS = ['BFF_HOST', 'SERVICE_PHONE', 'BLANK_PICTURE_URL'];
+const SETTINGS = ['BFF_HOST', 'SERVICE_PHONE', 'BLANK_PICTURE_URL', 'PRIVACY_URL'];
 
 // Inlines `process.env.NAME` for the deployment settings given at build time, as Vite does.
 function inlineSettings({ types: t }) {

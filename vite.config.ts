@@ -6,7 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 // Build-time deployment settings. The app reads them as `process.env.NAME`; Vite inlines
 // the literal here, Metro's Babel config does the same for the Android bundle.
-const SETTINGS = ['BFF_HOST', 'SERVICE_PHONE', 'BLANK_PICTURE_URL'] as const;
+const SETTINGS = ['BFF_HOST', 'SERVICE_PHONE', 'BLANK_PICTURE_URL', 'PRIVACY_URL'] as const;
 const settingDefines = Object.fromEntries(
   SETTINGS.filter((name) => process.env[name] !== undefined).map((name) => [
     `process.env.${name}`,

@@ -7,6 +7,7 @@ import { type SeedGoods, seedGoods } from './goods';
  * test can change what it likes and reset.
  */
 
+import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
 import { type SeedTrades, seedTrades } from './trades';
 
@@ -98,6 +99,8 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders. */
   trades: SeedTrades;
+  /** Signed categories and brands, the platform's category tree, settlement accounts. */
+  contracts: ContractsData;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -143,6 +146,7 @@ export function seed(): SeedData {
     store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
+  const goods = seedGoods();
   const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
@@ -208,7 +212,8 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
-    goods: seedGoods(),
+    goods,
+    contracts: seedContracts(stores, goods.brands),
     extra: new Map(),
   };
   return {

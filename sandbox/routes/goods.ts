@@ -126,9 +126,18 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
     ),
   );
 
-  app.get('/contract/goods/brand/list', (c) =>
-    ok(c, ctx.store(c).storeId === 1 ? goodsOf().brands.map((brand) => ({ ...brand })) : []),
-  );
+  // The brands the store may list goods under: the ones it has signed.
+  app.get('/contract/goods/brand/list', (c) => {
+    const signed = new Set(
+      (ctx.data().contracts.brands.get(ctx.store(c).storeId) ?? []).map((b) => b.brandId),
+    );
+    return ok(
+      c,
+      goodsOf()
+        .brands.filter((brand) => signed.has(brand.brandId))
+        .map((brand) => ({ ...brand })),
+    );
+  });
 
   app.post('/goods/spus', async (c) => {
     const body = await jsonBody<GoodsFilter & { pageNum?: unknown; pageSize?: unknown }>(c);

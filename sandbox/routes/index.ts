@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
+import { contractRoutes } from './contracts';
 import { courseRoutes } from './courses';
 import { customerAccountRoutes } from './customer-accounts';
 import { customerDetailRoutes } from './customer-detail';
@@ -13,6 +14,7 @@ import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
+import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   customerAccountRoutes,
   goodsRoutes,
   goodsDetailRoutes,
+  contractRoutes,
+  registerRoutes,
 ];

@@ -55,3 +55,43 @@ export function modesForAuditState(record: StoreInfo): FormModes | undefined {
       return undefined;
   }
 }
+
+/** A signed platform category; `qualificationPics` is a list in the app, one text on the wire. */
+export interface ContractCate {
+  contractCateId: string;
+  cateId: number | string;
+  cateName: string;
+  cateRate?: number | null;
+  platformCateRate?: number | null;
+  qualificationPics: string[];
+  [field: string]: unknown;
+}
+
+/** A node of the platform category tree; level-3 nodes are the ones a store signs. */
+export interface CateNode {
+  cateId: number | string;
+  cateName: string;
+  cateRate?: number | null;
+  goodsCateList?: CateNode[];
+  [field: string]: unknown;
+}
+
+/** A signed brand: the platform brand record, its contract id and its authorisation pictures. */
+export interface ContractBrand {
+  brandId: number | string;
+  brandName: string;
+  contractBrandId: string;
+  authorizePic: string[];
+  [field: string]: unknown;
+}
+
+/** A settlement bank account of the store. */
+export interface OfflineAccount {
+  accountId?: string;
+  bankCode?: string;
+  bankName?: string;
+  accountName?: string;
+  bankNo?: string;
+  bankBranch?: string;
+  [field: string]: unknown;
+}

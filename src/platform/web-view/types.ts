@@ -7,6 +7,8 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Scale the page to the view's width instead of the page's own width. */
   scalesPageToFit?: boolean;
+  /** Let the page bounce at its ends (the phone's view does by default). */
+  bounces?: boolean;
   testID?: string;
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoveMark } from '../../components/remove-mark';
 import { DefaultShopPicture } from '../../../../biz/shop-picture';
 import { JYImage } from '../../../../razev/image';
 import { checkAuth } from '../../../../razev/permission';
@@ -33,13 +34,7 @@ export function LogoRow({ isEdit, storeLogo, onChange }: Props) {
       <View>
         <JYImage src={storeLogo} zoom style={styles.logo} testID="basicInformation.logo.picture" />
         {changeable && (
-          <TouchableOpacity
-            style={styles.remove}
-            onPress={() => onChange('')}
-            testID="basicInformation.logo.remove"
-          >
-            <Text style={styles.removeText}>×</Text>
-          </TouchableOpacity>
+          <RemoveMark onPress={() => onChange('')} testID="basicInformation.logo.remove" />
         )}
       </View>
     );
@@ -58,16 +53,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   label: { flex: 1 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  remove: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 13, lineHeight: 16 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemoveMark } from '../../components/remove-mark';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { JYImage } from '../../../../razev/image';
 import { JyUpload } from '../../../../razev/upload';
@@ -30,13 +31,7 @@ export function PicturePair({ sample, value, onChange, testID }: Props) {
       {value ? (
         <View>
           <JYImage src={value} zoom style={styles.tile} testID={`${testID}.picture`} />
-          <TouchableOpacity
-            style={styles.remove}
-            onPress={() => onChange('')}
-            testID={`${testID}.remove`}
-          >
-            <Text style={styles.removeText}>×</Text>
-          </TouchableOpacity>
+          <RemoveMark onPress={() => onChange('')} testID={`${testID}.remove`} />
         </View>
       ) : (
         <JyUpload
@@ -55,16 +50,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 16, marginTop: 10 },
   sample: { marginRight: 10 },
   tile: { width: TILE, height: TILE },
-  remove: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 13, lineHeight: 16 },
 });

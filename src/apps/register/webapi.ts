@@ -1,0 +1,12 @@
+import { encodeParam, Fetch } from '../../razev/fetch';
+
+export function sendCode(mobile: string) {
+  return Fetch<unknown>(`/company/verify-code/${encodeParam(mobile)}/2`, { method: 'POST' });
+}
+
+export function register(account: string, password: string, verifyCode: string) {
+  return Fetch<unknown>('/company/register', {
+    method: 'POST',
+    body: JSON.stringify({ account, password, verifyCode }),
+  });
+}

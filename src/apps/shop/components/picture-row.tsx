@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { JYImage } from '../../../razev/image';
+import { JyUpload } from '../../../razev/upload';
+import { occurrenceKey } from '../contract-lists';
+import { RemoveMark } from './remove-mark';
+
+const TILE = 70;
+/** Contract pictures may be at most 2 MB. */
+const LIMIT_MB = 2;
+
+interface Props {
+  pictures: readonly string[];
+  /** The most pictures an entry takes; the upload tile hides at it. */
+  limit: number;
+  isEdit: boolean;
+  onAdd: (url: string) => void;
+  onRemove: (index: number) => void;
+  onOpen: (index: number) => void;
+  testID: string;
+}
+
+/** A sideways row: the upload tile (editing, below the limit), then the pictures. */
+export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, testID }: Props) {
+  return (
+    <ScrollView horizontal style={styles.row} testID={testID}>
+      {isEdit && pictures.length < limit ? (
+        <View style={styles.item}>
+          <JyUpload
+            size={LIMIT_MB}
+            onChange={(url) => {
+              // An empty result (a failed upload) adds nothing.
+              if (typeof url === 'string' && url !== '') onAdd(url);
+            }}
+          />
+        </View>
+      ) : null}
+      {pictures.map((url, index) => (
+        <View style={styles.item} key={occurrenceKey(pictures, index)}>
+          <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
+            <JYImage src={url} style={styles.tile} />
+          </TouchableOpacity>
+          {isEdit ? (
+            <RemoveMark onPress={() => onRemove(index)} testID={`${testID}.remove.${index}`} />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingTop: 10 },
+  item: { marginRight: 12, marginTop: 6 },
+  tile: { width: TILE, height: TILE },
+});
