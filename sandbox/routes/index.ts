@@ -4,6 +4,7 @@ import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
 import { loginRoutes } from './login';
+import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
 import { storeRoutes } from './store';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  orderRoutes,
 ];
