@@ -42,7 +42,7 @@ export const SCENES = {
   goodsDetail: { title: '商品详情' },
   goodsSearch: { title: '搜索商品' },
   goodsSearchFilter: { title: '搜索商品' },
-  orderConfirm: { title: '代客下单' },
+  orderConfirm: { title: '代客下单', load: () => import('./apps/order-confirm') },
   userReceiveAddress: {
     title: '选择地址',
     load: () => import('./apps/order-confirm/receive-address'),

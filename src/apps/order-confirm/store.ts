@@ -19,6 +19,7 @@ import type {
   OrderEnclosure,
 } from './types';
 import * as webapi from './webapi';
+import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT } from './texts';
 
 export interface OrderConfirmProps {
   customerId?: string | number;
@@ -188,8 +189,8 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     });
   };
 
-  /** An upload that ended without a picture must not leave "提交" disabled. */
-  readonly onUploadFailed = (): void => this.set('btnDisable', false);
+  /** Any upload's end frees "提交": one that failed must not leave it disabled. */
+  readonly onUploadEnded = (): void => this.set('btnDisable', false);
 
   readonly onRemoveImage = (index: number): void => {
     this.set(
@@ -205,6 +206,61 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     this.transaction(() => {
       this.dispatch('change:changeAnnexMask');
       this.dispatch('change:newImage', order);
+    });
+  };
+
+  // Navigation to the pickers.
+
+  private customerIdOfCustomer(): string {
+    return String(this.plain<OrderCustomer | null>('customer')?.customerId ?? '');
+  }
+
+  readonly openChooseCustom = (): void => JyRouter.to('chooseCustom');
+
+  readonly openReceiveAddress = (): void =>
+    JyRouter.to('userReceiveAddress', { customerId: this.customerIdOfCustomer() });
+
+  readonly openAddressEdit = (): void =>
+    JyRouter.to('userAddressEdit', { customerId: this.customerIdOfCustomer() });
+
+  readonly openChooseGoods = (): void => {
+    const lines = this.get<List<unknown>>('chosenSkus');
+    if (lines.size === 0 && !this.get('customer')) {
+      SimpleTip(NEEDS_CUSTOMER_TEXT);
+      return;
+    }
+    if (lines.size >= MAX_LINES) {
+      SimpleTip(MAX_LINES_TEXT);
+      return;
+    }
+    JyRouter.to('chooseGoods', { chosenSkus: lines, customerId: this.customerIdOfCustomer() });
+  };
+
+  readonly openPayDelivery = (): void =>
+    JyRouter.to('payDelivery', {
+      payType: this.get('payType'),
+      customerId: this.get('customerId'),
+      chosenSkus: this.lines().map((line) => line.goodsInfoId),
+    });
+
+  readonly openInvoice = (): void => {
+    if (!this.get('customer')) {
+      SimpleTip(NEEDS_CUSTOMER_TEXT);
+      return;
+    }
+    JyRouter.to('orderInvoice', {
+      customerId: this.customerIdOfCustomer(),
+      isPaperInvoice: this.get('isPaperInvoice'),
+      isValueAddedTaxInvoice: this.get('isValueAddedTaxInvoice'),
+      invoiceInfo: {
+        invoiceType: this.get('invoiceType'),
+        title: this.get('title'),
+        identification: this.get('identification'),
+        normalInvoice: this.get('normalInvoice'),
+        vatInvoice: this.get('vatInvoice'),
+        sperator: this.get('sperator'),
+        invoiceAddr: this.get('invoiceAddr'),
+      },
     });
   };
 
