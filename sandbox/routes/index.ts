@@ -3,6 +3,9 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
+import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
@@ -21,5 +24,8 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  customerRoutes,
+  customerFormRoutes,
+  goodsRoutes,
   orderRoutes,
 ];
