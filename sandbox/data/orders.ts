@@ -118,10 +118,53 @@ export interface SeedOrders {
   nextAddressNo: number;
 }
 
+/** The customer with four delivery addresses, two of them default. */
+export const FOUR_ADDRESSES = 'cu-1';
+
+function address(
+  n: number,
+  customerId: string,
+  consigneeName: string,
+  region: [number, number, number],
+  deliveryAddress: string,
+  isDefaltAddress: 0 | 1,
+): SeedDeliveryAddress {
+  const [provinceId, cityId, areaId] = region;
+  return {
+    deliveryAddressId: `addr-${n}`,
+    customerId,
+    consigneeName,
+    consigneeNumber: `1380000${String(n).padStart(4, '0')}`,
+    provinceId,
+    cityId,
+    areaId,
+    deliveryAddress,
+    isDefaltAddress,
+    updateTime: `2024-05-${String(n).padStart(2, '0')} 09:00:00`,
+  };
+}
+
+const HANGZHOU: [number, number, number] = [330000, 330100, 330106];
+const NINGBO: [number, number, number] = [330000, 330200, 330203];
+const BEIJING: [number, number, number] = [110000, 110100, 110105];
+
+// Customers not named here (cu-5 among them) have no address.
+function addresses(): SeedDeliveryAddress[] {
+  return [
+    address(1, FOUR_ADDRESSES, '甲收货', HANGZHOU, '文三路 1 号', 0),
+    address(2, FOUR_ADDRESSES, '乙收货', HANGZHOU, '教工路 2 号', 1),
+    address(3, FOUR_ADDRESSES, '丙收货', NINGBO, '中山路 3 号', 0),
+    address(4, FOUR_ADDRESSES, '丁收货', BEIJING, '朝阳路 4 号', 1),
+    address(5, 'cu-7', '吴收货', HANGZHOU, '凤起路 5 号', 1),
+    address(6, 'cu-2', '仁收货', NINGBO, '江东路 6 号', 0),
+    address(7, 'cu-2', '和收货', HANGZHOU, '延安路 7 号', 1),
+  ];
+}
+
 export function seedOrders(): SeedOrders {
   return {
     trades: [],
-    addresses: [],
+    addresses: addresses(),
     invoiceSwitches: new Map([
       [1, { isSupportInvoice: 1, isPaperInvoice: 1, isValueAddedTaxInvoice: 1 }],
       [5, { isSupportInvoice: 0, isPaperInvoice: 0, isValueAddedTaxInvoice: 0 }],

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedTrade, SeedTradeInvoice } from '../data/orders';
-import { fail, jsonBody, ok } from '../envelope';
+import { fail, jsonBody, ok, SUCCESS } from '../envelope';
 import {
   type WorldSku,
+  type WorldTier,
   worldCustomer,
   worldQualification,
   worldSkus,
@@ -13,6 +14,9 @@ import {
 
 /** Refusals of an order, as the back end words them. */
 export const REFUSED = 'K-050317';
+
+/** A success that carries no `context` at all, as the back end answers a missing record. */
+const bare = (c: Context) => c.json({ code: SUCCESS, message: '操作成功' });
 
 const PAY_TYPE_NAMES: Record<number, string> = { 0: '在线支付', 1: '线下支付', 2: '账期支付' };
 
@@ -38,8 +42,6 @@ export function unitPrice(sku: WorldSku, num: number, tiers: WorldTier[]): numbe
     .sort((a, b) => b.count - a.count);
   return own[0]?.price ?? sku.salePrice;
 }
-
-export type WorldTier = { intervalPriceId: number | string; count: number; price: number };
 
 const cents = (value: number) => Math.round(value * 100);
 const yuan = (value: number) => value / 100;
@@ -306,7 +308,7 @@ export const orderRoutes: RouteModule = (ctx) => {
       .orders.addresses.find(
         (a) => a.customerId === customer.customerId && a.isDefaltAddress === 1,
       );
-    return found ? ok(c, found) : ok(c);
+    return found ? ok(c, found) : bare(c);
   });
 
   app.get('/customer/addressList/:id', (c) => {
@@ -350,7 +352,7 @@ export const orderRoutes: RouteModule = (ctx) => {
       return fail(c, 'K-010101', '客户不存在');
     }
     const found = worldQualification(ctx, customerId);
-    return found ? ok(c, found) : ok(c);
+    return found ? ok(c, found) : bare(c);
   });
 
   app.get('/account/invoice/switch', (c) => {
