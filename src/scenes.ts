@@ -58,7 +58,7 @@ export const SCENES = {
   orderInvoice: { title: '订单发票信息' },
   orderSuccess: { title: '订单提交成功' },
   chooseCustom: { title: '选择客户', load: () => import('./apps/order-confirm/choose-custom') },
-  chooseGoods: { title: '选择商品' },
+  chooseGoods: { title: '选择商品', load: () => import('./apps/order-confirm/choose-goods') },
   waitConfirmList: { title: '改价申请待审核列表' },
   waitConfirmDetail: { title: '改价详情' },
   changePrice: { title: '改价' },

@@ -260,6 +260,17 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
   }
 
   // The goods choosers' histories, by type: "1" orders, "0" price changes.
+  app.post('/goods/manager/history-filter', async (c) => {
+    const type = String((await jsonBody(c)).type ?? '');
+    return ok(c, [...(histories(c).byType[type] ?? [])]);
+  });
+  app.post('/goods/manager/history-sku-add', async (c) => {
+    const body = await jsonBody(c);
+    const book = histories(c);
+    const type = String(body.type ?? '');
+    book.byType[type] = remember(book.byType[type] ?? [], body.keyword);
+    return ok(c);
+  });
   app.post('/goods/manager/history-sku-delete', async (c) => {
     const body = await jsonBody(c);
     const type = String(body.type ?? '');

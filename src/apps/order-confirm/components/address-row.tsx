@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FindArea } from '../../../razev/area';
 import type { DeliveryAddress, OrderCustomer } from '../types';
-import { ArrowIcon, LocationIcon } from './icons';
+import { ArrowIcon } from '../../../razev/icons';
+import { LocationIcon } from './icons';
 
 export interface AddressRowProps {
   customer: OrderCustomer | null;

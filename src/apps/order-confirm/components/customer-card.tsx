@@ -2,7 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LevelTag } from '../../../razev/level-tag';
 import { _ } from '../../../razev/utils';
 import type { OrderCustomer } from '../types';
-import { AddUserIcon, UserIcon } from './icons';
+import { AddUserIcon } from '../../../razev/icons';
+import { UserIcon } from './icons';
 
 export interface CustomerCardProps {
   customer: OrderCustomer | null;

@@ -6,7 +6,7 @@ import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
 import { kindOf } from '../trade-request';
 import type { InvoiceKind } from '../types';
-import { ArrowIcon } from './icons';
+import { ArrowIcon } from '../../../razev/icons';
 
 export function DeliveryWayRow({
   deliverWay,

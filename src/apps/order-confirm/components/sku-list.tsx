@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ChosenSku } from '../types';
-import { PlusIcon } from './icons';
+import { PlusIcon } from '../../../razev/icons';
 import { SkuLine } from './sku-line';
 
 export interface SkuListProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AddUserIcon, SearchIcon } from '../../components/icons';
+import { AddUserIcon, SearchIcon } from '../../../../razev/icons';
 
 export interface ToolBarProps {
   totalCount: number;
