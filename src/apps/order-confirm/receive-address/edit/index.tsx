@@ -1,8 +1,9 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FindArea, Picker } from '../../../../razev/area';
 import { FormInput, FormSelectBase } from '../../../../razev/form';
 import { Header } from '../../../../razev/header';
+import { KeyboardAwareScrollView } from '../../../../razev/keyboard-aware-scroll';
 import { BoundView, StateQuery, screen } from '../../../../razev/screen';
 import { theme } from '../../../../razev/theme';
 import type { AddressDraft } from '../webapi';
@@ -50,7 +51,7 @@ interface FormProps {
 function AddressForm({ address, onChangeValue, onChangeArea }: FormProps) {
   const region = FindArea.addressInfo(address.provinceId, address.cityId, address.areaId);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView testID="userAddressEdit.form">
       <FormInput
         label="收货人"
         placeholder="请输入收货人姓名"
@@ -84,7 +85,7 @@ function AddressForm({ address, onChangeValue, onChangeArea }: FormProps) {
         onChange={(text) => onChangeValue('deliveryAddress', text)}
         testID="userAddressEdit.form.address"
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
