@@ -355,6 +355,33 @@ export const orderRoutes: RouteModule = (ctx) => {
     return found ? ok(c, found) : bare(c);
   });
 
+  // The customer's VAT invoice data: only customers qualified for the special invoice and
+  // approved carry the flag.
+  app.get('/customer/invoiceInfos/:id', (c) => {
+    const customerId = c.req.param('id');
+    const customer = worldCustomer(ctx, ctx.store(c).storeId, customerId);
+    if (!customer) return fail(c, 'K-010101', '客户不存在');
+    const found = worldQualification(ctx, customerId);
+    const flag = Boolean(found && String(found.invoiceType) === '1' && found.authAuditState === 1);
+    return ok(c, {
+      flag,
+      customerInvoiceResponse: {
+        customerInvoiceId: `inv-${customerId}`,
+        customerId,
+        companyName: found?.companyName ?? customer.customerName,
+        taxpayerNumber: found?.taxpayerNumber ?? '',
+        checkState: flag ? 1 : 0,
+      },
+    });
+  });
+
+  app.get('/account/invoiceProjects', (c) =>
+    ok(c, [
+      { projectId: '00000000000000000000000000000000', projectName: '明细' },
+      { projectId: 'p-2', projectName: '医疗器械' },
+    ]),
+  );
+
   app.get('/account/invoice/switch', (c) => {
     const found = ctx.data().orders.invoiceSwitches.get(ctx.store(c).storeId);
     return ok(c, found ?? { isSupportInvoice: 0, isPaperInvoice: 0, isValueAddedTaxInvoice: 0 });
