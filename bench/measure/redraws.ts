@@ -122,6 +122,32 @@ export async function formRedraws(browser: Browser): Promise<RowRedraws[]> {
   }
 }
 
+/**
+ * Keystrokes into the order remark of the order screen, opened from the workbench after a
+ * sign-in through the form: only the remark's bound view may redraw.
+ */
+export async function orderRemarkRedraws(browser: Browser): Promise<RowRedraws> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installRenderCounter);
+    const logo = page.waitForResponse((response) => response.url().endsWith('/bosslogo'));
+    await page.goto(APP_URL);
+    await page.getByTestId('login.form.submit').waitFor();
+    await logo;
+    await settle(page, 200);
+    await page.getByTestId('login.form.account').fill('boss');
+    await page.getByTestId('login.form.password').fill('123456');
+    await page.getByTestId('login.form.submit').click();
+    await page.getByTestId('bench.tools.placeOrder').click();
+    await page.getByTestId('orderConfirm.extra.remark').waitFor();
+    await settle(page, 200);
+    return await typeIntoRow(page, 'orderConfirm.extra.remark', 'orderConfirm', '周末送货上门');
+  } finally {
+    await context.close();
+  }
+}
+
 /** The code the sandbox "sent" by SMS. */
 async function smsCode(page: Page, mobile: string): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
