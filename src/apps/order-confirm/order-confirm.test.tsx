@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
+import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 import { limitsText, SkuLine } from './components/sku-line';
@@ -102,6 +104,54 @@ describe('the order screen', () => {
     };
     expect(params.results).toEqual([expect.objectContaining({ tid: trade.id })]);
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('attachments', () => {
+  const node = nodeFormData();
+
+  async function upload() {
+    const { File } = await node;
+    tap('upload.tile');
+    tap('upload.sheet.library');
+    const input = document.querySelector(
+      `[data-testid="${PICKER_INPUT_TEST_ID}"]`,
+    ) as HTMLInputElement;
+    await act(async () => {
+      const file = new File([new Uint8Array(16).fill(7)], 'NOTE.JPG', { type: 'image/jpeg' });
+      Object.defineProperty(input, 'files', { value: [file] });
+      input.dispatchEvent(new Event('change'));
+    });
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    for (const input of document.querySelectorAll(`[data-testid="${PICKER_INPUT_TEST_ID}"]`)) {
+      input.remove();
+    }
+  });
+
+  it.each([
+    ['an uploaded picture travels as the order attachment', null, 1],
+    ['a failed upload frees "提交" and adds nothing', { code: 'K-999999', message: '上传出错' }, 0],
+  ])('%s', async (_name, fault, pictures) => {
+    const { FormData, Blob } = await node;
+    // jsdom's form data loses file names inside Node's fetch; Node's own keeps them.
+    vi.stubGlobal('FormData', FormData);
+    vi.stubGlobal('Blob', Blob);
+    if (fault) sandbox.faults.set('/store/uploadStoreResource', fault);
+    await openOrder(F.general);
+    await screen.findByTestId('orderConfirm.address.box');
+    await addGoods([F.plain]);
+    await upload();
+    await waitFor(() => expect(sandbox.log.find('/store/uploadStoreResource')).toHaveLength(1));
+    await waitFor(() => expect(disabled('orderConfirm.bottom.submit')).not.toBe('true'));
+    expect(screen.queryAllByTestId(/^orderConfirm\.attachments\.picture\./)).toHaveLength(pictures);
+    tap('orderConfirm.bottom.submit');
+    await waitFor(() => expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1));
+    const [body] = requestBodies('/trade/manager/create', 'PUT') as Array<{ encloses: string }>;
+    if (pictures) expect(body.encloses).toMatch(/\/NOTE\.JPG$/);
+    else expect(body.encloses).toBe('');
   });
 });
 
