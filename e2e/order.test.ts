@@ -52,3 +52,34 @@ test('a salesman places an order for a customer from the workbench', async ({ pa
   });
   expect(errors).toEqual([]);
 });
+
+test('a goods line swiped to the left with the mouse reveals "删除", which removes it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId(`chooseCustom.list.row.${CUSTOMER}`).click();
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId(`chooseGoods.row.${TIERED}.add`).click();
+  await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
+  await page.getByTestId('chooseGoods.bubble').click();
+
+  const line = page.getByTestId(`orderConfirm.skus.line.${PLAIN}`);
+  const box = await line.boundingBox();
+  if (!box) throw new Error('the line is not drawn');
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 30 - step * 12, y);
+  await page.mouse.up();
+  const remove = page.getByTestId(`orderConfirm.skus.delete.${PLAIN}`);
+  await expect(remove).toBeVisible();
+  await page.screenshot({ path: screenshotPath('order-swipe-delete') });
+  await remove.click();
+  await expect(line).toHaveCount(0);
+  await expect(page.getByTestId(`orderConfirm.skus.line.${TIERED}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -13,7 +13,7 @@ import type { ChosenSku } from './types';
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
   await Promise.all([import('.'), import('./choose-goods'), import('./choose-custom')]);
-});
+}, 30_000);
 afterEach(() => vi.restoreAllMocks());
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

@@ -6,7 +6,7 @@ import { toastTexts } from '../../../razev/router/testing';
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
   await Promise.all([import('.'), import('../../custom-search')]);
-});
+}, 30_000);
 
 const DISABLED = 'cu-3';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

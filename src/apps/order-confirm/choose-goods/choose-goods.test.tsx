@@ -36,7 +36,7 @@ const handedBack = () =>
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
   await Promise.all([import('.'), import('../../goods-search-filter'), import('../../goods-cate')]);
-});
+}, 30_000);
 
 // The app's own last listener closes the top screen; the chooser's must come first.
 let removeRootListener: () => void = () => {};

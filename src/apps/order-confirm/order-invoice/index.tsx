@@ -1,5 +1,5 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FindArea } from '../../../razev/area';
 import { Button } from '../../../razev/button';
 import { FormInput } from '../../../razev/form';
@@ -10,6 +10,7 @@ import { type ChoiceId, RadioBox } from '../../../razev/radio-box';
 import { BoundView, StateQuery, screen } from '../../../razev/screen';
 import { LocationIcon } from '../components/icons';
 import type { DeliveryAddress } from '../types';
+import { Toggle } from './components/toggle';
 import { OrderInvoiceStore } from './store';
 
 export const VAT_NOTICE = '如需增值税专用发票，需提前提交增票资质给工作人员审核';
@@ -92,7 +93,7 @@ function SeparateAddress({ show, tab, sperator, address, onToggle, onChoose }: S
     <View style={styles.block} testID="orderInvoice.separate">
       <View style={styles.switchRow}>
         <Text style={styles.label}>使用单独的发票收货地址</Text>
-        <Switch value={sperator} onValueChange={onToggle} testID="orderInvoice.separate.switch" />
+        <Toggle value={sperator} onToggle={onToggle} testID="orderInvoice.separate.switch" />
       </View>
       {sperator ? (
         <TouchableOpacity

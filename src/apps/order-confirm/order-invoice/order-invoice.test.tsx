@@ -8,8 +8,8 @@ import { ORDER_FIXTURE as F } from '../test-fixture';
 import { NO_SEPARATE_ADDRESS_TEXT, SPECIAL_REFUSED_TEXT } from './store';
 
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../pay-delivery')]);
-});
+  await Promise.all([import('.'), import('../pay-delivery'), import('../receive-address')]);
+}, 30_000);
 beforeEach(() => {
   systemAlertCalls.length = 0;
 });
@@ -77,6 +77,23 @@ describe('the order invoice', () => {
     tap('orderInvoice.save');
     expect(toastTexts()).toEqual([NO_SEPARATE_ADDRESS_TEXT]);
     expect(screen.getByTestId('orderInvoice')).toBeTruthy();
+  });
+
+  it('a separate address chosen from the list goes back with the invoice', async () => {
+    await openInvoice({ customerId: 'cu-2', invoiceInfo: { invoiceType: 0 } });
+    // The loads record the customer the address list is opened for.
+    await waitFor(() => expect(sandbox.log.find('/account/invoiceProjects')).toHaveLength(1));
+    tap('orderInvoice.separate.switch');
+    expect(screen.getByText('点击选择发票收货地址')).toBeTruthy();
+    tap('orderInvoice.separate.card');
+    fireEvent.click(await screen.findByTestId('userReceiveAddress.list.row.1'));
+    await screen.findByText('收货人：仁收货');
+    const result = await save();
+    expect(result).toMatchObject({
+      invoiceType: 0,
+      sperator: true,
+      invoiceAddr: { deliveryAddressId: 'addr-6', consigneeName: '仁收货' },
+    });
   });
 
   it('an approved qualification replaces the address chosen before', async () => {

@@ -10,7 +10,7 @@ import { addressPasses } from './edit/store';
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
   await Promise.all([import('.'), import('./edit')]);
-});
+}, 30_000);
 
 const SAVE = '/customer/address';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
