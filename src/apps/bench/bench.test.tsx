@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { dailySales, storeStates } from '../../../sandbox/routes/bench';
 import type { LoginData } from '../../razev/session';
@@ -8,6 +8,11 @@ import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene } from '../../razev/router/testing';
 import { readLoginData, SessionState } from '../../razev/session';
 import { signInAs } from '../../../test/sign-in';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 30_000);
 
 const TODO = '/change-price/page-list';
 const SUMMARY = '/trade/statistic/overview';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { scrollListToEnd } from '../../razev/list/gestures-in-test';
@@ -8,6 +8,11 @@ import { navigationRef } from '../../razev/router/jy-router';
 import { resetShellState, testScene, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
 import { signInAs } from '../../../test/sign-in';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 30_000);
 
 const PATHS = [
   '/salesstatistics/page',

@@ -6,7 +6,7 @@ import { FindArea } from '../../razev/area';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 30_000);
 
 const PAGE = '/customer/store/customers';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

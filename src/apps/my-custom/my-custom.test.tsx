@@ -9,7 +9,7 @@ import type { CustomerListItem } from './rows';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 30_000);
 
 const PAGE = '/customer/store/customers';
 
