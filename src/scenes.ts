@@ -1,15 +1,6 @@
-import type { ComponentType } from 'react';
+import type { SceneEntry } from './razev/router';
 
-/** A screen module: its default export is the scene component. */
-// biome-ignore lint/suspicious/noExplicitAny: each scene takes its own parameter record
-export type SceneModule = { default: ComponentType<any> };
-
-export interface SceneEntry {
-  /** The scene's title; no screen shows it (each draws its own title bar). */
-  title: string;
-  /** Loads the screen's module when the scene is first opened; absent until it is built. */
-  load?: () => Promise<SceneModule>;
-}
+export type { SceneEntry, SceneModule } from './razev/router';
 
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
@@ -28,18 +19,18 @@ export const SCENES = {
   journalSheetDetail: { title: '报表详情', load: () => import('./apps/journal-sheet-detail') },
   allCourseList: { title: '全部课程', load: () => import('./apps/train/all-courselist') },
   courseDetail: { title: '课程详情', load: () => import('./apps/train/course-detail') },
-  addCustom: { title: '新增客户' },
-  customDetail: { title: '客户详情' },
+  addCustom: { title: '新增客户', load: () => import('./apps/add-custom') },
+  customDetail: { title: '客户详情', load: () => import('./apps/custom-detail') },
   myCustom: { title: '我的客户', load: () => import('./apps/my-custom') },
   customSearch: { title: '客户搜索', load: () => import('./apps/custom-search') },
-  customInvite: { title: '客户邀请码' },
-  employeeSearch: { title: '业务员选择' },
+  customInvite: { title: '客户邀请码', load: () => import('./apps/custom-invite') },
+  employeeSearch: { title: '业务员选择', load: () => import('./apps/employee-search') },
   addCustomNew: { title: '新增客户', load: () => import('./apps/add-custom-new') },
   chooseEmployee: { title: '选择客户', load: () => import('./apps/my-custom/choose-employee') },
   goodList: { title: '商品列表', load: () => import('./apps/goods-list') },
   goodStandardList: { title: '商品库' },
   goodCate: { title: '商品分类', load: () => import('./apps/goods-cate') },
-  goodsDetail: { title: '商品详情' },
+  goodsDetail: { title: '商品详情', load: () => import('./apps/goods-detail') },
   goodsSearch: { title: '搜索商品', load: () => import('./apps/goods-search') },
   goodsSearchFilter: {
     title: '搜索商品',
@@ -59,11 +50,20 @@ export const SCENES = {
   orderSuccess: { title: '订单提交成功' },
   chooseCustom: { title: '选择客户', load: () => import('./apps/order-confirm/choose-custom') },
   chooseGoods: { title: '选择商品', load: () => import('./apps/order-confirm/choose-goods') },
-  waitConfirmList: { title: '改价申请待审核列表' },
-  waitConfirmDetail: { title: '改价详情' },
+  waitConfirmList: {
+    title: '改价申请待审核列表',
+    load: () => import('./apps/change-price/wait-confirm-list'),
+  },
+  waitConfirmDetail: {
+    title: '改价详情',
+    load: () => import('./apps/change-price/wait-confirm-detail'),
+  },
   changePrice: { title: '改价' },
   changePriceGoods: { title: '改价' },
-  changePriceSuccess: { title: '改价成功' },
+  changePriceSuccess: {
+    title: '改价成功',
+    load: () => import('./apps/change-price/success'),
+  },
   orderList: { title: '订单' },
   orderDetail: { title: '订单详情' },
   pointsOrderList: { title: '积分订单' },

@@ -1,7 +1,10 @@
+import type { SeedTrade, SeedTrades } from './trades';
+
 /**
- * Orders of the sandbox world: the trades the stores hold (placed on a customer's behalf or
- * by the customer), the customers' delivery addresses and each store's invoice settings.
- * Customers and goods live in their own models; orders refer to them by id.
+ * What orders placed on a customer's behalf need beside the world's trades: the customers'
+ * delivery addresses, each store's invoice settings and the order numbers. The trades
+ * themselves live in the one trade list (`trades`); customers and goods live in their own
+ * models, and orders refer to them by id.
  */
 
 export interface SeedDeliveryAddress {
@@ -49,8 +52,8 @@ export interface SeedTradeInvoice {
   invoiceInfos: Array<{ invoiceid: string }>;
 }
 
-/** An order of a store. */
-export interface SeedTrade {
+/** An order placed on a customer's behalf, in the full form the order screens read. */
+export interface SeedPlacedTrade extends SeedTrade {
   id: string;
   storeId: number;
   parentTid: string;
@@ -68,6 +71,8 @@ export interface SeedTrade {
   encloses: string;
   orderTimeOut: string;
   buyer: {
+    customerId: string;
+    customerName: string;
     id: string;
     account: string;
     name: string;
@@ -109,7 +114,6 @@ export interface SeedInvoiceSwitch {
 }
 
 export interface SeedOrders {
-  trades: SeedTrade[];
   addresses: SeedDeliveryAddress[];
   /** By store id; a store without an entry issues no invoices. */
   invoiceSwitches: Map<number, SeedInvoiceSwitch>;
@@ -163,7 +167,6 @@ function addresses(): SeedDeliveryAddress[] {
 
 export function seedOrders(): SeedOrders {
   return {
-    trades: [],
     addresses: addresses(),
     invoiceSwitches: new Map([
       [1, { isSupportInvoice: 1, isPaperInvoice: 1, isValueAddedTaxInvoice: 1 }],
@@ -172,4 +175,9 @@ export function seedOrders(): SeedOrders {
     nextTradeNo: 1,
     nextAddressNo: 1,
   };
+}
+
+/** The trades of the world that were placed through the order routes, newest first. */
+export function placedTrades(data: { trades: SeedTrades }): SeedPlacedTrade[] {
+  return data.trades.trades.filter((trade): trade is SeedPlacedTrade => 'tradeItems' in trade);
 }

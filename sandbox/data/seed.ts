@@ -1,3 +1,4 @@
+import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedOrders, seedOrders } from './orders';
@@ -8,6 +9,7 @@ import { type SeedOrders, seedOrders } from './orders';
  */
 
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -93,7 +95,11 @@ export interface SeedData {
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
-  /** Trades, delivery addresses and invoice settings. */
+  /** Price-change applications. */
+  changePrice: SeedChangePriceApplication[];
+  /** Orders: every trade of the world, those placed on a customer's behalf included. */
+  trades: SeedTrades;
+  /** Delivery addresses, invoice settings and the order numbers. */
   orders: SeedOrders;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
@@ -140,7 +146,7 @@ export function seed(): SeedData {
     store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
-  return {
+  const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
       employee({
@@ -204,8 +210,13 @@ export function seed(): SeedData {
     smsCodes: new Map(),
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
+    trades: seedTrades(),
     goods: seedGoods(),
     orders: seedOrders(),
     extra: new Map(),
+  };
+  return {
+    ...data,
+    changePrice: seedChangePrice(data.employees, data.goods, data.customers),
   };
 }

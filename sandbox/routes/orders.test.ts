@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { placedTrades } from '../data/orders';
 
 const sandbox = createSandbox();
 
@@ -191,7 +192,7 @@ describe('creating an order on a customer behalf', () => {
   it('keeps a new trade priced by its own tiers and answers its result', async () => {
     const reply = await create(order());
     expect(reply.code).toBe('K-000000');
-    const [trade] = sandbox.data().orders.trades;
+    const [trade] = placedTrades(sandbox.data());
     // 10 at the tier of 10 (179) and 3 at 9.9; the client's price is not believed.
     expect(trade.tradePrice).toMatchObject({ goodsPrice: 1819.7, deliveryPrice: 0 });
     expect(trade.tradeItems.map((i) => [i.skuId, i.price, i.splitPrice])).toEqual([
@@ -231,11 +232,19 @@ describe('creating an order on a customer behalf', () => {
     const reply = await create(order(change));
     expect(reply.code).toBe('K-050317');
     expect(reply.message).toMatch(message);
-    expect(sandbox.data().orders.trades).toEqual([]);
+    expect(placedTrades(sandbox.data())).toEqual([]);
+  });
+
+  it('the new trade joins the world trades that the order lists read', async () => {
+    const reply = await create(order());
+    const [{ tid }] = reply.context as Array<{ tid: string }>;
+    const listed = await post('/trade', { customerIds: [GENERAL], pageNum: 0, pageSize: 10 });
+    const rows = (listed.context as { content: Row[] }).content;
+    expect(rows.map((r) => r.id)).toContain(tid);
   });
 
   it('a store that issues no invoice: type -1 keeps no invoice contact', async () => {
     await create(order({ invoice: { type: -1 } }));
-    expect(sandbox.data().orders.trades[0].invoice).toMatchObject({ type: -1, contacts: '' });
+    expect(placedTrades(sandbox.data())[0].invoice).toMatchObject({ type: -1, contacts: '' });
   });
 });

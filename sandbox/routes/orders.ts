@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedTrade, SeedTradeInvoice } from '../data/orders';
+import type { SeedPlacedTrade, SeedTradeInvoice } from '../data/orders';
 import { fail, jsonBody, ok, SUCCESS } from '../envelope';
 import {
   type WorldSku,
@@ -171,7 +171,7 @@ function createTrade(ctx: SandboxContext, c: Context, body: CreateBody) {
     items.map((i) => String(i.skuId ?? '')),
   );
   const tiers = worldTiers(ctx, skus);
-  const lines: SeedTrade['tradeItems'] = [];
+  const lines: SeedPlacedTrade['tradeItems'] = [];
   let goodsCents = 0;
   for (const [index, item] of items.entries()) {
     const sku = skus.find((s) => s.goodsInfoId === String(item.skuId ?? ''));
@@ -207,7 +207,7 @@ function createTrade(ctx: SandboxContext, c: Context, body: CreateBody) {
   const now = dayjs();
   const no = data.orders.nextTradeNo++;
   const id = `O${now.format('YYYYMMDD')}${String(no).padStart(5, '0')}`;
-  const trade: SeedTrade = {
+  const trade: SeedPlacedTrade = {
     id,
     storeId: store.storeId,
     parentTid: `P${id.slice(1)}`,
@@ -224,6 +224,8 @@ function createTrade(ctx: SandboxContext, c: Context, body: CreateBody) {
     encloses: text(body.encloses),
     orderTimeOut: now.add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
     buyer: {
+      customerId: customer.customerId,
+      customerName: customer.customerName,
       id: customer.customerId,
       account: customer.customerAccount,
       name: customer.customerName,
@@ -261,7 +263,7 @@ function createTrade(ctx: SandboxContext, c: Context, body: CreateBody) {
     invoice: invoiceOf(body, consignee.detailAddress, consignee.contact),
     tradeMarketings: [],
   };
-  data.orders.trades.unshift(trade);
+  data.trades.trades.unshift(trade);
   return ok(c, [
     {
       tid: trade.id,

@@ -1,33 +1,30 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { webViewCalls } from '../../platform/web-view/index.web';
-import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../../../test/sign-in';
-import OnlineChat from '.';
+import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const DETAIL = '/aliyun/detail';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-/** Opens the online-service screen and waits for its one request to be answered. */
-async function renderChat() {
-  const view = render(<OnlineChat />);
-  await settle();
-  return view;
+/** Opens the online-service screen as the account and waits for its one request to be answered. */
+async function openChat(account: string | null) {
+  await openScene('aliyunOnlineChat', {}, { account, rootTestId: null });
+  await repliesDrawn();
 }
 
 const answer = (context: unknown, code = 'K-000000', message = '') =>
   sandbox.faults.set(DETAIL, { json: { code, message, context } });
 
 beforeEach(() => {
-  resetShellState();
   webViewCalls.length = 0;
 });
 
 describe('online customer service', () => {
   it('given a signed-in employee, then asks for a chat made out to them and shows it under its title', async () => {
-    await signInAs('salesmgr');
-    await renderChat();
+    await openChat('salesmgr');
     expect(sandbox.log.find(DETAIL, 'POST').map((r) => r.body)).toEqual([
       { customerId: 'e-1002', customerName: '李经理' },
     ]);
@@ -37,39 +34,52 @@ describe('online customer service', () => {
     expect(webViewCalls).toEqual([{ uri: frame.getAttribute('src'), scalesPageToFit: true }]);
   });
 
+  // A failure leaves the title bar with its back arrow: in the browser there is no hardware
+  // back button, and a blank screen could only be left by reloading the app.
+  const failedBar = () => {
+    expect(screen.getByTestId('header.bar.title').textContent).toBe('在线客服');
+    expect(screen.getByTestId('header.bar.back')).toBeTruthy();
+    expect(screen.queryByTestId('aliyunOnlineChat.page')).toBeNull();
+    expect(screen.getByTestId('aliyunOnlineChat').textContent).toBe('在线客服');
+    expect(webViewCalls).toEqual([]);
+  };
+
   it.each([
     ['an empty address', ''],
     ['no address', null],
     ['a script address', 'javascript:alert(document.cookie)'],
     ['an app address', 'file:///data/data/app/secrets'],
-  ])('given %s, then nothing at all is drawn and nothing is loaded', async (_name, context) => {
-    await signInAs('boss');
+  ])('given %s, then only the title bar is drawn and nothing is loaded', async (_name, context) => {
     answer(context);
-    const { container } = await renderChat();
-    expect(container.textContent).toBe('');
-    expect(screen.queryByText('在线客服')).toBeNull();
-    expect(webViewCalls).toEqual([]);
+    await openChat('boss');
+    failedBar();
   });
 
-  it('given a failure code, then its message is shown and the screen stays blank', async () => {
-    await signInAs('boss');
+  it('given a failure code, then its message is shown and only the title bar stays', async () => {
     answer(null, 'K-070001', '客服暂不可用');
-    const { container } = await renderChat();
+    await openChat('boss');
     expect(toastTexts()).toEqual(['客服暂不可用']);
-    expect(container.textContent).toBe('');
+    failedBar();
   });
 
-  it('given the network fails, then Fetch tells it once and the screen stays blank', async () => {
-    await signInAs('boss');
+  it('given the network fails, then Fetch tells it once and only the title bar stays', async () => {
     sandbox.faults.set(DETAIL, { body: 'non-json' });
-    const { container } = await renderChat();
+    await openChat('boss');
     expect(toastTexts()).toEqual(['网络错误']);
-    expect(container.textContent).toBe('');
+    failedBar();
   });
 
-  it('given no stored sign-in, then sends nothing and stays blank', async () => {
-    const { container } = await renderChat();
+  it('given no stored sign-in, then sends nothing and only the title bar stays', async () => {
+    await openChat(null);
     expect(sandbox.log.find(DETAIL)).toHaveLength(0);
-    expect(container.textContent).toBe('');
+    failedBar();
+  });
+
+  it('while the address is on its way, then nothing at all is drawn', async () => {
+    sandbox.faults.set(DETAIL, { delayMs: 200 });
+    await openScene('aliyunOnlineChat', {}, { account: 'boss', rootTestId: null });
+    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
+    expect(screen.queryByText('在线客服')).toBeNull();
+    await repliesDrawn();
   });
 });

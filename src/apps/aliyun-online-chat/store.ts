@@ -1,8 +1,7 @@
 import { isWebAddress } from '../../platform/web-view';
-import { config } from '../../razev/config';
+import { tipFailure } from '../../razev/fetch';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
-import { SimpleTip } from '../../razev/simple-tip';
 import { chatActor } from './actor';
 import { getAliyunChatUrl } from './webapi';
 
@@ -13,21 +12,19 @@ export class AliyunChatStore extends ScreenStore<ScreenProps, typeof chatActor> 
 
   override async init(): Promise<void> {
     const login = await this.track(readLoginData());
-    if (!login) return;
-    let reply: Awaited<ReturnType<typeof getAliyunChatUrl>>;
-    try {
-      reply = await this.track(
-        getAliyunChatUrl(String(login.employeeId ?? ''), String(login.employeeName ?? '')),
-      );
-    } catch {
-      // Fetch has shown the failure; the screen stays blank.
+    if (!login) {
+      this.dispatch('aliChat:failed');
       return;
     }
-    if (reply?.code !== config.SUCCESS_CODE) {
-      SimpleTip(String(reply?.message ?? ''));
-      return;
-    }
+    const reply = await this.call(
+      getAliyunChatUrl(String(login.employeeId ?? ''), String(login.employeeName ?? '')),
+    );
     // Only a web page is opened: the address comes from outside the app.
-    if (isWebAddress(reply.context)) this.dispatch('aliChat:initUrl', reply.context);
+    if (reply.ok && isWebAddress(reply.context)) {
+      this.dispatch('aliChat:initUrl', reply.context);
+      return;
+    }
+    tipFailure(reply);
+    this.dispatch('aliChat:failed');
   }
 }

@@ -5,7 +5,7 @@ import { SearchBar } from './components/search-bar';
 import { SheetHeader } from './components/sheet-header';
 import { SheetList } from './components/sheet-list';
 import type { JournalSheetStore } from './store';
-import type { ReportRow } from './values';
+import type { ReportRow } from '../../biz/journal-report/values';
 
 // The report list's views bound to its store: each redraws only when what it reads changes.
 
@@ -50,10 +50,12 @@ export const BoundList = BoundView(
     pageNum: 'pageNum',
     pageSize: 'pageSize',
     isLoading: 'isLoading',
+    isFailed: 'isFailed',
   },
   (store: JournalSheetStore) => ({
-    onEndReached: (pageNum: number) => void store.getList(pageNum),
-    onRefresh: () => void store.getList(),
+    // The list learns when nothing was sent, so that it may ask again.
+    onEndReached: (pageNum: number) => store.getList(pageNum) !== false,
+    onRefresh: () => store.getList() !== false,
   }),
 );
 

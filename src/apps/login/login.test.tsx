@@ -1,30 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { upgradeSettingOf } from '../../../sandbox/routes/login';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
-import { readLoginData, resetSessionState, SessionState, saveLoginData } from '../../razev/session';
+import { readLoginData, SessionState } from '../../razev/session';
 import { JyRouter } from '../../razev/router';
 import { MessageBus } from '../../razev/screen';
 import { lockedLabel } from './actor';
-import LoginScreen from '.';
 import { LOGIN_REFRESH_EVENT } from './store';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const LOGIN = '/employee/login';
 const FUNCTIONS = '/roleMenuFunc/functions';
 
 const toasts = () => toastCalls.map((call) => call.text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const decode = (text: string) => Buffer.from(text, 'base64url').toString('utf8');
 
-/** Opens the sign-in screen and waits until its opening requests have been answered. */
-async function renderLogin() {
+/** Opens the sign-in screen signed out (or as an account) and waits until its opening requests have been answered. */
+async function renderLogin(account: string | null = null) {
+  const logosBefore = sandbox.log.find('/bosslogo', 'GET').length;
+  const view = await openScene('smLogin', {}, { account, rootTestId: 'login.page' });
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
   const reset = vi.spyOn(JyRouter, 'reset').mockImplementation(() => {});
-  const logosBefore = sandbox.log.find('/bosslogo', 'GET').length;
-  const view = render(<LoginScreen />);
-  await waitFor(() => expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(logosBefore + 1));
-  await settle();
+  await repliesDrawn();
+  expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(logosBefore + 1);
   const type = (testId: string, text: string) =>
     fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
   return {
@@ -38,15 +39,13 @@ async function renderLogin() {
       type('login.form.account', account);
       type('login.form.password', password);
       fireEvent.click(screen.getByTestId('login.form.submit'));
-      await settle();
+      await repliesDrawn();
     },
   };
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
 });
 
 describe('sign-in screen', () => {
@@ -138,14 +137,27 @@ describe('sign-in screen', () => {
     },
   );
 
-  it('given a success reply without a record, then nothing breaks and the screen stays', async () => {
-    sandbox.faults.set(LOGIN, { json: { code: 'K-000000', message: '', context: null } });
-    const { signIn, to, reset } = await renderLogin();
-    await signIn('boss', '123456');
-    expect(to).not.toHaveBeenCalled();
-    expect(reset).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
-  });
+  it.each([
+    ['no record', null],
+    ['a text', 'tok-1'],
+    ['a list', [{ token: 'tok-1' }]],
+    ['a record without its fields', {}],
+    ['a record with an empty token', { token: '', auditState: 1 }],
+    ['a record with a token of another type', { token: 42, auditState: 1 }],
+  ])(
+    'given a success reply with %s, then it says the sign-in failed and the screen stays',
+    async (_case, context) => {
+      sandbox.faults.set(LOGIN, { json: { code: 'K-000000', message: '', context } });
+      const { signIn, to, reset } = await renderLogin();
+      await signIn('boss', '123456');
+      expect(toasts()).toEqual(['登录失败，请重试']);
+      expect(to).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(SessionState.token).toBeUndefined();
+      expect(localStorage.getItem('b2b-app@login')).toBeNull();
+      expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
+    },
+  );
 
   it.each([
     ['both fields empty', '', '', '请填写账号'],
@@ -177,7 +189,7 @@ describe('sign-in screen', () => {
     expect(button().getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(button());
-    await settle();
+    await repliesDrawn();
     expect(sandbox.log.find(LOGIN)).toHaveLength(1);
 
     typePassword('123456');
@@ -218,16 +230,41 @@ describe('sign-in screen', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  it('given a logo reply that arrives after typing, then both fields are emptied', async () => {
+  it.each([
+    ['both fields', true, true],
+    ['the account only', true, false],
+    ['the password only', false, true],
+  ])(
+    'given a logo reply that arrives after typing into %s, then only the fields not typed into are emptied',
+    async (_case, intoAccount, intoPassword) => {
+      // A refresh empties the form: the fields start with text in them.
+      const { typeAccount, typePassword } = await renderLogin();
+      typeAccount('old');
+      typePassword('old-pass');
+      sandbox.faults.set('/bosslogo', { delayMs: 80, times: 1 });
+      act(() => MessageBus.emit(LOGIN_REFRESH_EVENT));
+      if (intoAccount) typeAccount('boss');
+      if (intoPassword) typePassword('123456');
+      await waitFor(() => expect(sandbox.log.find('/bosslogo')).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      const account = screen.getByTestId('login.form.account');
+      const password = screen.getByTestId('login.form.password');
+      expect(account).toHaveProperty('value', intoAccount ? 'boss' : '');
+      expect(password).toHaveProperty('value', intoPassword ? '123456' : '');
+    },
+  );
+
+  it('given a logo reply that arrives after the employee typed on opening, then the typing stays', async () => {
     sandbox.faults.set('/bosslogo', { delayMs: 80, times: 1 });
+    await openScene('smLogin', {}, { account: null, rootTestId: 'login.page' });
     vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
-    render(<LoginScreen />);
     const account = screen.getByTestId('login.form.account');
     fireEvent.change(account, { target: { value: 'boss' } });
     fireEvent.change(screen.getByTestId('login.form.password'), { target: { value: 'x' } });
+    await waitFor(() => expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(account).toHaveProperty('value', 'boss');
-    await waitFor(() => expect(account).toHaveProperty('value', ''));
-    expect(screen.getByTestId('login.form.password')).toHaveProperty('value', '');
+    expect(screen.getByTestId('login.form.password')).toHaveProperty('value', 'x');
   });
 
   it('given a failed logo request, then nothing changes', async () => {
@@ -235,7 +272,7 @@ describe('sign-in screen', () => {
     const { typeAccount } = await renderLogin();
     typeAccount('boss');
     MessageBus.emit(LOGIN_REFRESH_EVENT);
-    await settle();
+    await repliesDrawn();
     expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
   });
 
@@ -243,7 +280,7 @@ describe('sign-in screen', () => {
     const { typeAccount, unmount } = await renderLogin();
     typeAccount('boss');
     await act(async () => MessageBus.emit(LOGIN_REFRESH_EVENT));
-    await settle();
+    await repliesDrawn();
     expect(sandbox.log.find('/bosslogo')).toHaveLength(2);
     // The upgrade check belongs to the opening only.
     expect(sandbox.log.find('/employee/get-app-upgrade-setting')).toHaveLength(1);
@@ -253,11 +290,10 @@ describe('sign-in screen', () => {
   });
 
   it('when "忘记密码?" is tapped, then a stored sign-in is removed and password reset opens', async () => {
-    await saveLoginData({ token: 'old-token', auditState: 1, employeeId: 'e-1001' });
-    SessionState.token = 'old-token';
-    const { to } = await renderLogin();
+    const { to } = await renderLogin('boss');
+    expect(SessionState.token).not.toBe('');
     fireEvent.click(screen.getByText('忘记密码?'));
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['userPassword']]);
     expect(SessionState.token).toBe('');
     expect(await readLoginData()).toBeNull();

@@ -1,11 +1,15 @@
 import { upgradeToOffer, showUpgradeModal as raiseUpgradeModal } from '../../biz/update-modal';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import { config } from '../../razev/config';
+import { tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
-import { getFunctionList, type LoginData, SessionState, saveLoginData } from '../../razev/session';
+// The permission list alone: the folder's views (and their libraries) load with later screens.
+import { getFunctionList } from '../../razev/permission/function-list';
+import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
+// The guards alone: the utils index would bring the money and date helpers into the first screen.
+import { isRecord } from '../../razev/utils/guards';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
 
@@ -15,12 +19,21 @@ export const LOGIN_REFRESH_EVENT = 'login-page:refresh';
 /** The back end refuses the account or password; its message says how often one may retry. */
 export const SIGN_IN_REFUSED = 'K-040009';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What a success reply without a usable sign-in record shows (the back end's is empty). */
+export const SIGN_IN_FAILED = '登录失败，请重试';
+
+type FormField = 'account' | 'password';
+
+/** A usable sign-in record carries at least its token. */
+function isSignInRecord(context: unknown): context is LoginData {
+  return isRecord(context) && typeof context.token === 'string' && context.token !== '';
+}
 
 export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
   private signingIn = false;
+  /** Fields typed into since the last logo request left: its reply must not empty them. */
+  private readonly typed = new Set<FormField>();
 
   protected override bindActor() {
     return [loginActor];
@@ -33,13 +46,17 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
       this.opened = true;
       this.listen(LOGIN_REFRESH_EVENT, () => void this.init());
     }
-    const logo = this.track(fetchBaseConfig()).catch(() => null);
+    this.typed.clear();
+    const logo = this.call(fetchBaseConfig());
     if (opening) void this.upgradeSetting();
     const reply = await logo;
-    if (reply?.code === config.SUCCESS_CODE) this.dispatch('login:init');
+    if (!reply.ok) return;
+    const untouched = (['account', 'password'] as const).filter((field) => !this.typed.has(field));
+    if (untouched.length > 0) this.dispatch('login:init', untouched);
   }
 
   setAccount = (text: string): void => {
+    this.typed.add('account');
     this.transaction(() => {
       this.dispatch('login:account', text);
       this.dispatch('login:buttonstate', false);
@@ -47,6 +64,7 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   };
 
   setPass = (text: string): void => {
+    this.typed.add('password');
     this.dispatch('login:pass', text);
   };
 
@@ -83,22 +101,22 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     const password = this.get<string>('password');
     if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
     const coder = new RAzev.Base64();
-    const reply = await this.track(
-      login(coder.urlEncode(account), coder.urlEncode(password)),
-    ).catch(() => null);
-    if (!reply) return;
-    if (reply.code !== config.SUCCESS_CODE) {
+    const reply = await this.call(login(coder.urlEncode(account), coder.urlEncode(password)));
+    if (!reply.ok) {
       if (reply.code === SIGN_IN_REFUSED) {
         this.transaction(() => {
           this.dispatch('login:buttonstate', true);
           this.dispatch('login:buttonvalue', reply.message);
         });
       }
-      SimpleTip(reply.message);
+      tipFailure(reply);
       return;
     }
-    if (!isRecord(reply.context)) return;
-    const data = reply.context as LoginData;
+    if (!isSignInRecord(reply.context)) {
+      SimpleTip(SIGN_IN_FAILED);
+      return;
+    }
+    const data = reply.context;
     SessionState.token = data.token;
     SessionState.companyType = data.companyType;
     await this.enter(data);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { openScene, requestBodies } from '../../../test/render-scene';
+import { placedTrades } from '../../../sandbox/data/orders';
 import { sandbox } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
 import { JyRouter } from '../../razev/router';
@@ -98,7 +99,7 @@ describe('the order screen', () => {
     await addGoods([F.tiered, F.plain]);
     tap('orderConfirm.bottom.submit');
     await waitFor(() => expect(to).toHaveBeenCalledWith('payOrder', expect.anything()));
-    const [trade] = sandbox.data().orders.trades;
+    const [trade] = placedTrades(sandbox.data());
     const params = to.mock.calls.find(([scene]) => scene === 'payOrder')?.[1] as {
       results: Array<{ tid: string; price: number }>;
     };

@@ -1,5 +1,6 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { placedTrades } from '../../../sandbox/data/orders';
 import { sandbox } from '../../../test/sandbox';
 import { signInAs } from '../../../test/sign-in';
 import { systemAlertCalls } from '../../platform/alert/index.web';
@@ -261,7 +262,7 @@ describe('submission', () => {
     const [scene, params] = to.mock.calls[0] as [string, { results: Array<{ tid: string }> }];
     expect(scene).toBe('payOrder');
     expect(params.results[0].tid).toMatch(/^O/);
-    expect(sandbox.data().orders.trades[0].id).toBe(params.results[0].tid);
+    expect(placedTrades(sandbox.data())[0].id).toBe(params.results[0].tid);
     // A submission that has ended frees the button for another attempt.
     await store.onSubmit();
     expect(sandbox.log.find(CREATE, 'PUT')).toHaveLength(2);
@@ -312,7 +313,7 @@ describe('submission', () => {
     const body = sandbox.log.find(CREATE, 'PUT')[0].body as Record<string, unknown>;
     expect(body).not.toHaveProperty('consigneeId');
     expect(body.consignee).toMatchObject({ name: '林新址', phone: '13900000002' });
-    expect(sandbox.data().orders.trades[0].consignee).toMatchObject({ name: '林新址' });
+    expect(placedTrades(sandbox.data())[0].consignee).toMatchObject({ name: '林新址' });
     expect(List.isList(store.get('chosenSkus'))).toBe(true);
   });
 });
