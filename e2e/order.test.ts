@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { collectPageErrors, sandboxLog, screenshotPath, signInThroughForm } from './helpers';
 
 const CUSTOMER = 'cu-7';
-const TIERED = 'G001-1';
+const TIERED = 'G002-2';
 const PLAIN = 'G004-1';
 
 const requests = async (page: Page, path: string, method: string) =>
@@ -26,14 +26,14 @@ test('a salesman places an order for a customer from the workbench', async ({ pa
   await page.screenshot({ path: screenshotPath('order-choose-goods') });
   await page.getByTestId('chooseGoods.bubble').click();
   await expect(page.getByTestId(`orderConfirm.skus.line.${PLAIN}`)).toBeVisible();
-  // 199 + 9.9 and a freight of 6 within the province.
-  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('214.90');
+  // 89 + 9.9 and a freight of 6 within the province.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('104.90');
   const before = (await requests(page, '/trade/getFreight', 'POST')).length;
 
   const plus = page.getByTestId(`orderConfirm.skus.num.${TIERED}.plus`);
   for (let i = 0; i < 5; i++) await plus.click();
-  // Six at 199 and one at 9.9, free of freight from 1000; the amounts follow the freight reply.
-  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('1203.90');
+  // Six at 89 and one at 9.9, and the freight; the amounts follow the freight reply.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('549.90');
   expect(await requests(page, '/trade/getFreight', 'POST')).toHaveLength(before + 1);
   await page.screenshot({ path: screenshotPath('order-confirm') });
 

@@ -285,11 +285,6 @@ const PLANS: SpuPlan[] = [
         marketingTypes: [5, 0, 0],
         coupons: 1,
         packaging: '1台/盒',
-        tiers: [
-          [1, 199],
-          [10, 179],
-          [50, 159],
-        ],
       },
       { spec: '腕式 YE8900A', stock: 0, warningStock: 0, marketPrice: 259, salePrice: 179 },
     ],
@@ -315,7 +310,18 @@ const PLANS: SpuPlan[] = [
         priceType: 1,
         allowPriceSet: 0,
       },
-      { spec: '试纸50片', stock: 300, warningStock: 20, marketPrice: 0, salePrice: 89 },
+      {
+        spec: '试纸50片',
+        stock: 300,
+        warningStock: 20,
+        marketPrice: 0,
+        salePrice: 89,
+        tiers: [
+          [1, 89],
+          [10, 79],
+          [50, 69],
+        ],
+      },
     ],
   },
   {

@@ -30,7 +30,7 @@ const post = (path: string, body: unknown, account?: string) => call('POST', pat
 const GENERAL = 'cu-7';
 const SPECIAL = 'cu-1';
 const NONE = 'cu-5';
-const TIERED = 'G001-1';
+const TIERED = 'G002-2';
 const PLAIN = 'G004-1';
 
 beforeEach(() => sandbox.reset());
@@ -193,10 +193,10 @@ describe('creating an order on a customer behalf', () => {
     const reply = await create(order());
     expect(reply.code).toBe('K-000000');
     const [trade] = placedTrades(sandbox.data());
-    // 10 at the tier of 10 (179) and 3 at 9.9; the client's price is not believed.
-    expect(trade.tradePrice).toMatchObject({ goodsPrice: 1819.7, deliveryPrice: 0 });
+    // 10 at the tier of 10 (79) and 3 at 9.9; the client's price is not believed.
+    expect(trade.tradePrice).toMatchObject({ goodsPrice: 819.7, deliveryPrice: 6 });
     expect(trade.tradeItems.map((i) => [i.skuId, i.price, i.splitPrice])).toEqual([
-      [TIERED, 179, 1790],
+      [TIERED, 79, 790],
       [PLAIN, 9.9, 29.7],
     ]);
     expect(trade.tradeState).toMatchObject({
@@ -212,7 +212,7 @@ describe('creating an order on a customer behalf', () => {
     expect(trade.invoice).toMatchObject({ type: 0, contacts: '吴收货', projectName: '明细' });
     expect(trade.encloses).toBe('http://x/a.png');
     expect(reply.context).toEqual([
-      expect.objectContaining({ tid: trade.id, customerId: GENERAL, price: 1819.7 }),
+      expect.objectContaining({ tid: trade.id, customerId: GENERAL, price: 825.7 }),
     ]);
   });
 

@@ -13,9 +13,9 @@ export const ORDER_FIXTURE = {
   /** Minimum 10 with a stock of 5. */
   minimum: 'G002-1',
   /** Tiers from 1, 10 and 50 pieces. */
-  tiered: 'G001-1',
-  tierOfOne: 199,
-  tierOfTen: 179,
+  tiered: 'G002-2',
+  tierOfOne: 89,
+  tierOfTen: 79,
   /** Takes a sale off the shelf, as a store does between two visits of the order screen. */
   withdraw(data: SeedData, goodsInfoId: string) {
     const sku = data.goods.skus.find((s) => s.goodsInfoId === goodsInfoId);

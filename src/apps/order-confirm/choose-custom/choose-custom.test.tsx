@@ -49,7 +49,7 @@ describe('single mode', () => {
     tap('chooseCustom.tools.search');
     await screen.findByTestId('customSearch');
     fireEvent.change(screen.getByTestId('customSearch.input'), { target: { value: '无此客户' } });
-    tap('customSearch.confirm');
+    tap('customSearch.search');
     expect(await screen.findByText('未搜索到客户~')).toBeTruthy();
     await waitFor(() => expect(count()).toBe('我的客户(0)'));
   });

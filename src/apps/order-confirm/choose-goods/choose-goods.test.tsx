@@ -104,7 +104,7 @@ describe('opening and leaving', () => {
 describe('rows', () => {
   it.each([
     // id, stock text, "缺货" tag, add control disabled, price shown
-    [F.tiered, '库存充足', false, false, '¥ 159.00/台'],
+    [F.tiered, '库存充足', false, false, '¥ 69.00/盒'],
     [F.plain, '库存充足', false, false, '¥ 9.90/包'],
     // stock 5, warning 2, minimum 10
     [F.minimum, '库存充足', true, true, '¥ 227.80/盒'],
