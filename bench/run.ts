@@ -6,7 +6,7 @@ import { buildAll } from './build';
 import { launchChromium } from './chromium';
 import { loadedScripts } from './measure/first-screen';
 import { listFigures } from './measure/list';
-import { formRedraws } from './measure/redraws';
+import { formRedraws, orderRemarkRedraws } from './measure/redraws';
 import { startupTimes } from './measure/startup';
 import { storedSignIn } from './measure/stored-sign-in';
 import { printReport, summarize } from './report';
@@ -34,7 +34,7 @@ try {
     { name: 'floor', url: FLOOR_URL, view: FLOOR },
   ]);
   console.log('redraws per keystroke ...');
-  const redraws = await formRedraws(browser);
+  const redraws = [...(await formRedraws(browser)), await orderRemarkRedraws(browser)];
   console.log('1000-row list ...');
   const list = await listFigures(browser);
 

@@ -2,6 +2,12 @@ import type { SceneEntry } from './razev/router';
 
 export type { SceneEntry, SceneModule } from './razev/router';
 
+type OrderFlow = typeof import('./apps/order-confirm/scenes');
+
+/** A screen of the order flow, which loads as one chunk (see that module). */
+const orderFlow = (name: keyof OrderFlow) => () =>
+  import('./apps/order-confirm/scenes').then((flow) => ({ default: flow[name] }));
+
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
  * Screens load on first use, so the first screen's JavaScript does not grow with the table.
@@ -36,14 +42,14 @@ export const SCENES = {
     title: '搜索商品',
     load: () => import('./apps/goods-search-filter'),
   },
-  orderConfirm: { title: '代客下单' },
-  userReceiveAddress: { title: '选择地址' },
-  userAddressEdit: { title: '编辑地址' },
-  payDelivery: { title: '支付方式' },
-  orderInvoice: { title: '订单发票信息' },
+  orderConfirm: { title: '代客下单', load: orderFlow('OrderConfirm') },
+  userReceiveAddress: { title: '选择地址', load: orderFlow('UserReceiveAddress') },
+  userAddressEdit: { title: '编辑地址', load: orderFlow('UserAddressEdit') },
+  payDelivery: { title: '支付方式', load: orderFlow('PayDelivery') },
+  orderInvoice: { title: '订单发票信息', load: orderFlow('OrderInvoice') },
   orderSuccess: { title: '订单提交成功' },
-  chooseCustom: { title: '选择客户' },
-  chooseGoods: { title: '选择商品' },
+  chooseCustom: { title: '选择客户', load: orderFlow('ChooseCustom') },
+  chooseGoods: { title: '选择商品', load: orderFlow('ChooseGoods') },
   waitConfirmList: {
     title: '改价申请待审核列表',
     load: () => import('./apps/change-price/wait-confirm-list'),

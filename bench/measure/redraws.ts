@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { installRenderCounter, type RenderLog } from '../browser/render-counter';
 import { phoneContext, settle } from '../chromium';
 import { APP_URL, SANDBOX_URL } from '../settings';
@@ -59,6 +59,19 @@ async function typeIntoRow(
 
 const PHONE = '13800000004';
 
+/** The sign-in screen with the render counter installed, ready for typing. */
+async function openCountedSignIn(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(installRenderCounter);
+  // The logo reply empties the sign-in form; typing starts once it has come.
+  const logo = page.waitForResponse((response) => response.url().endsWith('/bosslogo'));
+  await page.goto(APP_URL);
+  await page.getByTestId('login.form.submit').waitFor();
+  await logo;
+  await settle(page, 200);
+  return page;
+}
+
 /**
  * Keystrokes into each row of the sign-in form and of both steps of the password reset, on
  * the production build, with nothing stored.
@@ -66,14 +79,7 @@ const PHONE = '13800000004';
 export async function formRedraws(browser: Browser): Promise<RowRedraws[]> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(installRenderCounter);
-    // The logo reply empties the sign-in form; typing starts once it has come.
-    const logo = page.waitForResponse((response) => response.url().endsWith('/bosslogo'));
-    await page.goto(APP_URL);
-    await page.getByTestId('login.form.submit').waitFor();
-    await logo;
-    await settle(page, 200);
+    const page = await openCountedSignIn(context);
     const rows: RowRedraws[] = [];
     rows.push(await typeIntoRow(page, 'login.form.account', 'login.page', 'boss'));
     rows.push(await typeIntoRow(page, 'login.form.password', 'login.page', '123456'));
@@ -117,6 +123,26 @@ export async function formRedraws(browser: Browser): Promise<RowRedraws[]> {
       ),
     );
     return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Keystrokes into the order remark of the order screen, opened from the workbench after a
+ * sign-in through the form: only the remark's bound view may redraw.
+ */
+export async function orderRemarkRedraws(browser: Browser): Promise<RowRedraws> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await openCountedSignIn(context);
+    await page.getByTestId('login.form.account').fill('boss');
+    await page.getByTestId('login.form.password').fill('123456');
+    await page.getByTestId('login.form.submit').click();
+    await page.getByTestId('bench.tools.placeOrder').click();
+    await page.getByTestId('orderConfirm.extra.remark').waitFor();
+    await settle(page, 200);
+    return await typeIntoRow(page, 'orderConfirm.extra.remark', 'orderConfirm', '周末送货上门');
   } finally {
     await context.close();
   }

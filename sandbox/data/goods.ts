@@ -82,6 +82,12 @@ export interface SeedSku {
   warningStock: number;
   /** The minimum order quantity; 0 for none. */
   count: number;
+  /** The maximum order quantity; null for none, 0: never orderable. */
+  maxCount: number | null;
+  /** Weight (kg), volume (m³) and freight template, as the freight rule reads them. */
+  goodsWeight: number;
+  goodsCubage: number;
+  freightTempId: number;
   /** 0 awaiting audit, 1 approved, 2 rejected, 3 barred from sale. */
   auditStatus: 0 | 1 | 2 | 3;
   /** 0 off sale, 1 on sale. */
@@ -139,6 +145,8 @@ export interface SeedGoods {
   skus: SeedSku[];
   /** By employee id; an employee without an entry gets the seeded texts on first use. */
   histories: Map<string, SeedSearchHistories>;
+  /** SKUs that one customer may not buy. */
+  buyBars: Array<{ goodsInfoId: string; customerId: string }>;
 }
 
 export const GOODS_PICTURE_PREFIX = '/sandbox-files/goods/';
@@ -206,6 +214,9 @@ interface SkuPlan {
   stock?: number;
   warningStock?: number;
   count?: number;
+  maxCount?: number | null;
+  /** Quantity tiers as [from count, price]; otherwise derived from the sale price. */
+  tiers?: Array<[number, number]>;
   marketPrice?: number;
   salePrice?: number;
   auditStatus?: SeedSku['auditStatus'];
@@ -299,7 +310,18 @@ const PLANS: SpuPlan[] = [
         priceType: 1,
         allowPriceSet: 0,
       },
-      { spec: '试纸50片', stock: 300, warningStock: 20, marketPrice: 0, salePrice: 89 },
+      {
+        spec: '试纸50片',
+        stock: 300,
+        warningStock: 20,
+        marketPrice: 0,
+        salePrice: 89,
+        tiers: [
+          [1, 89],
+          [10, 79],
+          [50, 69],
+        ],
+      },
     ],
   },
   {
@@ -374,7 +396,7 @@ const PLANS: SpuPlan[] = [
       { spec: '100片', stock: 150, warningStock: 10, marketingTypes: [1], coupons: 3 },
       { spec: '60片', stock: 150, warningStock: 10, marketingTypes: [2, 4] },
       { spec: '30片', stock: 0, addedFlag: 0 },
-      { spec: '礼盒装', stock: 20, warningStock: 5, coupons: 1 },
+      { spec: '礼盒装', stock: 20, warningStock: 5, coupons: 1, maxCount: 0 },
     ],
   },
   {
@@ -384,7 +406,7 @@ const PLANS: SpuPlan[] = [
     cates: [22],
     manufacturer: maker(110),
     detail: 'text',
-    skus: [{ spec: '32片', stock: 500, warningStock: 50 }],
+    skus: [{ spec: '32片', stock: 500, warningStock: 50, maxCount: 20 }],
   },
 ];
 
@@ -476,14 +498,17 @@ function skuOf(spu: SeedSpu, plan: SkuPlan, n: number, k: number): SeedSku {
     })),
   ];
   // Deliberately out of order, with a row from quantity 0, as the editor may store them.
+  const tierRows = plan.tiers?.map(([count, price]) => ({ count, price }));
   const intervalPrices: SeedIntervalPrice[] =
     priceType === 1
-      ? [
-          { count: 10, price: money(salePrice * 0.85) },
-          { count: 1, price: money(salePrice) },
-          { count: 5, price: money(salePrice * 0.92) },
-          { count: 0, price: money(salePrice * 1.05) },
-        ].map((row, i) => ({ intervalPriceId: `${goodsInfoId}-I${i}`, goodsInfoId, ...row }))
+      ? (
+          tierRows ?? [
+            { count: 10, price: money(salePrice * 0.85) },
+            { count: 1, price: money(salePrice) },
+            { count: 5, price: money(salePrice * 0.92) },
+            { count: 0, price: money(salePrice * 1.05) },
+          ]
+        ).map((row, i) => ({ intervalPriceId: `${goodsInfoId}-I${i}`, goodsInfoId, ...row }))
       : [];
   return {
     goodsInfoId,
@@ -499,6 +524,10 @@ function skuOf(spu: SeedSpu, plan: SkuPlan, n: number, k: number): SeedSku {
     stock: plan.stock ?? 100,
     warningStock: plan.warningStock ?? 0,
     count: plan.count ?? 0,
+    maxCount: plan.maxCount ?? null,
+    goodsWeight: 0.2 + (k % 3) * 0.3,
+    goodsCubage: 0.001 * (k + 1),
+    freightTempId: 1,
     auditStatus: plan.auditStatus ?? spu.auditStatus,
     addedFlag: plan.addedFlag ?? (spu.auditStatus === 1 ? 1 : 0),
     saleType: plan.saleType ?? 1,
@@ -585,5 +614,7 @@ export function seedGoods(): SeedGoods {
     brands: brands(),
     ...goodsOf(),
     histories: new Map(),
+    // The 50-piece masks are not sold to this one customer.
+    buyBars: [{ goodsInfoId: 'G004-2', customerId: 'cu-1' }],
   };
 }

@@ -1,6 +1,7 @@
 import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
+import { type SeedOrders, seedOrders } from './orders';
 
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
@@ -97,10 +98,12 @@ export interface SeedData {
   goods: SeedGoods;
   /** Price-change applications. */
   changePrice: SeedChangePriceApplication[];
-  /** Orders. */
+  /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
+  /** Delivery addresses, invoice settings and the order numbers. */
+  orders: SeedOrders;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -214,6 +217,7 @@ export function seed(): SeedData {
     trades: seedTrades(),
     goods,
     contracts: seedContracts(stores, goods.brands),
+    orders: seedOrders(),
     extra: new Map(),
   };
   return {

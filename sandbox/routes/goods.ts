@@ -10,6 +10,7 @@ import {
 } from '../data/goods';
 import { absoluteUrl, fail, jsonBody, ok, page } from '../envelope';
 import { goodsPictureSvg } from './goods-pictures';
+import { customerSkuPage } from './order-world';
 
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
 const NOTHING_CHOSEN = ['K-000009', '请选择商品'] as const;
@@ -38,6 +39,7 @@ function cateScope(goods: SeedGoods, storeCateId: unknown): Set<number> | null {
 }
 
 interface GoodsFilter {
+  customerId?: unknown;
   keyword?: unknown;
   storeCateId?: unknown;
   brandIds?: unknown;
@@ -67,6 +69,8 @@ function spuStatusCode(spu: SeedSpu, addedFlag: number): number {
   if (spu.auditStatus !== 1) return 3;
   return addedFlag === 1 ? 0 : addedFlag === 0 ? 1 : 2;
 }
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const statusesOf = (filter: GoodsFilter) => numbers(filter.goodsSelectStatuses);
 
@@ -158,6 +162,8 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
   // The list always sends addedFlag 1 and auditStatus 1; they narrow nothing.
   app.post('/goods/list/sku', async (c) => {
     const body = await jsonBody<GoodsFilter & { pageNum?: unknown; pageSize?: unknown }>(c);
+    // With a customer it is the order choosers' list: what that customer may be sold.
+    if (isGiven(body.customerId)) return ok(c, customerSkuPage(ctx, c, body));
     const goods = goodsOf();
     const spus = new Map(
       storeSpus(c)
@@ -263,6 +269,17 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
   }
 
   // The goods choosers' histories, by type: "1" orders, "0" price changes.
+  app.post('/goods/manager/history-filter', async (c) => {
+    const type = String((await jsonBody(c)).type ?? '');
+    return ok(c, [...(histories(c).byType[type] ?? [])]);
+  });
+  app.post('/goods/manager/history-sku-add', async (c) => {
+    const body = await jsonBody(c);
+    const book = histories(c);
+    const type = String(body.type ?? '');
+    book.byType[type] = remember(book.byType[type] ?? [], body.keyword);
+    return ok(c);
+  });
   app.post('/goods/manager/history-sku-delete', async (c) => {
     const body = await jsonBody(c);
     const type = String(body.type ?? '');

@@ -13,6 +13,7 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   goodsDetailRoutes,
   contractRoutes,
   registerRoutes,
+  orderRoutes,
 ];

@@ -15,6 +15,15 @@ export { ErrorInfo } from './error-info';
 export { type ApiResult, encodeParam, Fetch } from './fetch';
 export { FormInput, FormItem, FormSelect, FormSelectBase } from './form';
 export { Header, HeaderAction } from './header';
+export {
+  AddUserIcon,
+  ArrowIcon,
+  CartIcon,
+  CategoryIcon,
+  FilterIcon,
+  PlusIcon,
+  SearchIcon,
+} from './icons';
 export { buildImageUrl, JYImage } from './image';
 export { ImgCode } from './img-code';
 export { JVImgPreview } from './img-preview';

@@ -23,6 +23,8 @@ export interface JyUploadProps {
   onChange?: (result: unknown) => void;
   /** Laid over the tile's default look. */
   PicStyle?: StyleProp<ViewStyle>;
+  /** Called once an upload that passed `beforeUpload` has ended, with a picture or without. */
+  onSettled?: () => void;
 }
 
 export interface JyUploadHandle {
@@ -50,7 +52,11 @@ export const JyUpload = forwardRef<JyUploadHandle, JyUploadProps>(function JyUpl
         return;
       }
     }
-    await sendPicture({ action, ocr, picture, fileName: check.fileName, onChange });
+    try {
+      await sendPicture({ action, ocr, picture, fileName: check.fileName, onChange });
+    } finally {
+      props.onSettled?.();
+    }
   };
 
   useImperativeHandle(ref, () => ({

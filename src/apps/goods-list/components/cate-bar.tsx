@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../../razev/theme';
-import { FilterIcon, ListIcon, SearchIcon } from './icons';
+import { FilterIcon, SearchIcon } from '../../../razev/icons';
+import { ListIcon } from './icons';
 
 export interface CateBarProps {
   cateName: string;

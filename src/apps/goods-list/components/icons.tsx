@@ -5,33 +5,10 @@ interface IconProps {
   color?: string;
 }
 
-export function SearchIcon({ size = 16, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={7} cy={7} r={5.5} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M11 11l3.5 3.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function ListIcon({ size = 16, color = '#333' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="M2 3h12M2 8h12M2 13h12" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function FilterIcon({ size = 16, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M1.5 2.5h13l-5 6v5l-3 1.5v-6.5z"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-        fill="none"
-      />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { cardLines } from '../card-lines';
 import { monthTitle, type ReportRow, shownValue } from '../../../biz/journal-report/values';
-import { ArrowIcon } from './icons';
+import { ArrowIcon } from '../../../razev/icons';
 
 export interface RowCardProps {
   type: number;

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { FilterIcon, SearchIcon } from './icons';
+import { FilterIcon, SearchIcon } from '../../../razev/icons';
 
 export interface SearchBarProps {
   seller: string;
@@ -13,7 +13,7 @@ export function SearchBar({ seller, onChangeSeller, onSearch, onToggleFilter }: 
   return (
     <View style={styles.bar} testID="journalSheet.search">
       <View style={styles.field}>
-        <SearchIcon size={14} />
+        <SearchIcon size={14} color="#999" />
         <TextInput
           style={styles.input}
           value={seller}

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AuthWrapper } from '../../../razev/permission';
 import { JyRouter } from '../../../razev/router';
-import { AddCustomerIcon, FilterIcon } from './icons';
+import { FilterIcon } from '../../../razev/icons';
+import { AddCustomerIcon } from './icons';
 
 export interface CountBarProps {
   totalCount: number;
@@ -34,7 +35,7 @@ export function CountBar({ totalCount, isMaster, clickFilter }: CountBarProps) {
         onPress={() => clickFilter(true)}
         testID="myCustom.count.filter"
       >
-        <FilterIcon />
+        <FilterIcon size={20} />
       </TouchableOpacity>
     </View>
   );

@@ -29,20 +29,6 @@ export function AddCustomerIcon({ size = 22, color = '#333' }: IconProps) {
   );
 }
 
-export function FilterIcon({ size = 20, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path
-        d="M2 3h14l-5.5 6.5V15l-3 1.5V9.5z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export function AddIcon({ size = 18, color = '#ff1f4e' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">

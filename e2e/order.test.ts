@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectPageErrors, sandboxLog, screenshotPath, signInThroughForm } from './helpers';
+
+const CUSTOMER = 'cu-7';
+const TIERED = 'G002-2';
+const PLAIN = 'G004-1';
+
+const requests = async (page: Page, path: string, method: string) =>
+  (await sandboxLog(page)).filter((entry) => entry.path === path && entry.method === method);
+
+test('a salesman places an order for a customer from the workbench', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await expect(page.getByTestId('orderConfirm')).toBeVisible();
+
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId(`chooseCustom.list.row.${CUSTOMER}`).click();
+  await expect(page.getByTestId('orderConfirm.customer.name')).toContainText('湖州吴兴中医馆');
+  await expect(page.getByTestId('orderConfirm.address.text')).toContainText('凤起路 5 号');
+
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId(`chooseGoods.row.${TIERED}.add`).click();
+  await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
+  await expect(page.getByTestId('chooseGoods.bubble.count')).toHaveText('2');
+  await page.screenshot({ path: screenshotPath('order-choose-goods') });
+  await page.getByTestId('chooseGoods.bubble').click();
+  await expect(page.getByTestId(`orderConfirm.skus.line.${PLAIN}`)).toBeVisible();
+  // 89 + 9.9 and a freight of 6 within the province.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('104.90');
+  const before = (await requests(page, '/trade/getFreight', 'POST')).length;
+
+  const plus = page.getByTestId(`orderConfirm.skus.num.${TIERED}.plus`);
+  for (let i = 0; i < 5; i++) await plus.click();
+  // Six at 89 and one at 9.9, and the freight; the amounts follow the freight reply.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('549.90');
+  expect(await requests(page, '/trade/getFreight', 'POST')).toHaveLength(before + 1);
+  await page.screenshot({ path: screenshotPath('order-confirm') });
+
+  await page.getByTestId('orderConfirm.bottom.submit').click();
+  await expect
+    .poll(async () => (await requests(page, '/trade/manager/create', 'PUT')).length)
+    .toBe(1);
+  const [put] = await requests(page, '/trade/manager/create', 'PUT');
+  expect(put.body).toMatchObject({
+    custom: CUSTOMER,
+    consigneeId: 'addr-5',
+    tradeItems: [
+      { skuId: TIERED, num: 6 },
+      { skuId: PLAIN, num: 1 },
+    ],
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a goods line swiped to the left with the mouse reveals "删除", which removes it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId(`chooseCustom.list.row.${CUSTOMER}`).click();
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId(`chooseGoods.row.${TIERED}.add`).click();
+  await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
+  await page.getByTestId('chooseGoods.bubble').click();
+
+  const line = page.getByTestId(`orderConfirm.skus.line.${PLAIN}`);
+  const box = await line.boundingBox();
+  if (!box) throw new Error('the line is not drawn');
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 30 - step * 12, y);
+  await page.mouse.up();
+  const remove = page.getByTestId(`orderConfirm.skus.delete.${PLAIN}`);
+  await expect(remove).toBeVisible();
+  await page.screenshot({ path: screenshotPath('order-swipe-delete') });
+  await remove.click();
+  await expect(line).toHaveCount(0);
+  await expect(page.getByTestId(`orderConfirm.skus.line.${TIERED}`)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,107 @@
+import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
+import { config } from '../../../razev/config';
+import { JyRouter } from '../../../razev/router';
+import { ScreenStore } from '../../../razev/screen';
+import { SimpleTip } from '../../../razev/simple-tip';
+import { isRecord } from '../../../razev/utils';
+import { type ChooserWrite, chooseCustomActor } from './actor';
+
+export interface CustomerRow {
+  customerId: string;
+  customerName?: string;
+  customerAccount?: string;
+  customerLevelName?: string;
+  /** 1: disabled. */
+  customerStatus?: number;
+  [field: string]: unknown;
+}
+
+export interface ChooseCustomProps {
+  multi?: boolean;
+  selected?: unknown;
+  keyWords?: string;
+  customerId?: string;
+}
+
+export const DISABLED_ORDER_TEXT = '禁用客户不可下单';
+export const DISABLED_TICK_TEXT = '禁用客户不可勾选';
+
+type Entry = ImmutableMap<string, unknown>;
+
+const isDisabled = (row: CustomerRow) => Number(row.customerStatus) === 1;
+
+/** The customer chooser: one customer for an order, or several for their own prices. */
+export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof chooseCustomActor> {
+  protected override bindActor() {
+    return [chooseCustomActor];
+  }
+
+  private set(key: ChooserWrite['key'], value: unknown): void {
+    this.dispatch('chooseCustom:set', { key, value });
+  }
+
+  override init(): void {
+    this.transaction(() => {
+      this.set('multi', this.props.multi === true);
+      this.set('selected', this.props.selected ?? []);
+    });
+  }
+
+  override onPropsChange(next: ChooseCustomProps, previous: ChooseCustomProps): void {
+    if (next.customerId !== undefined && next.customerId !== previous.customerId) {
+      JyRouter.pop({ refresh: { customerId: next.customerId } });
+      return;
+    }
+    if (typeof next.keyWords === 'string' && next.keyWords !== previous.keyWords) {
+      this.setKeyWords(next.keyWords);
+    }
+  }
+
+  readonly setKeyWords = (text: string): void => this.set('keyWords', text);
+
+  /** The count of a page reply; another code leaves it as it was. */
+  readonly onTotalCountChange = (reply: unknown): void => {
+    if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE || !isRecord(reply.context)) return;
+    const total = Number(reply.context.total);
+    if (Number.isFinite(total)) this.set('totalCount', total);
+  };
+
+  readonly onChecked = (row: CustomerRow): void => {
+    const selected = this.get<List<Entry>>('selected');
+    const index = selected.findIndex(
+      (entry) => String(entry.get('customerId')) === String(row.customerId),
+    );
+    this.dispatch('chooseCustom:set', {
+      key: 'selected',
+      value: index >= 0 ? selected.delete(index) : selected.push(fromJS(row) as Entry),
+    });
+  };
+
+  readonly onRowPress = (row: CustomerRow): void => {
+    if (this.get('multi')) {
+      if (isDisabled(row)) SimpleTip(DISABLED_TICK_TEXT);
+      else this.onChecked(row);
+      return;
+    }
+    if (isDisabled(row)) {
+      SimpleTip(DISABLED_ORDER_TEXT);
+      return;
+    }
+    JyRouter.pop({
+      refresh: {
+        customerId: row.customerId,
+        customerName: row.customerName,
+        customerAccount: row.customerAccount,
+      },
+    });
+  };
+
+  readonly onConfirm = (): void => {
+    JyRouter.pop({ refresh: { selected: this.get('selected'), customRandom: Math.random() } });
+  };
+
+  readonly openSearch = (): void =>
+    JyRouter.to('customSearch', { keyWords: this.get<string>('keyWords') });
+
+  readonly openAddCustomer = (): void => JyRouter.to('addCustomNew', { backPage: 'orderConfirm' });
+}

@@ -1,0 +1,6 @@
+import { GoodsChooserStore } from '../../../biz/goods-chooser';
+
+/** The order's goods chooser; its search history is the back end's kind "1". */
+export class ChooseGoodsStore extends GoodsChooserStore {
+  protected readonly historyType = '1';
+}

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LevelTag } from '../../../razev/level-tag';
+import { _ } from '../../../razev/utils';
+import type { OrderCustomer } from '../types';
+import { AddUserIcon } from '../../../razev/icons';
+import { UserIcon } from './icons';
+
+export interface CustomerCardProps {
+  customer: OrderCustomer | null;
+  companyName: string;
+  onChoose: () => void;
+}
+
+/** The level tag's text: the level name and its discount in tenths ("9.5折"). */
+export function levelText(customer: OrderCustomer): string {
+  const discount = customer.customerLevelDiscount;
+  const tenths = discount === undefined || discount === null ? '' : `${_.mul(discount, 10)}折`;
+  return `${customer.customerLevelName ?? ''}${tenths}`;
+}
+
+export function CustomerCard({ customer, companyName, onChoose }: CustomerCardProps) {
+  if (!customer) {
+    return (
+      <TouchableOpacity
+        style={styles.empty}
+        onPress={onChoose}
+        testID="orderConfirm.customer.choose"
+      >
+        <Text style={styles.label}>客户</Text>
+        <AddUserIcon />
+      </TouchableOpacity>
+    );
+  }
+  const name = companyName || customer.customerDetail?.customerName || '';
+  return (
+    <TouchableOpacity style={styles.card} onPress={onChoose} testID="orderConfirm.customer.card">
+      <UserIcon />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1} testID="orderConfirm.customer.name">
+          {`${name}\u00a0\u00a0${customer.customerAccount ?? ''}`}
+        </Text>
+        {customer.customerLevelName ? (
+          <LevelTag text={levelText(customer)} style={styles.level} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: 15, color: '#333' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: '#333' },
+  level: { marginTop: 6 },
+});

@@ -1,0 +1,20 @@
+import { encodeParam, Fetch } from '../../../razev/fetch';
+import type { DeliveryAddress } from '../types';
+
+export function fetchAddresses(customerId: string) {
+  return Fetch<DeliveryAddress[] | null>(`/customer/addressList/${encodeParam(customerId)}`);
+}
+
+export interface AddressDraft {
+  consigneeName: string;
+  consigneeNumber: string;
+  provinceId: string | number;
+  cityId: string | number;
+  areaId: string | number;
+  deliveryAddress: string;
+  customerId: string;
+}
+
+export function addCustomerAddress(address: AddressDraft) {
+  return Fetch<unknown>('/customer/address', { method: 'POST', body: JSON.stringify(address) });
+}

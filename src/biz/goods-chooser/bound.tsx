@@ -1,0 +1,127 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { StyleSheet, View } from 'react-native';
+import { Empty } from '../../razev/empty';
+import { Header } from '../../razev/header';
+import { JyListView } from '../../razev/list';
+import { BoundView, StateQuery } from '../../razev/screen';
+import { type FilterBrand, GoodsListFilter } from '../goods-list-filter';
+import { ChooserToolBar } from './components/tool-bar';
+import { CountBubble } from './components/count-bubble';
+import { SkuRow } from './components/sku-row';
+import type { ChooserRow, GoodsChooserStore } from './store-base';
+
+export const SKU_LIST_PATH = '/goods/list/sku';
+export const NO_GOODS_TEXT = '没有搜到任何商品';
+
+type Lines = List<ImmutableMap<string, unknown>>;
+
+const chosenIdsQuery = new StateQuery('chooseGoods.chosenIds', ['chosenSkus'], (lines: Lines) =>
+  lines.map((line) => String(line.get('goodsInfoId'))).toArray(),
+);
+
+const countQuery = new StateQuery(
+  'chooseGoods.count',
+  ['chosenSkus'],
+  (lines: Lines) => lines.size,
+);
+
+const requestQuery = new StateQuery(
+  'chooseGoods.request',
+  ['customerId', 'storeCateId', 'keyword', 'selectedBrandIds'],
+  (customerId: unknown, storeCateId: unknown, keyword: string, brandIds: List<unknown>) => ({
+    customerId,
+    storeCateId,
+    keyword,
+    brandIds: brandIds.toArray(),
+    auditStatuses: [1],
+    addedFlag: 1,
+  }),
+);
+
+const toArray = <T,>(value: List<unknown>) => value.toJS() as T[];
+
+const brandsQuery = new StateQuery('chooseGoods.brands', ['brandList'], (list: List<unknown>) =>
+  toArray<FilterBrand>(list),
+);
+const brandIdsQuery = new StateQuery(
+  'chooseGoods.brandIds',
+  ['selectedBrandIds'],
+  (list: List<unknown>) => toArray<number | string>(list),
+);
+
+type Store = GoodsChooserStore;
+
+export const BoundChooserHeader = BoundView(
+  ({ onBack }: { onBack: () => void }) => <Header title="商品" onLeftMenuPress={onBack} />,
+  {},
+  (store: Store) => ({ onBack: store.onBack }),
+);
+
+export const BoundChooserToolBar = BoundView(
+  ChooserToolBar,
+  { cateName: 'cateName', totalElements: 'totalElements' },
+  (store: Store) => ({
+    onSearch: () => void store.openSearch(),
+    onCate: store.openCate,
+    onFilter: () => store.onChangeBrandVisible(true),
+  }),
+);
+
+interface ListProps {
+  initialEnd: boolean;
+  request: Record<string, unknown>;
+  chosenIds: string[];
+  onToggle: (row: ChooserRow) => void;
+  onPageReply: (reply: unknown) => void;
+}
+
+function SkuListView({ initialEnd, request, chosenIds, onToggle, onPageReply }: ListProps) {
+  // The list and its add controls appear only once the opener's lines are taken over.
+  if (!initialEnd) return <View style={styles.fill} testID="chooseGoods.list.waiting" />;
+  return (
+    <JyListView<ChooserRow>
+      url={SKU_LIST_PATH}
+      params={request}
+      dataPropsName="context.goodsInfoPage.content"
+      keyProps="goodsInfoId"
+      extraData={chosenIds}
+      onDataReached={onPageReply}
+      renderRow={(row) => (
+        <SkuRow
+          row={row}
+          chosen={chosenIds.includes(String(row.goodsInfoId))}
+          onToggle={onToggle}
+        />
+      )}
+      renderEmpty={() => <Empty desc={NO_GOODS_TEXT} />}
+      testID="chooseGoods.list"
+    />
+  );
+}
+
+export const BoundSkuList = BoundView(
+  SkuListView,
+  { initialEnd: 'initialEnd', request: requestQuery, chosenIds: chosenIdsQuery },
+  (store: Store) => ({ onToggle: store.onToggleSku, onPageReply: store.onPageReply }),
+);
+
+export const BoundCountBubble = BoundView(CountBubble, { count: countQuery }, (store: Store) => ({
+  onPress: store.onBack,
+}));
+
+export const BoundGoodsFilter = BoundView(
+  GoodsListFilter,
+  {
+    visible: 'visible',
+    brandList: brandsQuery,
+    brandExpanded: 'brandExpanded',
+    selectedBrandIds: brandIdsQuery,
+  },
+  (store: Store) => ({
+    showGoodStatus: 0,
+    onOk: store.onStartSearchByBrand,
+    onCancel: () => store.onChangeBrandVisible(false),
+  }),
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,17 @@
+export {
+  BoundChooserHeader,
+  BoundChooserToolBar,
+  BoundCountBubble,
+  BoundGoodsFilter,
+  BoundSkuList,
+  NO_GOODS_TEXT,
+  SKU_LIST_PATH,
+} from './bound';
+export { buildStoreCates, rowPrice, rowUnavailable } from './rows';
+export {
+  type ChooserRow,
+  type GoodsChooserProps,
+  GoodsChooserStore,
+  MAX_CHOSEN,
+  MAX_CHOSEN_TEXT,
+} from './store-base';

@@ -1,0 +1,2 @@
+export { freightItems, goodsSum, lineAmount, mergeTiers, tierPrice } from './lines';
+export type { ChosenSku, FreightItem, GoodsIntervalPrice } from './types';

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+export interface KeyboardAwareScrollViewProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Room kept between the focused input and the keyboard. */
+  extraHeight?: number;
+  testID?: string;
+}
