@@ -1,3 +1,5 @@
+import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
+
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
  * test can change what it likes and reset.
@@ -81,6 +83,8 @@ export interface SeedData {
   sessions: Map<string, { employeeId: string; expired?: boolean }>;
   /** Codes sent by SMS, by phone number; tests read them. */
   smsCodes: Map<string, string>;
+  /** The platform's standard goods library and what each store imported of it. */
+  standardGoods: SeedStandardGoods;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -179,6 +183,7 @@ export function seed(): SeedData {
     ],
     sessions: new Map(),
     smsCodes: new Map(),
+    standardGoods: seedStandardGoods(),
     extra: new Map(),
   };
 }

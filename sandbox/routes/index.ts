@@ -6,6 +6,8 @@ import { courseRoutes } from './courses';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
+import { standardBrandRoutes } from './standard-goods-brands';
+import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  standardGoodsRoutes,
+  standardBrandRoutes,
 ];
