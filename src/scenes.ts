@@ -37,7 +37,7 @@ export const SCENES = {
   addCustomNew: { title: '新增客户' },
   chooseEmployee: { title: '选择客户' },
   goodList: { title: '商品列表' },
-  goodStandardList: { title: '商品库' },
+  goodStandardList: { title: '商品库', load: () => import('./apps/goods-standard') },
   goodCate: { title: '商品分类' },
   goodsDetail: { title: '商品详情' },
   goodsSearch: { title: '搜索商品' },
