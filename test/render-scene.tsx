@@ -43,3 +43,12 @@ export async function openScene(
 /** The bodies of the requests the sandbox received on a path (see RequestLog.find). */
 export const requestBodies = (path: string, method?: string): unknown[] =>
   sandbox.log.find(path, method).map((entry) => entry.body);
+
+/**
+ * The parameters the base scene holds, as it draws them: after a screen closed with a
+ * `refresh` record, its fields are there.
+ */
+export function baseSceneParams(): Record<string, unknown> {
+  const text = screen.getByTestId(`test.${BASE_SCENE}`).textContent ?? '';
+  return JSON.parse(text.slice(text.indexOf(' ') + 1)) as Record<string, unknown>;
+}

@@ -1,9 +1,12 @@
+import { type SeedGoods, seedGoods } from './goods';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
  * test can change what it likes and reset.
  */
+
+import { type SeedCustomers, seedCustomers } from './customers';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -83,6 +86,10 @@ export interface SeedData {
   sessions: Map<string, { employeeId: string; expired?: boolean }>;
   /** Codes sent by SMS, by phone number; tests read them. */
   smsCodes: Map<string, string>;
+  /** Customer levels and the stores' customers. */
+  customers: SeedCustomers;
+  /** The store's goods, categories, brands and goods search histories. */
+  goods: SeedGoods;
   /** The platform's standard goods library and what each store imported of it. */
   standardGoods: SeedStandardGoods;
   /** Extra collections added by route modules, keyed by name. */
@@ -170,6 +177,14 @@ export function seed(): SeedData {
         roleNames: '业务员',
         permissions: [],
       }),
+      employee({
+        employeeId: 'e-1006',
+        account: 'farsales',
+        employeeName: '欧阳慕容司马长孙上官诸葛东方明',
+        mobile: '13800000006',
+        roleNames: '业务员',
+        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+      }),
       employee({ employeeId: 'e-2001', account: 'reviewing', employeeName: '孙审核', storeId: 2 }),
       employee({ employeeId: 'e-3001', account: 'rejected', employeeName: '周驳回', storeId: 3 }),
       employee({ employeeId: 'e-4001', account: 'newcomer', employeeName: '吴新人', storeId: 4 }),
@@ -183,6 +198,8 @@ export function seed(): SeedData {
     ],
     sessions: new Map(),
     smsCodes: new Map(),
+    customers: seedCustomers(),
+    goods: seedGoods(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
   };

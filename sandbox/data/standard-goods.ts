@@ -4,6 +4,8 @@
  * Standard goods refer to the platform's brands by id; the names come from the brand table.
  */
 
+import { goodsPicture } from './goods';
+
 /** A platform goods category; `cateParentId` 0 on the top level. */
 export interface SeedGoodsCate {
   cateId: number;
@@ -48,9 +50,6 @@ export interface SeedStandardGoods {
   /** The standard SPU ids each store has imported, newest first, by store id. */
   imported: Map<number, string[]>;
 }
-
-// Pictures are drawn by the goods pictures path of the object storage.
-const picture = (goodsId: string) => `/sandbox-files/goods/${goodsId}.svg`;
 
 function cates(): SeedGoodsCate[] {
   const rows: SeedGoodsCate[] = [];
@@ -301,7 +300,7 @@ function goodsOf(): Pick<SeedStandardGoods, 'spus' | 'skus' | 'specDetails'> {
     spus.push({
       goodsId,
       goodsName: plan.name,
-      goodsImg: plan.picture === false ? '' : picture(goodsId),
+      goodsImg: plan.picture === false ? '' : goodsPicture(goodsId),
       cateId: plan.cate,
       brandId: plan.brand,
       marketPrice: plan.price,

@@ -3,10 +3,12 @@ import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { courseRoutes } from './courses';
+import { customerFormRoutes } from './customer-forms';
+import { customerRoutes } from './customers';
+import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
-import { standardBrandRoutes } from './standard-goods-brands';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
@@ -22,6 +24,8 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  customerRoutes,
+  customerFormRoutes,
+  goodsRoutes,
   standardGoodsRoutes,
-  standardBrandRoutes,
 ];

@@ -86,6 +86,38 @@ describe('importing standard goods', () => {
     expect(context.usedStandard).toEqual(['SG001', 'SG002', 'SG003']);
   });
 
+  it('copies each SPU with its SKUs into the store goods, approved and off sale', async () => {
+    await importGoods(['SG008']);
+    const token = sandbox.signIn('boss');
+    const reply = await call('POST', '/goods/spus', token, {
+      keyword: '稳健医用外科口罩',
+      goodsSelectStatuses: [1],
+      pageNum: 0,
+      pageSize: 10,
+    });
+    const [spu] = reply.context.goodsPage.content as Row[];
+    expect(spu).toMatchObject({
+      goodsName: '稳健医用外科口罩',
+      auditStatus: 1,
+      addedFlag: 0,
+      brandId: 104,
+    });
+    const skus = await call('POST', '/goods/list/sku', token, {
+      keyword: '稳健医用外科口罩',
+      pageNum: 0,
+      pageSize: 10,
+    });
+    const copied = (skus.context.goodsInfoPage.content as Row[]).filter(
+      (sku) => sku.goodsId === spu.goodsId,
+    );
+    expect(copied.map((sku) => [sku.specText, sku.addedFlag, sku.auditStatus])).toEqual([
+      ['成人 10只', 0, 1],
+      ['成人 50只', 0, 1],
+      ['儿童 10只', 0, 1],
+    ]);
+    expect(spu.goodsInfoIds).toEqual(copied.map((sku) => sku.goodsInfoId));
+  });
+
   it.each([
     ['an empty list', [], 'K-000009'],
     ['no list', undefined, 'K-000009'],

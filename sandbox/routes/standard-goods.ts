@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
+import type { SeedGoods, SeedSku, SeedSpu } from '../data/goods';
 import type { SeedGoodsCate, SeedStandardGoods, SeedStandardSpu } from '../data/standard-goods';
 import { absoluteUrl, fail, jsonBody, ok, page } from '../envelope';
-import { STANDARD_BRANDS } from './standard-goods-brands';
 
 const IMPORT_RIGHT = 'f_goods_import_2';
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
@@ -56,6 +56,88 @@ export function importedBy(library: SeedStandardGoods, storeId: number): string[
   return ids;
 }
 
+/** The next free number of the store goods' "G001" ids. */
+function nextGoodsNumber(goods: SeedGoods): number {
+  const numbers = goods.spus
+    .map((spu) => Number(spu.goodsId.replace(/^G/, '')))
+    .filter(Number.isFinite);
+  return Math.max(0, ...numbers) + 1;
+}
+
+/**
+ * A standard SPU copied into a store's goods: approved and off sale, filed under the store's
+ * default category, priced at the library's market price, to be completed before it sells.
+ */
+function storeGoodsOf(
+  library: SeedStandardGoods,
+  goods: SeedGoods,
+  standard: SeedStandardSpu,
+  storeId: number,
+  n: number,
+): { spu: SeedSpu; skus: SeedSku[] } {
+  const goodsId = `G${String(n).padStart(3, '0')}`;
+  const defaultCate = goods.storeCates.find((c) => c.storeId === storeId && c.isDefault === 1);
+  const spu: SeedSpu = {
+    goodsId,
+    storeId,
+    goodsNo: `P${String(100000 + n)}`,
+    goodsName: standard.goodsName,
+    goodsImg: standard.goodsImg,
+    brandId: standard.brandId,
+    storeCateIds: defaultCate ? [defaultCate.storeCateId] : [],
+    registerCode: '',
+    manufacturer: '',
+    auditStatus: 1,
+    priceType: 2,
+    saleType: 0,
+    allowPriceSet: 0,
+    goodsUnit: standard.goodsUnit,
+    expirationDate: null,
+    goodsDetail: '',
+    images: standard.goodsImg ? [standard.goodsImg] : [],
+    specNames: [
+      ...new Set(
+        library.specDetails.filter((d) => d.goodsId === standard.goodsId).map((d) => d.specName),
+      ),
+    ],
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  const skus = library.skus
+    .filter((sku) => sku.goodsId === standard.goodsId)
+    .map((sku, k): SeedSku => {
+      const specText = sku.specDetailRelIds
+        .map((id) => library.specDetails.find((d) => d.specDetailRelId === id)?.detailName ?? '')
+        .join(' ')
+        .trim();
+      return {
+        goodsInfoId: `${goodsId}-${k + 1}`,
+        goodsId,
+        goodsInfoNo: `${spu.goodsNo}${String(k + 1).padStart(2, '0')}`,
+        goodsInfoName: specText ? `${spu.goodsName} ${specText}` : spu.goodsName,
+        goodsInfoImg: '',
+        salePrice: sku.marketPrice,
+        marketPrice: sku.marketPrice,
+        specText,
+        goodsUnit: spu.goodsUnit,
+        erpPackaging: '',
+        stock: 0,
+        warningStock: 0,
+        count: 0,
+        auditStatus: 1,
+        addedFlag: 0,
+        saleType: 0,
+        priceType: 2,
+        allowPriceSet: 0,
+        marketingLabels: [],
+        couponLabels: [],
+        levelPrices: [],
+        intervalPrices: [],
+        customerPrices: [],
+      };
+    });
+  return { spu, skus };
+}
+
 export const standardGoodsRoutes: RouteModule = (ctx: SandboxContext) => {
   const { app } = ctx;
   const library = () => ctx.data().standardGoods;
@@ -94,7 +176,10 @@ export const standardGoodsRoutes: RouteModule = (ctx: SandboxContext) => {
           goodsInfoIds: [...spu.goodsInfoIds],
         })),
       },
-      goodsBrandList: STANDARD_BRANDS.filter((brand) => brandIds.has(brand.brandId)),
+      goodsBrandList: ctx
+        .data()
+        .goods.brands.filter((brand) => brandIds.has(brand.brandId))
+        .map((brand) => ({ ...brand })),
       goodsCateList: lib.cates
         .filter((cate) => cateIds.has(cate.cateId))
         .map(({ cateId, cateName }) => ({ cateId, cateName })),
@@ -120,6 +205,13 @@ export const standardGoodsRoutes: RouteModule = (ctx: SandboxContext) => {
     const used = importedBy(lib, storeId(c));
     const again = spus.find((spu) => spu && used.includes(spu.goodsId));
     if (again) return fail(c, ALREADY_IMPORTED, `${again.goodsName}已导入，请勿重复导入`);
+    const goods = ctx.data().goods;
+    let n = nextGoodsNumber(goods);
+    for (const standard of spus as SeedStandardSpu[]) {
+      const { spu, skus } = storeGoodsOf(lib, goods, standard, storeId(c), n++);
+      goods.spus.unshift(spu);
+      goods.skus.unshift(...skus);
+    }
     used.unshift(...ids);
     return ok(c);
   });

@@ -1,5 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
+import { type FilterBrand, GoodsListFilter } from '../goods-list-filter';
 import { CateSheet } from './components/cate-sheet';
 import type { StandardRow } from './components/goods-row';
 import { GoodsList } from './components/goods-list';
@@ -53,9 +54,7 @@ const filterField = <T,>(name: string, key: string, js = false) =>
   });
 
 const cateNameQuery = filterField<string>('goodsStandard.cateName', 'cateName');
-const brandListQuery = filterField<
-  Array<{ brandId: GoodsId; brandName: string; nickName?: string }>
->('goodsStandard.brandList', 'brandList', true);
+const brandListQuery = filterField<FilterBrand[]>('goodsStandard.brandList', 'brandList', true);
 const brandIdsQuery = filterField<GoodsId[]>('goodsStandard.brandIds', 'brandIds', true);
 const cateEntriesQuery = new StateQuery(
   'goodsStandard.cateEntries',
@@ -120,4 +119,17 @@ export const BoundCateSheet = BoundView(
   }),
 );
 
-export { brandIdsQuery, brandListQuery };
+/** The shared filter panel, brands only: the library has no status section. */
+export const BoundFilter = BoundView(
+  GoodsListFilter,
+  {
+    visible: 'visible',
+    brandList: brandListQuery,
+    selectedBrandIds: brandIdsQuery,
+    brandExpanded: 'brandExpanded',
+  },
+  (store: GoodsStandardStore) => ({
+    onOk: store.changeFilterBrands,
+    onCancel: store.changeFilterVisible,
+  }),
+);

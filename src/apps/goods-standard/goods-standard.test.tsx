@@ -243,6 +243,51 @@ describe('the category sheet', () => {
   });
 });
 
+describe('the brand filter', () => {
+  const chip = (brandId: number) => screen.getByTestId(`goodsListFilter.brand.${brandId}`);
+
+  it('has no status section, and a choice made expanded reopens expanded', async () => {
+    await openLibrary();
+    tap('goodStandardList.tools.filter');
+    expect(screen.queryByTestId('goodsListFilter.status')).toBeNull();
+    expect(screen.queryByTestId('goodsListFilter.brand.110')).toBeNull();
+    tap('goodsListFilter.brand.arrow');
+    fireEvent.click(chip(110));
+    fireEvent.click(chip(101));
+    tap('goodsListFilter.ok');
+    expect(screen.queryByTestId('goodsListFilter')).toBeNull();
+    await waitFor(() => expect(total()).toBe('全部商品（\u00a05\u00a0）'));
+    expect(pageBodies().at(-1)).toEqual({
+      likeGoodsName: '',
+      pageNum: 0,
+      pageSize: 10,
+      brandIds: [110, 101],
+    });
+    tap('goodStandardList.tools.filter');
+    expect(screen.getByTestId('goodsListFilter.brand.arrow.up')).toBeTruthy();
+    expect(chip(110).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('"重置" and "确定" send no brands; the veil changes nothing', async () => {
+    await openLibrary();
+    tap('goodStandardList.tools.filter');
+    fireEvent.click(chip(102));
+    tap('goodsListFilter.ok');
+    await waitFor(() => expect(pageBodies()).toHaveLength(2));
+    tap('goodStandardList.tools.filter');
+    tap('goodsListFilter.reset');
+    tap('goodsListFilter.veil');
+    expect(screen.queryByTestId('goodsListFilter')).toBeNull();
+    expect(pageBodies()).toHaveLength(2);
+    tap('goodStandardList.tools.filter');
+    expect(chip(102).getAttribute('aria-selected')).toBe('true');
+    tap('goodsListFilter.reset');
+    tap('goodsListFilter.ok');
+    await waitFor(() => expect(pageBodies()).toHaveLength(3));
+    expect(pageBodies().map((body) => body.brandIds)).toEqual([undefined, [102], undefined]);
+  });
+});
+
 describe('the name filter', () => {
   it('opens the search with the current text and nothing else', async () => {
     await openLibrary();

@@ -2,7 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { NoticeBar } from '../../razev/notice-bar';
 import { AuthWrapper } from '../../razev/permission';
 import { screen } from '../../razev/screen';
-import { BoundCateSheet, BoundImportBar, BoundList, BoundTitleBar, BoundToolBar } from './bound';
+import {
+  BoundCateSheet,
+  BoundFilter,
+  BoundImportBar,
+  BoundList,
+  BoundTitleBar,
+  BoundToolBar,
+} from './bound';
 import { GoodsStandardStore } from './store';
 
 export const IMPORT_RIGHT = 'f_goods_import_2';
@@ -20,6 +27,7 @@ function GoodStandardList() {
           <BoundList />
         </View>
         <BoundImportBar />
+        <BoundFilter />
         <BoundCateSheet />
       </AuthWrapper>
     </View>

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { Const } from '../../razev/const';
+import { isRecord } from '../../razev/utils';
+
+export type CertPrefix = 'record' | 'license' | 'business' | 'register' | 'legal' | 'agency';
+
+/** The order in which a save turns the validity dates into text (and checks them). */
+export const SAVE_ORDER: readonly CertPrefix[] = [
+  'license',
+  'agency',
+  'business',
+  'record',
+  'legal',
+  'register',
+];
+
+const RECOGNISED_DATE = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})$/;
+const STORED_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** Whether a recognised text is a date as the certificates print them: 2020-3-1, 2020/03/01, 2020.3.1. */
+export const isRecognisedDate = (text: string): boolean => RECOGNISED_DATE.test(text);
+
+/**
+ * The moment a date field names: a day picked on the wheel, a recognised date text or the text
+ * the back end stored. Anything else names no day.
+ */
+export function dayOf(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string') return null;
+  const recognised = RECOGNISED_DATE.exec(value);
+  if (recognised) {
+    const [, y, , m, d] = recognised;
+    return new Date(Number(y), Number(m) - 1, Number(d));
+  }
+  const stored = STORED_DATE.exec(value);
+  if (!stored) return null;
+  const [, y, m, d, h = '0', min = '0', s = '0'] = stored;
+  return new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
+}
+
+/** A date field as the rows show it, "YYYY-MM-DD", or "" when it names no day. */
+export function dayText(value: unknown): string {
+  const day = dayOf(value);
+  return day ? dayjs(day).format(Const.DATE_FORMAT) : '';
+}
+
+/** A date field as a save sends it; a picked day goes at 00:00:00. */
+export function secondsText(value: unknown): unknown {
+  const day = dayOf(value);
+  return day ? dayjs(day).format(Const.SECONDS_FORMAT) : value;
+}
+
+export const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** The three class ids go as numbers once all three are there. */
+export function withClassNumbers(copy: Record<string, unknown>): void {
+  const fields = ['firstTypeId', 'secondTypeId', 'thirdTypeId'];
+  if (fields.every((field) => present(copy[field]))) {
+    for (const field of fields) copy[field] = Number(copy[field]);
+  }
+}
+
+/** A write of the recognition step: a field and its new value. */
+export type FieldWrite = [field: string, value: unknown];
+
+/** Where a certificate block keeps its four fields. */
+function blockFields(pictureField: string, prefix: CertPrefix) {
+  if (pictureField === 'businessLicenseUrl') {
+    return {
+      picture: 'businessLicenseUrl',
+      start: 'businessStartDate',
+      end: 'businessEndDate',
+      number: 'socialCreditCode',
+    };
+  }
+  return {
+    picture: pictureField,
+    start: `${prefix}StartDate`,
+    end: `${prefix}EndDate`,
+    number: prefix === 'legal' ? 'legalPersonNo' : `${prefix}No`,
+  };
+}
+
+const textField = (entry: Record<string, unknown>, name: string): string => {
+  const value = entry[name];
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
+};
+
+/**
+ * What a recognition reply writes into one block, in order: the picture, the end, the start and
+ * the number. A date that is not a recognised date is left as it was; an empty one is cleared.
+ */
+export function recognitionWrites(
+  reply: unknown,
+  pictureField: string,
+  prefix: CertPrefix,
+): FieldWrite[] {
+  if (!Array.isArray(reply) || !isRecord(reply[0])) return [];
+  const entry = reply[0];
+  const fields = blockFields(pictureField, prefix);
+  const writes: FieldWrite[] = [[fields.picture, textField(entry, 'resourceUrl')]];
+  for (const [field, source] of [
+    [fields.end, 'businessEndDate'],
+    [fields.start, 'businessStartDate'],
+  ] as const) {
+    const text = textField(entry, source);
+    if (text === '') writes.push([field, null]);
+    else if (isRecognisedDate(text)) writes.push([field, text]);
+  }
+  writes.push([fields.number, textField(entry, 'socialCreditCode')]);
+  return writes;
+}

@@ -1,0 +1,317 @@
+import { tipFailure } from '../../razev/fetch';
+import { Confirm } from '../../razev/modal';
+import { RAzev } from '../../razev/razev';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
+import { IMG_UPLOAD_EVENT } from '../../razev/upload';
+import { isRecord } from '../../razev/utils';
+import { addCustomerActor, type TypeOption } from './actor';
+import { checkBillInfoParams, checkEndDate, checkUserInfoParams, type FormRecord } from './checks';
+import { type CertPrefix, present, SAVE_ORDER, secondsText, withClassNumbers } from './record';
+import * as webapi from './webapi';
+
+export interface AddCustomNewProps {
+  customerId?: string;
+  /** Opens the credit tab first. */
+  credit?: boolean;
+  /** The screen that waits for the new customer's id (the ordering flow's customer chooser). */
+  backPage?: string;
+}
+
+export const NAME_TAKEN = '单位名称已重复，请重新提交';
+export const PHONE_TAKEN = '该手机号已被注册使用，请更换手机号码';
+export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？';
+export const CONFIRM_ADD = '是否确认提交资质认证信息？';
+
+const isZero = (value: unknown) => value === 0 || value === '0';
+const idText = (value: unknown) => (present(value) ? String(value) : '');
+const recordOf = (value: unknown): FormRecord => (isRecord(value) ? { ...value } : {});
+
+type Plain = { toJS(): unknown };
+const plain = (value: unknown): FormRecord =>
+  value && typeof (value as Plain).toJS === 'function' ? recordOf((value as Plain).toJS()) : {};
+
+/** Customer types as picker options, in the order of the reply. */
+function typeOptions(context: unknown): TypeOption[] {
+  const rows =
+    isRecord(context) && Array.isArray(context.customerTypeVOList)
+      ? context.customerTypeVOList
+      : [];
+  return rows.filter(isRecord).map((row) => ({
+    key: `customerTypeId_${row.customerTypeId}`,
+    value: String(row.customerTypeId),
+    label: typeof row.customerTypeName === 'string' ? row.customerTypeName : '',
+  }));
+}
+
+export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
+  /** One submit at a time: checks, tests, dialog and save. */
+  private submitting = false;
+  private savingBill = false;
+
+  protected override bindActor() {
+    return [addCustomerActor];
+  }
+
+  get userInfo(): FormRecord {
+    return plain(this.get('userInfo'));
+  }
+
+  get billInfo(): FormRecord {
+    return plain(this.get('billInfo'));
+  }
+
+  override async init(): Promise<void> {
+    this.listen(IMG_UPLOAD_EVENT, (status) => this.disabledSubmit(status));
+    const { customerId, credit } = this.props;
+    try {
+      this.dispatch('isThirdStore:init', await this.track(RAzev.isThirdStore()));
+    } catch {
+      // Nothing stored to tell the store kind by: drawn as the platform's own store.
+    }
+    if (present(customerId)) {
+      this.setUserInfo('customerId', customerId);
+      this.setBillInfo('customerId', customerId);
+      void this.getCustomerInfo(String(customerId));
+    } else {
+      this.transaction(() => {
+        this.dispatch('qualificationApply:setDisabled', false);
+        this.dispatch('edit:change', true);
+      });
+    }
+    if (credit === true) this.changeTopActive('2');
+    const [types, classes] = await Promise.all([
+      this.call(webapi.getCustomerType()),
+      this.call(webapi.getCustomerClass()),
+    ]);
+    if (types.ok && classes.ok) {
+      this.dispatch('customerAdd:setCustomerTypeIdList', typeOptions(types.context));
+    } else {
+      tipFailure(types.ok ? classes : types);
+    }
+  }
+
+  /** Loads both records of the customer; nothing changes unless both come. */
+  readonly getCustomerInfo = async (customerId: string): Promise<void> => {
+    const [info, bill] = await Promise.all([
+      this.call(webapi.getCustomerInfo(customerId)),
+      this.call(webapi.getBillCredit(customerId)),
+    ]);
+    if (!info.ok || !bill.ok) {
+      tipFailure(info.ok ? bill : info);
+      return;
+    }
+    // A customer without a record gets an empty one, held for this customer.
+    const record: FormRecord = { ...recordOf(info.context?.authenticationInfoVO), customerId };
+    const billRecord = recordOf(bill.context?.billCreditInfoVO);
+    this.transaction(() => {
+      if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
+      this.dispatch('customerAdd:set', ['userInfo', record]);
+      this.dispatch('customerAdd:set', ['billInfo', billRecord]);
+      const isMaster = bill.context?.isMaster;
+      this.dispatch('customerAdd:setIsMaster', present(isMaster) ? (isMaster as string) : '0');
+      if (!present(billRecord.applyState)) this.dispatch('edit:change', true);
+    });
+  };
+
+  /** Reads the stored record again after a save. */
+  readonly updateAuthInfo = async (): Promise<void> => {
+    const customerId = idText(this.userInfo.customerId);
+    const reply = await this.call(webapi.getCustomerInfo(customerId));
+    if (!reply.ok) {
+      tipFailure(reply);
+      return;
+    }
+    const record: FormRecord = { ...recordOf(reply.context?.authenticationInfoVO), customerId };
+    this.transaction(() => {
+      this.dispatch('customerAdd:set', ['userInfo', record]);
+      if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
+    });
+  };
+
+  readonly changeTopActive = (key: string): void => {
+    this.transaction(() => this.dispatch('top:key', key));
+  };
+
+  readonly onTabClick = (key: string): void => {
+    if (key === this.get<string>('key')) return;
+    if (key === '2') {
+      if (!this.checkUserInfoParams(this.userInfo)) return;
+      if (!this.get<boolean>('disabled') && !this.submitting) {
+        // A picture still uploading would be left out of the save: stay, as "提交" does.
+        if (this.get<boolean>('submitDisabled')) return;
+        void this.onSubmit();
+      }
+      this.changeTopActive('2');
+      return;
+    }
+    const customerId = this.userInfo.customerId;
+    if (present(customerId)) void this.getCustomerInfo(String(customerId));
+    this.changeTopActive(key);
+  };
+
+  readonly setUserInfo = (key: string, value: unknown): void => {
+    const picked = key === 'invoiceType' || key === 'customerTypeId';
+    const stored = picked && Array.isArray(value) ? value[0] : value;
+    this.transaction(() => {
+      this.dispatch('customerAdd:setUserInfo', { key: [key], value: stored });
+      if (key === 'invoiceType') this.dispatch('invoiceTypeFlag:falg', Number(stored) !== 1);
+    });
+  };
+
+  readonly onChangeArea = (value: unknown[]): void => {
+    this.transaction(() => {
+      this.setUserInfo('provinceId', value[0]);
+      this.setUserInfo('cityId', value[1]);
+      this.setUserInfo('areaId', value[2]);
+    });
+  };
+
+  readonly setBillInfo = (key: string, value: unknown): void =>
+    this.dispatch('customerAdd:setBillInfo', { key: [key], value });
+
+  readonly onEdit = (): void => {
+    const record = this.userInfo;
+    this.transaction(() => {
+      if (!isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', false);
+      this.dispatch('invoiceTypeFlag:falg', Number(record.invoiceType) !== 1);
+    });
+  };
+
+  readonly setEdit = (): void => this.dispatch('edit:change', !this.get<boolean>('edit'));
+
+  readonly disabledSubmit = (status: unknown): void =>
+    this.dispatch('customerAdd:set', ['submitDisabled', String(status).includes('loading')]);
+
+  readonly checkUserInfoParams = (record: FormRecord): boolean => checkUserInfoParams(record);
+
+  readonly checkEndDate = (prefix: CertPrefix): boolean => checkEndDate(this.userInfo, prefix);
+
+  readonly checkBillInfoParams = (record: FormRecord): boolean => checkBillInfoParams(record);
+
+  /** Saves the qualification record; a second tap while one runs, or during an upload, does nothing. */
+  readonly onSubmit = async (): Promise<void> => {
+    if (this.submitting || this.get<boolean>('submitDisabled')) return;
+    this.submitting = true;
+    try {
+      await this.submitRecord();
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private confirm(text: string): Promise<boolean> {
+    return this.track(
+      new Promise<boolean>((resolve) =>
+        Confirm({
+          text,
+          cancelText: '取消',
+          okText: '确定',
+          cancelFn: () => resolve(false),
+          okFn: () => resolve(true),
+        }),
+      ),
+    );
+  }
+
+  /** The record as a save sends it, or null when a validity is out of order. */
+  private saveCopy(record: FormRecord): FormRecord | null {
+    const copy = { ...record };
+    for (const prefix of SAVE_ORDER) {
+      for (const field of [`${prefix}StartDate`, `${prefix}EndDate`]) {
+        if (!present(copy[field])) continue;
+        if (!checkEndDate(record, prefix)) return null;
+        copy[field] = secondsText(copy[field]);
+      }
+    }
+    withClassNumbers(copy);
+    copy.s2bSupplier = true;
+    return copy;
+  }
+
+  private async nameIsFree(copy: FormRecord): Promise<boolean | null> {
+    const reply = await this.call(webapi.fetchUniqueCompanyName(idText(copy.companyName)));
+    if (!reply.ok && reply.shown) return null;
+    const list =
+      reply.ok && Array.isArray(reply.context?.authenticationInfoVOList)
+        ? reply.context.authenticationInfoVOList
+        : [];
+    const own =
+      list.length === 1 &&
+      present(copy.authInfoId) &&
+      isRecord(list[0]) &&
+      String(list[0].authInfoId) === String(copy.authInfoId);
+    const passed = reply.ok && (list.length === 0 || own);
+    this.dispatch('change:checkAuthInfo', passed);
+    if (!passed) SimpleTip(NAME_TAKEN);
+    return passed;
+  }
+
+  private async phoneIsFree(copy: FormRecord): Promise<boolean> {
+    const reply = await this.call(webapi.fetchUniqueContactPhone(idText(copy.contactPhone)));
+    if (!reply.ok && reply.shown) return false;
+    const holder = reply.ok ? reply.context : null;
+    const passed = reply.ok && !(isRecord(holder) && present(holder.customerId));
+    this.dispatch('change:checkContactPhone', passed);
+    if (!passed) SimpleTip(PHONE_TAKEN);
+    return passed;
+  }
+
+  /** After a save or a cancelled dialog: tab "2", or closing in a store run by an outside seller. */
+  private moveOn(closes: boolean): void {
+    if (!this.get<boolean>('isThirdStore')) this.changeTopActive('2');
+    else if (closes) JyRouter.pop();
+  }
+
+  private async submitRecord(): Promise<void> {
+    const record = this.userInfo;
+    if (!checkUserInfoParams(record)) return;
+    const copy = this.saveCopy(record);
+    if (!copy) return;
+    if (!(await this.nameIsFree(copy))) return;
+    if (present(copy.customerId)) {
+      if (!(await this.confirm(CONFIRM_CHANGE))) return this.moveOn(false);
+      const reply = await this.call(webapi.updateCustomer(copy));
+      if (!reply.ok) return tipFailure(reply);
+      void this.updateAuthInfo();
+      return this.moveOn(true);
+    }
+    if (!(await this.phoneIsFree(copy))) return;
+    if (!(await this.confirm(CONFIRM_ADD))) return this.moveOn(false);
+    const reply = await this.call(webapi.saveCustomer(copy));
+    if (!reply.ok) return tipFailure(reply);
+    const saved = recordOf(reply.context?.authenticationInfoVO);
+    if (present(this.props.backPage) && present(saved.customerId)) {
+      // The chooser below waits for the new customer.
+      JyRouter.pop({ refresh: { customerId: saved.customerId } });
+      return;
+    }
+    this.moveOn(true);
+    this.transaction(() => {
+      this.setUserInfo('customerId', saved.customerId);
+      this.setUserInfo('authInfoId', saved.authInfoId);
+    });
+    await this.updateAuthInfo();
+  }
+
+  /** Sends the credit application; one request at a time. */
+  readonly onSubmitBill = async (): Promise<void> => {
+    if (this.savingBill) return;
+    const bill = this.billInfo;
+    if (!checkBillInfoParams(bill)) return;
+    const qualification = this.userInfo;
+    const { recordId: _recordId, ...body } = bill;
+    body.customerId = qualification.customerId;
+    body.applyPerson = qualification.contactName;
+    this.setBillInfo('customerId', qualification.customerId);
+    this.savingBill = true;
+    try {
+      const reply = await this.call(webapi.saveBillCredit(body));
+      if (reply.ok) JyRouter.pop();
+      else tipFailure(reply);
+    } finally {
+      this.savingBill = false;
+    }
+  };
+}

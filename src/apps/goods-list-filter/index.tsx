@@ -1,0 +1,215 @@
+import { Component, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { theme } from '../../razev/theme';
+import { Chip } from './chip';
+import { brandLabel, COLLAPSED_BRANDS, type FilterBrand, STATUS_SETS, toggled } from './chips';
+
+export { brandLabel, type FilterBrand, STATUS_SETS } from './chips';
+
+/** What the panel hands back on "确定". */
+export interface GoodsFilterResult {
+  statusIndexes?: number[];
+  selectedBrandIds?: Array<number | string>;
+  brandExpanded?: boolean;
+}
+
+export interface GoodsListFilterProps {
+  visible?: boolean;
+  /** 0 or absent: no status section; 1 SKU statuses; 2 SPU statuses. */
+  showGoodStatus?: number;
+  brandList?: readonly FilterBrand[];
+  statusIndexes?: readonly number[];
+  selectedBrandIds?: ReadonlyArray<number | string>;
+  brandExpanded?: boolean;
+  onOk?: (result: GoodsFilterResult) => void;
+  onCancel?: (visible: false) => void;
+}
+
+interface Working {
+  /** The props the working selection was last taken from. */
+  drawnFrom: GoodsListFilterProps | null;
+  statusIndexes?: number[];
+  selectedBrandIds?: Array<number | string>;
+  brandExpanded?: boolean;
+}
+
+function ArrowDown({ up }: { up: boolean }) {
+  return (
+    <View
+      style={up ? styles.turned : undefined}
+      testID={`goodsListFilter.brand.arrow.${up ? 'up' : 'down'}`}
+    >
+      <Svg width={12} height={7} viewBox="0 0 12 7">
+        <Path d="M1 1l5 5 5-5" stroke="#999" strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * The right-hand filter drawer of the goods lists. It owns only a working selection, which
+ * the caller's values replace every time the caller draws it; "确定" hands the selection
+ * back, and the caller decides what becomes of it.
+ */
+export class GoodsListFilter extends Component<GoodsListFilterProps, Working> {
+  override state: Working = { drawnFrom: null, statusIndexes: [0], brandExpanded: false };
+
+  // A new props object means the caller drew the panel; the panel's own taps keep the props.
+  static getDerivedStateFromProps(props: GoodsListFilterProps, state: Working): Working | null {
+    if (props === state.drawnFrom) return null;
+    return {
+      drawnFrom: props,
+      statusIndexes: props.statusIndexes ? [...props.statusIndexes] : undefined,
+      selectedBrandIds: props.selectedBrandIds ? [...props.selectedBrandIds] : undefined,
+      brandExpanded: props.brandExpanded,
+    };
+  }
+
+  readonly _handleClickGoodStatus = (code: number, position: number): void => {
+    this.setState((s) => ({ statusIndexes: toggled(s.statusIndexes, code, position) }));
+  };
+
+  readonly _handleClickBrand = (brand: FilterBrand, position: number): void => {
+    this.setState((s) => ({
+      selectedBrandIds: toggled(s.selectedBrandIds, brand.brandId, position),
+    }));
+  };
+
+  readonly _toggleBrandExpanded = (): void => {
+    this.setState((s) => ({ brandExpanded: !s.brandExpanded }));
+  };
+
+  /** Takes effect only with "确定". */
+  readonly _resetFilter = (): void => {
+    const withStatus = Boolean(this.props.showGoodStatus);
+    this.setState({
+      statusIndexes: withStatus ? [] : [0],
+      selectedBrandIds: [],
+      brandExpanded: false,
+    });
+  };
+
+  readonly _submitFilter = (): void => {
+    const { statusIndexes, selectedBrandIds, brandExpanded } = this.state;
+    this.props.onOk?.({ statusIndexes, selectedBrandIds, brandExpanded });
+  };
+
+  readonly _onCancel = (): void => this.props.onCancel?.(false);
+
+  private renderStatus(): ReactNode {
+    const set = STATUS_SETS[this.props.showGoodStatus ?? 0];
+    if (!set) return null;
+    const chosen = this.state.statusIndexes ?? [];
+    return (
+      <View style={styles.section} testID="goodsListFilter.status">
+        <Text style={styles.title}>商品状态</Text>
+        <View style={styles.chips}>
+          {set.map((text, code) => (
+            <Chip
+              key={text}
+              text={text}
+              selected={chosen.includes(code)}
+              onPress={() => this._handleClickGoodStatus(code, chosen.indexOf(code))}
+              testID={`goodsListFilter.status.${code}`}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  private renderBrands(): ReactNode {
+    const brands = this.props.brandList ?? [];
+    if (brands.length === 0) return null;
+    const expanded = Boolean(this.state.brandExpanded);
+    const chosen = this.state.selectedBrandIds ?? [];
+    const shown = expanded ? brands : brands.slice(0, COLLAPSED_BRANDS);
+    return (
+      <View style={styles.section} testID="goodsListFilter.brands">
+        <TouchableOpacity
+          style={styles.titleRow}
+          onPress={this._toggleBrandExpanded}
+          testID="goodsListFilter.brand.arrow"
+        >
+          <Text style={styles.title}>品牌</Text>
+          <ArrowDown up={expanded} />
+        </TouchableOpacity>
+        <View style={styles.chips}>
+          {shown.map((brand) => (
+            <Chip
+              key={String(brand.brandId)}
+              text={brandLabel(brand)}
+              selected={chosen.includes(brand.brandId)}
+              onPress={() => this._handleClickBrand(brand, chosen.indexOf(brand.brandId))}
+              testID={`goodsListFilter.brand.${String(brand.brandId)}`}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    if (!this.props.visible) return null;
+    return (
+      <View style={styles.layer} testID="goodsListFilter">
+        <TouchableOpacity
+          style={styles.veil}
+          activeOpacity={1}
+          onPress={this._onCancel}
+          testID="goodsListFilter.veil"
+        />
+        <View style={styles.panel}>
+          <ScrollView style={styles.scroll}>
+            {this.renderStatus()}
+            {this.renderBrands()}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={styles.reset}
+              onPress={this._resetFilter}
+              testID="goodsListFilter.reset"
+            >
+              <Text style={styles.buttonText}>重置</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.ok}
+              onPress={this._submitFilter}
+              testID="goodsListFilter.ok"
+            >
+              <Text style={styles.buttonText}>确定</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+export default GoodsListFilter;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 500,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  veil: { width: theme.screenWidth / 5, height: '100%' },
+  panel: { width: (theme.screenWidth * 4) / 5, height: '100%', backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  section: { paddingHorizontal: 12, paddingTop: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 14, color: '#333', marginBottom: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  buttons: { height: 46, flexDirection: 'row' },
+  reset: { width: 100, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  ok: { flex: 1, backgroundColor: theme.mainColor, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,42 @@
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { JyListView } from '../../../razev/list';
+import { AuthWrapper } from '../../../razev/permission';
+import type { CustomerListItem } from '../rows';
+import { CUSTOMER_PAGE_PATH, CUSTOMER_ROWS_PATH } from '../webapi';
+
+export interface CustomerListProps {
+  query: Record<string, unknown>;
+  keyWords: string;
+  setTotalCount: (reply: unknown) => void;
+  /** The row view; it reads the store kind and the account itself, so the list need not. */
+  Row: ComponentType<{ row: CustomerListItem }>;
+}
+
+/** The customers matching the applied query, page by page, for those allowed to see them. */
+export function CustomerList({ query, keyWords, setTotalCount, Row }: CustomerListProps) {
+  const renderRow = useCallback((row: CustomerListItem) => <Row row={row} />, [Row]);
+  const searching = typeof keyWords === 'string' && keyWords !== '';
+  return (
+    <AuthWrapper functionName="f_customer_0" isList>
+      <JyListView<CustomerListItem>
+        url={CUSTOMER_PAGE_PATH}
+        params={query}
+        dataPropsName={CUSTOMER_ROWS_PATH}
+        keyProps="customerId"
+        isPagination
+        pageSize={10}
+        isSearchMode={searching}
+        searchEmptyString="未搜索到客户~"
+        onDataReached={setTotalCount}
+        renderRow={renderRow}
+        style={styles.list}
+        testID="myCustom.list"
+      />
+    </AuthWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+/** The name shown for "no category chosen". */
+export const ALL_GOODS = '全部商品';
+
+/**
+ * What the category picker and the goods search screens hand back to their opener. A new
+ * `random` at every choice lets the opener see a repeated choice as a change.
+ */
+export interface GoodsSearchParam {
+  keyword: string;
+  storeCateId: number | string | null;
+  cateName: string;
+  random: number;
+}
+
+/** A search by text covers every category. */
+export const keywordParam = (keyword: string): GoodsSearchParam => ({
+  keyword,
+  storeCateId: null,
+  cateName: ALL_GOODS,
+  random: Math.random(),
+});
+
+/** A category choice clears the search text. */
+export const categoryParam = (
+  storeCateId: number | string | null,
+  cateName: string,
+): GoodsSearchParam => ({ keyword: '', storeCateId, cateName, random: Math.random() });
