@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, tokenFor } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
@@ -364,6 +364,18 @@ describe('importing', () => {
     expect(importBodies()).toEqual([{ goodsIds: ['SG001'] }]);
     expect(pageBodies()).toHaveLength(1);
     expect(tips()).toEqual([]);
+    // The store's goods now hold it, approved and off sale.
+    const reply = await sandbox.app.fetch(
+      new Request('http://sandbox/goods/spus', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${tokenFor('boss')}` },
+        body: JSON.stringify({ keyword: 'YE-660', pageNum: 0, pageSize: 10 }),
+      }),
+    );
+    const { context } = (await reply.json()) as { context: { goodsPage: { content: Body[] } } };
+    expect(
+      context.goodsPage.content.map((spu) => [spu.goodsName, spu.addedFlag, spu.auditStatus]),
+    ).toEqual([['鱼跃电子血压计 YE-660', 0, 1]]);
   });
 
   it('sends one import for a double tap', async () => {
