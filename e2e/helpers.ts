@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -28,4 +28,30 @@ export async function openSceneByKey(
       ).__openScene(key as string, value as Record<string, unknown>),
     [sceneKey, params] as const,
   );
+}
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await resetSandbox(page);
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  // The logo reply empties the form; typing starts after it has come.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
+        path: string;
+      }[];
+      return log.some((entry) => entry.path === '/bosslogo');
+    })
+    .toBe(true);
+  await page.waitForTimeout(200);
+  await page.getByTestId('login.form.account').fill(account);
+  await page.getByTestId('login.form.password').fill('123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('bench')).toBeVisible();
 }
