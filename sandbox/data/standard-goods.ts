@@ -278,15 +278,16 @@ function goodsOf(): Pick<SeedStandardGoods, 'spus' | 'skus' | 'specDetails'> {
     const specNames = plan.specNames ?? ['规格'];
     // One value record per distinct value of each specification, as the library keeps them.
     const detailId = new Map<string, string>();
-    for (const values of plan.skus) {
-      values.forEach((value, s) => {
-        const key = `${s}:${value}`;
-        if (detailId.has(key)) return;
+    // Kept specification by specification, so a SKU's values read in specification order.
+    specNames.forEach((specName, s) => {
+      for (const values of plan.skus) {
+        const key = `${s}:${values[s]}`;
+        if (detailId.has(key)) continue;
         const specDetailRelId = `${goodsId}-D${detailId.size + 1}`;
         detailId.set(key, specDetailRelId);
-        specDetails.push({ specDetailRelId, goodsId, specName: specNames[s], detailName: value });
-      });
-    }
+        specDetails.push({ specDetailRelId, goodsId, specName, detailName: values[s] });
+      }
+    });
     const goodsInfoIds = plan.skus.map((values, k) => {
       const goodsInfoId = `${goodsId}-${k + 1}`;
       skus.push({
