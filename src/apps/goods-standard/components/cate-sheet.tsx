@@ -73,11 +73,7 @@ function Entry({ label, level, onPress, testID }: EntryProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 600,
     backgroundColor: 'rgba(0,0,0,.5)',
   },
