@@ -32,10 +32,19 @@ test('a manager opens the goods library, searches, narrows by category and impor
   await expect(page.getByTestId('goodStandardList.row.SG008.imported')).toHaveText('已导入');
   await page.screenshot({ path: screenshotPath('goods-standard-imported') });
 
+  await page.getByTestId('goodStandardList.header.batch').click();
+  await page.getByTestId('goodStandardList.row.SG010.check').click();
+  await page.getByTestId('goodStandardList.row.SG009.check').click();
+  await page.screenshot({ path: screenshotPath('goods-standard-batch') });
+  await page.getByTestId('goodStandardList.batchBar.import').click();
+  await expect(page.getByTestId('goodStandardList.header.batch')).toHaveText('批量');
+  await expect(page.getByTestId('goodStandardList.row.SG009.imported')).toHaveText('已导入');
+  await expect(page.getByTestId('goodStandardList.row.SG010.imported')).toHaveText('已导入');
+
   const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
     path: string;
     method: string;
   }[];
-  expect(log.filter((entry) => entry.path === '/standard/goods')).toHaveLength(1);
+  expect(log.filter((entry) => entry.path === '/standard/goods')).toHaveLength(2);
   expect(errors).toEqual([]);
 });

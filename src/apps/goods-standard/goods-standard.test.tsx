@@ -330,6 +330,7 @@ describe('a failed first page', () => {
     await openScene(KEY);
     await screen.findByText('加载失败，下拉重试');
     expect(screen.queryByText('没有搜到任何商品')).toBeNull();
+    expect(total()).toBe('全部商品（\u00a0\u00a0）');
     expect(tips()).toEqual(['商品库繁忙']);
     pullListDown(screen.getByTestId('goodStandardList.list'));
     await screen.findByTestId('goodStandardList.row.SG001');
