@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox, tokenFor } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { testScene } from '../../razev/router/testing';
+
+// The screen's modules are transformed on first use; load them before the tests' clocks start.
+beforeAll(async () => {
+  await Promise.all([import('.'), import('../goods-search')]);
+}, 30_000);
 
 const SPUS = '/standard/spus';
 const IMPORT = '/standard/goods';
