@@ -7,9 +7,9 @@ import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test
 import { JyRouter } from '../../razev/router';
 import { testScene } from '../../razev/router/testing';
 
-// The screen's modules are transformed on first use; load them before the tests' clocks start.
+// The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../goods-search')]);
+  await import('.');
 }, 30_000);
 
 const SPUS = '/standard/spus';
