@@ -1,19 +1,7 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { createActor } from '../../razev/screen';
+import { GoodsStandardActionType as T } from './action-type';
 import type { GoodsId, StandardPageDelivery } from './rows';
-
-export const INIT_FILTER_LIST_INFO = 'goodsStandard:initFilterListInfo';
-export const INIT_GOODS_STANDARD_LIST = 'goodsStandard:initGoodsStandardList';
-export const SET_IS_LOADING = 'goodsStandard:setIsLoading';
-export const SET_BATCH_OPERATION = 'goodsStandard:setBatchOperation';
-export const SET_CHOOSE_GOODS_ID = 'goodsStandard:setChooseGoodsId';
-export const ON_IMPORT = 'goodsStandard:onImport';
-export const SET_FILTER = 'goodsStandard:setFilter';
-export const FILTER_BRANDS = 'goodsStandard:filterBrands';
-export const SET_CATE_FILTER = 'goodsStandard:setCateFilter';
-export const SET_CHOOSE_CATE_ID = 'goodsStandard:setChooseCateId';
-export const SET_LIKE_GOODS_NAME = 'goodsStandard:setLikeGoodsName';
-export const SET_LOAD_FAILED = 'goodsStandard:setLoadFailed';
 
 /** "-1" stands for every category. */
 export const ALL_CATES = '-1';
@@ -48,14 +36,14 @@ export const goodsStandardActor = createActor(
     },
   },
   {
-    [INIT_FILTER_LIST_INFO]: (
+    [T.INIT_FILTER_LIST_INFO]: (
       state,
       { cateList, brandList }: { cateList: unknown[]; brandList: unknown[] },
     ) =>
       state
         .setIn(['filter', 'cateList'], fromJS(cateList))
         .setIn(['filter', 'brandList'], fromJS(brandList)),
-    [INIT_GOODS_STANDARD_LIST]: (state, delivery: StandardPageDelivery) => {
+    [T.INIT_GOODS_STANDARD_LIST]: (state, delivery: StandardPageDelivery) => {
       const used = fromJS(delivery.usedStandard) as List<unknown>;
       const rows = marked(fromJS(delivery.page.content) as List<Row>, used);
       const first = delivery.page.number === 0;
@@ -76,17 +64,17 @@ export const goodsStandardActor = createActor(
           (fromJS(delivery.page) as Row).set('content', first ? rows : held.concat(rows)),
         );
     },
-    [SET_IS_LOADING]: (state, loading: boolean) => state.set('isLoading', loading),
-    [SET_LOAD_FAILED]: (state, failed: boolean) => state.set('loadFailed', failed),
-    [SET_BATCH_OPERATION]: (state, isBatch: boolean) =>
+    [T.SET_IS_LOADING]: (state, loading: boolean) => state.set('isLoading', loading),
+    [T.SET_LOAD_FAILED]: (state, failed: boolean) => state.set('loadFailed', failed),
+    [T.SET_BATCH_OPERATION]: (state, isBatch: boolean) =>
       state.set('isBatch', isBatch).set('selectedSpuKeys', fromJS([])),
-    [SET_CHOOSE_GOODS_ID]: (state, goodsId: GoodsId) =>
+    [T.SET_CHOOSE_GOODS_ID]: (state, goodsId: GoodsId) =>
       state.update('selectedSpuKeys', (keys) => {
         const list = keys as List<GoodsId>;
         const at = list.indexOf(goodsId);
         return at >= 0 ? list.delete(at) : list.push(goodsId);
       }),
-    [ON_IMPORT]: (state, goodsIds: GoodsId[]) => {
+    [T.ON_IMPORT]: (state, goodsIds: GoodsId[]) => {
       const used = (fromJS(goodsIds) as List<unknown>).concat(
         state.get('usedStandard') as List<unknown>,
       );
@@ -95,8 +83,8 @@ export const goodsStandardActor = createActor(
         .set('usedStandard', used)
         .updateIn(['standardGoodsPage', 'content'], (rows) => marked(rows as List<Row>, used));
     },
-    [SET_FILTER]: (state, visible: boolean) => state.set('visible', visible),
-    [FILTER_BRANDS]: (
+    [T.SET_FILTER]: (state, visible: boolean) => state.set('visible', visible),
+    [T.FILTER_BRANDS]: (
       state,
       {
         selectedBrandIds,
@@ -106,9 +94,10 @@ export const goodsStandardActor = createActor(
       state
         .setIn(['filter', 'brandIds'], fromJS(selectedBrandIds ?? []))
         .set('brandExpanded', brandExpanded === true),
-    [SET_CATE_FILTER]: (state, visible: boolean) => state.set('cateListVisible', visible),
-    [SET_CHOOSE_CATE_ID]: (state, { cateId, cateName }: { cateId: GoodsId; cateName: string }) =>
+    [T.SET_CATE_FILTER]: (state, visible: boolean) => state.set('cateListVisible', visible),
+    [T.SET_CHOOSE_CATE_ID]: (state, { cateId, cateName }: { cateId: GoodsId; cateName: string }) =>
       state.setIn(['filter', 'cateId'], cateId).setIn(['filter', 'cateName'], cateName),
-    [SET_LIKE_GOODS_NAME]: (state, text: string) => state.setIn(['filter', 'likeGoodsName'], text),
+    [T.SET_LIKE_GOODS_NAME]: (state, text: string) =>
+      state.setIn(['filter', 'likeGoodsName'], text),
   },
 );

@@ -5,22 +5,8 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils/guards';
-import {
-  ALL_CATES,
-  FILTER_BRANDS,
-  goodsStandardActor,
-  INIT_FILTER_LIST_INFO,
-  INIT_GOODS_STANDARD_LIST,
-  ON_IMPORT,
-  SET_BATCH_OPERATION,
-  SET_CATE_FILTER,
-  SET_CHOOSE_CATE_ID,
-  SET_CHOOSE_GOODS_ID,
-  SET_FILTER,
-  SET_IS_LOADING,
-  SET_LIKE_GOODS_NAME,
-  SET_LOAD_FAILED,
-} from './actor';
+import { GoodsStandardActionType as T } from './action-type';
+import { ALL_CATES, goodsStandardActor } from './actor';
 import { cateTree, type GoodsId, readStandardPage } from './rows';
 import {
   getBrandList,
@@ -76,7 +62,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
     ]);
     // A rejected request (Fetch has told the user) leaves both lists as they were.
     if ((!cates.ok && cates.shown) || (!brands.ok && brands.shown)) return;
-    this.dispatch(INIT_FILTER_LIST_INFO, {
+    this.dispatch(T.INIT_FILTER_LIST_INFO, {
       cateList: cates.ok ? cateTree(cates.context) : [],
       brandList: brands.ok && Array.isArray(brands.context) ? brands.context.filter(isRecord) : [],
     });
@@ -99,7 +85,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
   readonly onPageSearch = async (pageNum: number): Promise<void> => {
     const first = pageNum === 0;
     const search = first ? ++this.search : this.search;
-    if (first) this.dispatch(SET_IS_LOADING, true);
+    if (first) this.dispatch(T.SET_IS_LOADING, true);
     const reply = await this.call(goodsList(this.pageBody(pageNum)));
     if (search !== this.search) return;
     if (!reply.ok) {
@@ -107,17 +93,17 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
       // The list leaves its loading picture for its failure state, from which a pull retries.
       if (first) {
         this.transaction(() => {
-          this.dispatch(SET_IS_LOADING, false);
-          this.dispatch(SET_LOAD_FAILED, true);
+          this.dispatch(T.SET_IS_LOADING, false);
+          this.dispatch(T.SET_LOAD_FAILED, true);
         });
       }
       return;
     }
     const delivery = readStandardPage(reply.context, pageNum, DEFAULT_PAGE_SIZE);
     this.transaction(() => {
-      this.dispatch(SET_IS_LOADING, false);
-      this.dispatch(SET_LOAD_FAILED, false);
-      this.dispatch(INIT_GOODS_STANDARD_LIST, delivery);
+      this.dispatch(T.SET_IS_LOADING, false);
+      this.dispatch(T.SET_LOAD_FAILED, false);
+      this.dispatch(T.INIT_GOODS_STANDARD_LIST, delivery);
     });
   };
 
@@ -138,8 +124,8 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
       return;
     }
     this.transaction(() => {
-      this.dispatch(SET_BATCH_OPERATION, false);
-      this.dispatch(ON_IMPORT, ids);
+      this.dispatch(T.SET_BATCH_OPERATION, false);
+      this.dispatch(T.ON_IMPORT, ids);
     });
   };
 
@@ -148,25 +134,25 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
     this.onImport(this.get<List<GoodsId>>('selectedSpuKeys').toArray());
 
   readonly setBatchOperation = (isBatch: boolean): void =>
-    this.dispatch(SET_BATCH_OPERATION, isBatch);
+    this.dispatch(T.SET_BATCH_OPERATION, isBatch);
 
   readonly saveChooseGoodsId = (goodsId: GoodsId): void =>
-    this.dispatch(SET_CHOOSE_GOODS_ID, goodsId);
+    this.dispatch(T.SET_CHOOSE_GOODS_ID, goodsId);
 
-  readonly changeFilterVisible = (visible: boolean): void => this.dispatch(SET_FILTER, visible);
+  readonly changeFilterVisible = (visible: boolean): void => this.dispatch(T.SET_FILTER, visible);
 
   readonly changeFilterBrands = (result: BrandFilterResult): void => {
     this.transaction(() => {
-      this.dispatch(FILTER_BRANDS, result);
-      this.dispatch(SET_FILTER, false);
+      this.dispatch(T.FILTER_BRANDS, result);
+      this.dispatch(T.SET_FILTER, false);
     });
     void this.refreshList();
   };
 
-  readonly setCateVisible = (visible: boolean): void => this.dispatch(SET_CATE_FILTER, visible);
+  readonly setCateVisible = (visible: boolean): void => this.dispatch(T.SET_CATE_FILTER, visible);
 
   readonly chooseCate = (cateId: GoodsId, cateName: string): void =>
-    this.dispatch(SET_CHOOSE_CATE_ID, { cateId, cateName });
+    this.dispatch(T.SET_CHOOSE_CATE_ID, { cateId, cateName });
 
   readonly afterChooseCate = (cateId: GoodsId, cateName: string): void => {
     this.transaction(() => {
@@ -177,7 +163,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
   };
 
   readonly changeSearchParam = ({ keyword }: { keyword: string }): void => {
-    this.dispatch(SET_LIKE_GOODS_NAME, keyword);
+    this.dispatch(T.SET_LIKE_GOODS_NAME, keyword);
     void this.refreshList();
   };
 
