@@ -47,7 +47,7 @@ function spuMatches(library: SeedStandardGoods, spu: SeedStandardSpu, filter: Sp
   return brandIds.length === 0 || brandIds.includes(spu.brandId);
 }
 
-export function importedBy(library: SeedStandardGoods, storeId: number): string[] {
+function importedBy(library: SeedStandardGoods, storeId: number): string[] {
   let ids = library.imported.get(storeId);
   if (!ids) {
     ids = [];
