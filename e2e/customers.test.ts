@@ -1,23 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
-
-const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/** Signs an account in on the sandbox and opens the app with the record where it keeps it. */
-async function openSignedIn(page: Page, account: string) {
-  await resetSandbox(page);
-  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
-    data: { account: urlSafe(account), password: urlSafe('123456') },
-  });
-  const { context } = await reply.json();
-  await page.goto('/');
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('b2b-app@login', JSON.stringify(record));
-  }, context);
-  await page.goto('/');
-}
+import { collectPageErrors, openSignedIn, screenshotPath } from './helpers';
 
 const count = (page: Page) => page.getByTestId('myCustom.count.total');
 

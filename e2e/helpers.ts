@@ -30,6 +30,26 @@ export async function openSceneByKey(
   );
 }
 
+const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+/**
+ * Fresh sandbox data, an account signed in on the sandbox, and the app opened with the
+ * sign-in record where it keeps it (no typing into the sign-in form).
+ */
+export async function openSignedIn(page: Page, account = 'boss'): Promise<void> {
+  await resetSandbox(page);
+  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
+    data: { account: urlSafe(account), password: urlSafe('123456') },
+  });
+  const { context } = await reply.json();
+  await page.goto('/');
+  await page.evaluate((record) => {
+    localStorage.clear();
+    localStorage.setItem('b2b-app@login', JSON.stringify(record));
+  }, context);
+  await page.goto('/');
+}
+
 /**
  * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
  * on the workbench.

@@ -1,23 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
+import { collectPageErrors, openSignedIn, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
-
-const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-
-/** Signs boss in on the sandbox and leaves the sign-in record where the app keeps it. */
-async function openWithStoredSignIn(page: Page) {
-  await resetSandbox(page);
-  const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
-    data: { account: urlSafe('boss'), password: urlSafe('123456') },
-  });
-  const { context } = await reply.json();
-  await page.goto('/');
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('b2b-app@login', JSON.stringify(record));
-  }, context);
-  await page.goto('/');
-}
 
 async function requestsTo(page: Page, path: string) {
   const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
@@ -30,7 +13,7 @@ test('a manager opens the receivables, filters them by order number and reads on
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   await page.getByTestId('bench.reports.1').click();
 
   await expect(page.getByTestId('header.bar.title').last()).toHaveText('应收表');
@@ -60,7 +43,7 @@ test('a manager opens the receivables, filters them by order number and reads on
 
 test('an end day without a start day is refused and nothing is sent', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openWithStoredSignIn(page);
+  await openSignedIn(page);
   await page.getByTestId('bench.reports.0').click();
   await expect(page.getByTestId('journalSheet.list.card.0')).toBeVisible();
   const before = (await requestsTo(page, '/salesstatistics/page')).length;

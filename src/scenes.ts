@@ -36,7 +36,7 @@ export const SCENES = {
   employeeSearch: { title: '业务员选择' },
   addCustomNew: { title: '新增客户', load: () => import('./apps/add-custom-new') },
   chooseEmployee: { title: '选择客户', load: () => import('./apps/my-custom/choose-employee') },
-  goodList: { title: '商品列表' },
+  goodList: { title: '商品列表', load: () => import('./apps/goods-list') },
   goodStandardList: { title: '商品库', load: () => import('./apps/goods-standard') },
   goodCate: { title: '商品分类', load: () => import('./apps/goods-cate') },
   goodsDetail: { title: '商品详情' },

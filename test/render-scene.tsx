@@ -37,6 +37,9 @@ export async function openScene(
   await screen.findByTestId(`test.${BASE_SCENE}`);
   act(() => JyRouter.to(sceneKey, params));
   await screen.findByTestId(options.rootTestId ?? sceneKey);
+  // A lazily loaded screen draws outside act(); let its store's opening effects run before
+  // the test's first step, as they would before a person's first touch.
+  await act(async () => {});
   return { login };
 }
 

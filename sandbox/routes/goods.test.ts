@@ -72,3 +72,131 @@ describe('goods search histories', () => {
     expect(book()['1']).toEqual(['血压计']);
   });
 });
+
+type Page = { content: Array<Record<string, unknown>>; totalElements: number };
+const spuPage = async (token: string, body: Record<string, unknown>) =>
+  (await call('POST', '/goods/spus', token, { pageNum: 0, pageSize: 50, ...body })).context
+    .goodsPage as Page;
+const skuPage = async (token: string, body: Record<string, unknown>) =>
+  (
+    await call('POST', '/goods/list/sku', token, {
+      pageNum: 0,
+      pageSize: 100,
+      addedFlag: 1,
+      auditStatus: 1,
+      ...body,
+    })
+  ).context.goodsInfoPage as Page;
+
+describe('goods pages', () => {
+  it('answers about 30 SPUs with one to four SKUs, every audit and sale state among them', async () => {
+    const boss = sandbox.signIn('boss');
+    const spus = await spuPage(boss, {});
+    expect(spus.totalElements).toBe(30);
+    const counts = new Set(spus.content.map((s) => (s.goodsInfoIds as string[]).length));
+    expect([...counts].sort()).toEqual([1, 2, 3, 4]);
+    expect(new Set(spus.content.map((s) => s.auditStatus))).toEqual(new Set([0, 1, 2, 3]));
+    expect(new Set(spus.content.map((s) => s.addedFlag))).toEqual(new Set([0, 1, 2]));
+    // The fixed addedFlag and auditStatus of the SKU body narrow nothing.
+    const skus = await skuPage(boss, {});
+    expect(skus.totalElements).toBe(sandbox.data().goods.skus.length);
+  });
+
+  it.each([
+    ['a keyword in the name', { keyword: '血糖' }, ['G002', 'G003']],
+    ['a keyword in the code', { keyword: 'P100010' }, ['G010']],
+    ['a parent category with its children', { storeCateId: 30 }, ['G007', 'G022', 'G030']],
+    ['a brand', { brandIds: [110] }, ['G010', 'G023']],
+    ['partly on sale', { goodsSelectStatuses: [2], storeCateId: 12 }, ['G004', 'G017']],
+    ['awaiting audit and other', { goodsSelectStatuses: [3] }, ['G006', 'G007', 'G008']],
+  ])('the SPU page narrows by %s', async (_, body, ids) => {
+    const spus = await spuPage(sandbox.signIn('boss'), body);
+    expect(spus.content.map((s) => s.goodsId)).toEqual(ids);
+  });
+
+  it.each([
+    [[0], (s: Record<string, unknown>) => s.auditStatus === 1 && s.addedFlag === 1],
+    [[1], (s: Record<string, unknown>) => s.auditStatus === 1 && s.addedFlag === 0],
+    [[2], (s: Record<string, unknown>) => s.auditStatus !== 1],
+  ])('the SKU status set %j keeps only its SKUs', async (statuses, holds) => {
+    const skus = await skuPage(sandbox.signIn('boss'), { goodsSelectStatuses: statuses });
+    expect(skus.content.length).toBeGreaterThan(0);
+    expect(skus.content.every(holds)).toBe(true);
+  });
+
+  it('seeds the SKU cases the screens show', async () => {
+    const skus = (await skuPage(sandbox.signIn('boss'), {})).content;
+    const find = (id: string) => skus.find((s) => s.goodsInfoId === id)!;
+    expect(find('G001-2').stock).toBe(0);
+    expect(find('G002-1')).toMatchObject({
+      stock: 5,
+      count: 10,
+      saleType: 0,
+      priceType: 1,
+      allowPriceSet: 0,
+    });
+    expect(find('G003-1')).toMatchObject({ stock: 40, warningStock: 40, specText: '' });
+    expect(find('G002-2').marketPrice).toBe(0);
+    expect(
+      (find('G001-1').marketingLabels as Array<{ marketingType: number }>).map(
+        (l) => l.marketingType,
+      ),
+    ).toEqual([5, 0, 0]);
+    expect(find('G001-1').couponLabels).toHaveLength(1);
+    expect(find('G002-1').goodsInfoImg).toMatch(
+      /^http:\/\/sandbox\/sandbox-files\/goods\/.+\.svg$/,
+    );
+  });
+});
+
+describe('goods changes', () => {
+  it('an SPU follows its SKUs on and off sale: some 2, all 1, none 0', async () => {
+    const boss = sandbox.signIn('boss');
+    const flag = async () => (await spuPage(boss, { keyword: 'P100004' })).content[0].addedFlag;
+    expect(await flag()).toBe(2);
+    await call('PUT', '/goods/sku/sale', boss, { goodsInfoIds: ['G004-3'] });
+    expect(await flag()).toBe(1);
+    await call('DELETE', '/goods/spu/sale', boss, { goodsIds: ['G004'] });
+    expect(await flag()).toBe(0);
+  });
+
+  it('deletes SKUs and SPUs by the ids in the body; an SPU goes with its last SKU', async () => {
+    const boss = sandbox.signIn('boss');
+    await call('DELETE', '/goods/sku', boss, { goodsInfoIds: ['G003-1'] });
+    await call('DELETE', '/goods/spu', boss, { goodsIds: ['G001'] });
+    const ids = (await spuPage(boss, {})).content.map((s) => s.goodsId);
+    expect(ids).not.toContain('G003');
+    expect(ids).not.toContain('G001');
+    expect(sandbox.data().goods.skus.some((s) => s.goodsId === 'G001')).toBe(false);
+  });
+
+  it('files SPUs under known store categories', async () => {
+    const boss = sandbox.signIn('boss');
+    await call('PUT', '/goods/spu/cate', boss, { goodsIds: ['G010'], storeCateIds: [40, 999] });
+    expect((await spuPage(boss, { storeCateId: 40 })).content.map((s) => s.goodsId)).toEqual([
+      'G010',
+    ]);
+  });
+
+  it.each([
+    ['PUT', '/goods/sku/sale', { goodsInfoIds: ['G001-1'] }],
+    ['DELETE', '/goods/sku/sale', { goodsInfoIds: ['G001-1'] }],
+    ['DELETE', '/goods/sku', { goodsInfoIds: ['G001-1'] }],
+    ['PUT', '/goods/spu/sale', { goodsIds: ['G001'] }],
+    ['DELETE', '/goods/spu/sale', { goodsIds: ['G001'] }],
+    ['DELETE', '/goods/spu', { goodsIds: ['G001'] }],
+    ['PUT', '/goods/spu/cate', { goodsIds: ['G001'], storeCateIds: [40] }],
+  ])('%s %s checks its permission', async (method, path, body) => {
+    const reply = await call(method, path, sandbox.signIn('sales'), body);
+    expect(reply.code).toBe('K-000014');
+    expect(sandbox.data().goods.skus.find((s) => s.goodsInfoId === 'G001-1')?.addedFlag).toBe(1);
+  });
+
+  it('answers the brands, some with a second name', async () => {
+    const brands = (await call('GET', '/contract/goods/brand/list', sandbox.signIn('boss')))
+      .context as Array<{ nickName: string }>;
+    expect(brands).toHaveLength(12);
+    expect(brands.some((b) => b.nickName !== '')).toBe(true);
+    expect(brands.some((b) => b.nickName === '')).toBe(true);
+  });
+});

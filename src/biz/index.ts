@@ -1,4 +1,11 @@
 // Business dialogs shared by several screens.
 export { QRMask } from './custom-invite';
+export {
+  type FilterBrand,
+  type GoodsFilterResult,
+  GoodsListFilter,
+  type GoodsListFilterProps,
+} from './goods-list-filter';
+export { MarketingLabel, type MarketingLabelProps, renderSort } from './marketing-label';
 export { type StoreCate, StorecateModal, type StorecateModalProps } from './storecate-modal';
 export { UpdateModal } from './update-modal';

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { baseSceneParams, openScene } from '../../../test/render-scene';
 import { JyRouter } from '../../razev/router';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 30_000);
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const cate = (storeCateId: number, cateName: string, children: unknown[] = []) => ({

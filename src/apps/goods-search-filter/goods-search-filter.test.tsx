@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { baseSceneParams, openScene, requestBodies } from '../../../test/render-scene';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 30_000);
 
 const PATH = '/goods/manager/history-sku-delete';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

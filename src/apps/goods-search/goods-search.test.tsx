@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { baseSceneParams, openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
+
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+beforeAll(async () => {
+  await import('.');
+}, 30_000);
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const input = () => screen.getByTestId('goodsSearch.bar.input') as HTMLInputElement;

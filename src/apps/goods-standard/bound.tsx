@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
-import { type FilterBrand, GoodsListFilter } from '../goods-list-filter';
+import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { CateSheet } from './components/cate-sheet';
 import type { StandardRow } from './components/goods-row';
 import { GoodsList } from './components/goods-list';

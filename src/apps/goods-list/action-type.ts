@@ -1,0 +1,30 @@
+/** The goods list's messages, one per state change (see the actor). */
+export const GoodsListActionType = {
+  SET_BRAND_LIST: 'goodsList:setBrandList',
+  SET_CATE_LIST: 'goodsList:setCateList',
+  SET_INIT_FLAG: 'goodsList:setInitFlag',
+  SET_TAB: 'goodsList:setTab',
+  SET_FILTER: 'goodsList:setFilter',
+  SET_EDIT: 'goodsList:setEdit',
+  SKUS_SEARCH_PARAMS: 'goodsList:skusSearchParams',
+  SKUS_APPEND_DS: 'goodsList:skusAppendDs',
+  SKUS_CHANGE_SALE: 'goodsList:skusChangeSale',
+  SKUS_CHECK_ITEM: 'goodsList:skusCheckItem',
+  SKUS_CLEAN_CHECK: 'goodsList:skusCleanCheck',
+  SPUS_SEARCH_PARAMS: 'goodsList:spusSearchParams',
+  SPUS_APPEND_DS: 'goodsList:spusAppendDs',
+  SPUS_CHANGE_SALE: 'goodsList:spusChangeSale',
+  SPUS_CHECK_ITEM: 'goodsList:spusCheckItem',
+  SPUS_CLEAN_CHECK: 'goodsList:spusCleanCheck',
+  IS_LOADING: 'goodsList:isLoading',
+  CHANGE_SPU_MORE_MODAL: 'goodsList:changeSpuMoreModal',
+  CHANGE_SKU_MORE_MODAL: 'goodsList:changeSkuMoreModal',
+  SET_STORE_CATE_MODEL: 'goodsList:setStoreCateModel',
+  SEARCH_HISTORY: 'goodsList:searchHistory',
+} as const;
+
+/**
+ * A tab's first page failed: the list then shows its failure state instead of an empty
+ * result, until a first page of that tab comes.
+ */
+export const PAGE_FAILED = 'goodsList:pageFailed';

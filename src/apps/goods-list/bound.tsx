@@ -1,0 +1,158 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Bottom } from '../../razev/bottom';
+import { JyRouter } from '../../razev/router';
+import { BoundView, StateQuery } from '../../razev/screen';
+import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
+import { BatchBar } from './components/batch-bar';
+import { CateBar } from './components/cate-bar';
+import { GoodsTabList } from './components/goods-tab-list';
+import { TitleBar } from './components/title-bar';
+import type { Tab } from './rows';
+import type { GoodsListStore } from './store';
+
+type Slice = ImmutableMap<string, unknown>;
+
+const toJs = <T,>(value: unknown): T =>
+  (value && typeof (value as List<unknown>).toJS === 'function'
+    ? (value as List<unknown>).toJS()
+    : value) as T;
+
+const fieldQuery = <T,>(tab: Tab, field: string) =>
+  new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) => toJs<T>(slice.get(field)));
+
+/** A field of the shown tab's slice. */
+const shownQuery = <T,>(field: string) =>
+  new StateQuery<T>(
+    `goodList.shown.${field}`,
+    ['isSpuTab', 'skus', 'spus'],
+    (isSpuTab: boolean, skus: Slice, spus: Slice) => toJs<T>((isSpuTab ? spus : skus).get(field)),
+  );
+
+const cateListQuery = new StateQuery('goodList.cateList', ['cateList'], (list: List<unknown>) =>
+  list.toJS(),
+);
+const brandListQuery = new StateQuery(
+  'goodList.brandList',
+  ['brandList'],
+  (list: List<unknown>) => list.toJS() as FilterBrand[],
+);
+const statusSetQuery = new StateQuery('goodList.statusSet', ['isSpuTab'], (isSpuTab: boolean) =>
+  isSpuTab ? 2 : 1,
+);
+
+const shownTab = (store: GoodsListStore): Tab => (store.get<boolean>('isSpuTab') ? 'spus' : 'skus');
+const shownField = (store: GoodsListStore, field: string) =>
+  store.get<Slice>(shownTab(store)).get(field);
+
+export const BoundTitleBar = BoundView(
+  TitleBar,
+  { isSpuTab: 'isSpuTab' },
+  (store: GoodsListStore) => ({
+    changeTab: store.changeTab,
+    switchEdit: store.switchEdit,
+  }),
+);
+
+export const BoundCateBar = BoundView(
+  CateBar,
+  { cateName: shownQuery<string>('cateName'), totalElements: shownQuery<number>('totalElements') },
+  (store: GoodsListStore) => ({
+    onSearch: async () => {
+      const historys = await store.refreshHistorys();
+      // A rejected history request keeps the search shut.
+      if (historys === null) return;
+      JyRouter.to('goodsSearch', {
+        keyWords: shownField(store, 'keyword'),
+        historys,
+        isSpuTab: store.get<boolean>('isSpuTab'),
+      });
+    },
+    onCategory: () =>
+      JyRouter.to('goodCate', {
+        storeCateId: shownField(store, 'storeCateId'),
+        cateList: store.query(cateListQuery),
+      }),
+    onFilter: () => store.changeFilterVisible(true),
+  }),
+);
+
+function tabBindings(tab: Tab) {
+  return {
+    initialEnd: 'initialEnd',
+    isEdit: 'isEdit',
+    isLoading: 'isLoading',
+    rows: fieldQuery<Record<string, unknown>[]>(tab, 'dataSource'),
+    pageNum: fieldQuery<number>(tab, 'pageNum'),
+    pageSize: fieldQuery<number>(tab, 'pageSize'),
+    moreTop: fieldQuery<number | null>(tab, 'moreTop'),
+    loadFailed: fieldQuery<boolean>(tab, 'loadFailed'),
+  } as const;
+}
+
+export const BoundSkuList = BoundView(
+  GoodsTabList,
+  { ...tabBindings('skus'), hidePriceSet: fieldQuery<boolean>('skus', 'hidePriceSet') },
+  (store: GoodsListStore) => ({
+    getList: (pageNum: number) => void store.getSkuList(pageNum),
+    refreshList: () => void store.refreshSkuList(),
+    check: store.checkSku,
+    del: () => store.delSku(),
+    setPrice: () => store.setSkuPrice(),
+    changeMoreModal: store.changeSkuMoreModal,
+  }),
+);
+
+export const BoundSpuList = BoundView(
+  GoodsTabList,
+  tabBindings('spus'),
+  (store: GoodsListStore) => ({
+    getList: (pageNum: number) => void store.getSpuList(pageNum),
+    refreshList: () => void store.refreshSpuList(),
+    check: store.checkSpu,
+    del: () => store.delSpu(),
+    setPrice: () => store.setSpuPrice(),
+    changeMoreModal: store.changeSpuMoreModal,
+  }),
+);
+
+export const BoundFilter = BoundView(
+  GoodsListFilter,
+  {
+    visible: 'visible',
+    showGoodStatus: statusSetQuery,
+    brandList: brandListQuery,
+    statusIndexes: shownQuery<number[]>('statusIndexes'),
+    selectedBrandIds: shownQuery<Array<number | string>>('selectedBrandIds'),
+    brandExpanded: shownQuery<boolean>('brandExpanded'),
+  },
+  (store: GoodsListStore) => ({
+    onOk: (result) =>
+      shownTab(store) === 'spus'
+        ? store.changeSpuBranchAndStatus(result)
+        : store.changeSkuBranchAndStatus(result),
+    onCancel: () => store.changeFilterVisible(false),
+  }),
+);
+
+function Foot({ isEdit, ...bar }: { isEdit: boolean } & Parameters<typeof BatchBar>[0]) {
+  return isEdit ? <BatchBar {...bar} /> : <Bottom currTab="商品" />;
+}
+
+export const BoundFoot = BoundView(
+  Foot,
+  { isEdit: 'isEdit', isSpuTab: 'isSpuTab' },
+  (store: GoodsListStore) => ({
+    onDelete: () => (store.get<boolean>('isSpuTab') ? store.batchDelSpu() : store.batchDelSku()),
+    onCategory: () => store.setStoreCateModel(true),
+    onOffSale: () =>
+      void (store.get<boolean>('isSpuTab') ? store.batchOffSaleSpu() : store.batchOffSaleSku()),
+    onOnSale: () =>
+      void (store.get<boolean>('isSpuTab') ? store.batchOnSaleSpu() : store.batchOnSaleSku()),
+  }),
+);
+
+export const storeCateModelQuery = new StateQuery(
+  'goodList.storeCateModel',
+  ['skus'],
+  (skus: Slice) => skus.get('storeCateModel') === true,
+);

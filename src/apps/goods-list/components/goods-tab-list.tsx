@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Empty } from '../../../razev/empty';
+import { JyFlatList } from '../../../razev/list';
+import { AuthWrapper, checkAuth } from '../../../razev/permission';
+import { splitActions } from '../row-actions';
+import type { Tab } from '../rows';
+import { type GoodsRow, SkuRow, SpuRow } from './goods-rows';
+import { RowMenu } from './row-menu';
+
+export interface GoodsTabListProps {
+  tab: Tab;
+  initialEnd: boolean;
+  isEdit: boolean;
+  isLoading: boolean;
+  rows: GoodsRow[];
+  pageNum: number;
+  pageSize: number;
+  moreTop: number | null;
+  hidePriceSet?: boolean;
+  loadFailed: boolean;
+  getList: (pageNum: number) => void;
+  refreshList: () => void;
+  check: (id: string) => void;
+  del: () => void;
+  setPrice: () => void;
+  changeMoreModal: (position?: number | null, id?: string) => void;
+}
+
+export const FAILED_TEXT = '加载失败，下拉重试';
+
+const MENU_RIGHT: Record<Tab, number> = { skus: 159, spus: 230 };
+
+/** One tab's goods: paged rows, their check boxes in edit mode and the open row menu. */
+export function GoodsTabList(props: GoodsTabListProps) {
+  const { tab, initialEnd, isEdit, rows, moreTop, loadFailed } = props;
+  // Split once each time the list comes into view, as the employee's codes stand then.
+  const [{ menuActions }] = useState(() => splitActions((functions) => checkAuth(functions)));
+  if (!initialEnd) return null;
+  const Row = tab === 'skus' ? SkuRow : SpuRow;
+  return (
+    <View style={styles.body} testID={`goodList.${tab}`}>
+      <AuthWrapper functionName="f_goods_1" isList>
+        <JyFlatList<GoodsRow>
+          testID={`goodList.${tab}.list`}
+          dataSource={rows}
+          pageNum={props.pageNum}
+          pageSize={props.pageSize}
+          isLoading={props.isLoading}
+          keyProps={tab === 'skus' ? 'goodsInfoId' : 'goodsId'}
+          onEndReached={props.getList}
+          onRefresh={props.refreshList}
+          onScrollBeginDrag={() => props.changeMoreModal()}
+          renderEmpty={() => <Empty desc={loadFailed ? FAILED_TEXT : '没有搜到任何商品'} />}
+          renderItem={(row, index) => (
+            <Row
+              row={row}
+              index={index}
+              isEdit={isEdit}
+              onCheck={props.check}
+              onMore={(position, id) => props.changeMoreModal(position, id)}
+            />
+          )}
+        />
+        {typeof moreTop === 'number' && (
+          <RowMenu
+            top={moreTop}
+            right={MENU_RIGHT[tab]}
+            menuActions={menuActions}
+            hidePriceSet={tab === 'skus' && props.hidePriceSet === true}
+            onDelete={props.del}
+            onSetPrice={props.setPrice}
+            testID={`goodList.${tab}.menu`}
+          />
+        )}
+      </AuthWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
