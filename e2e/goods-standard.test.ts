@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, openSceneByKey, screenshotPath, signInThroughForm } from './helpers';
+import { collectPageErrors, openSceneByKey, openSignedIn, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
-test('a manager opens the goods library, searches, narrows by category and imports one SPU', async ({
+test('a manager opens the goods library, searches, narrows by category, imports, and finds the goods off sale in the goods list', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await signInThroughForm(page, 'boss');
+  await openSignedIn(page, 'boss');
+  await expect(page.getByTestId('bench')).toBeVisible();
   await openSceneByKey(page, 'goodStandardList');
 
   const total = page.getByTestId('goodStandardList.tools.total');
@@ -46,5 +47,16 @@ test('a manager opens the goods library, searches, narrows by category and impor
     method: string;
   }[];
   expect(log.filter((entry) => entry.path === '/standard/goods')).toHaveLength(2);
+
+  // The store's goods list holds the imported goods, approved and off sale.
+  await page.getByTestId('header.bar.back').last().click();
+  await expect(page.getByTestId('bench')).toBeVisible();
+  await page.getByTestId('bottom.bar.goodList').click();
+  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (33)');
+  const imported = page.getByTestId('goodList.spus.row.G031');
+  await expect(imported).toContainText('稳健医用外科口罩');
+  await expect(page.getByTestId('goodList.spus.row.G031.status')).toHaveText('下架');
+  await expect(page.getByTestId('goodList.spus.row.G033.status')).toHaveText('下架');
+  await page.screenshot({ path: screenshotPath('goods-standard-in-goods-list') });
   expect(errors).toEqual([]);
 });
