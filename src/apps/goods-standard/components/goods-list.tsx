@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Empty } from '../../../razev/empty';
-import { JyFlatList, NoMore } from '../../../razev/list';
+import { JyFlatList } from '../../../razev/list';
 import type { GoodsId } from '../rows';
 import { GoodsRow, type StandardRow } from './goods-row';
 
@@ -20,6 +20,7 @@ export interface GoodsListProps {
 }
 
 export const EMPTY_LIST_TEXT = '没有搜到任何商品';
+// The kit lists' failure text: a failed first page is not an empty result.
 export const FAILED_LIST_TEXT = '加载失败，下拉重试';
 
 /** The library's rows, page by page. */
@@ -38,7 +39,7 @@ export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list 
     [isBatch, selectedSpuKeys, saveChooseGoodsId, onImport],
   );
   const renderEmpty = useCallback(
-    () => (loadFailed ? <NoMore text={FAILED_LIST_TEXT} /> : <Empty desc={EMPTY_LIST_TEXT} />),
+    () => <Empty desc={loadFailed ? FAILED_LIST_TEXT : EMPTY_LIST_TEXT} />,
     [loadFailed],
   );
   return (
