@@ -1,24 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
-
-async function sandboxLog(page: Page): Promise<Array<{ path: string; body: unknown }>> {
-  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-}
-
-/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
-async function openSignIn(page: Page) {
-  await resetSandbox(page);
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('/');
-  await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  // The logo reply empties the form; typing starts after it has come.
-  await expect
-    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
-    .toBe(true);
-  await page.waitForTimeout(200);
-}
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, openSignIn, sandboxLog, screenshotPath } from './helpers';
 
 test('a manager signs in, finds the summary and the tiles on the workbench, and signs out', async ({
   page,

@@ -50,11 +50,20 @@ export async function openSignedIn(page: Page, account = 'boss'): Promise<void> 
   await page.goto('/');
 }
 
-/**
- * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
- * on the workbench.
- */
-export async function signInThroughForm(page: Page, account: string): Promise<void> {
+/** A request the sandbox received. */
+export interface LoggedRequest {
+  path: string;
+  method: string;
+  body: unknown;
+}
+
+/** Every request the sandbox has received since the last reset. */
+export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
+  return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
+}
+
+/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
   await resetSandbox(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
@@ -62,14 +71,17 @@ export async function signInThroughForm(page: Page, account: string): Promise<vo
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
   // The logo reply empties the form; typing starts after it has come.
   await expect
-    .poll(async () => {
-      const log = (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
-        path: string;
-      }[];
-      return log.some((entry) => entry.path === '/bosslogo');
-    })
+    .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
     .toBe(true);
   await page.waitForTimeout(200);
+}
+
+/**
+ * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
+ * on the workbench.
+ */
+export async function signInThroughForm(page: Page, account: string): Promise<void> {
+  await openSignIn(page);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();

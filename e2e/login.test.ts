@@ -1,24 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, resetSandbox, screenshotPath } from './helpers';
+import { collectPageErrors, openSignIn, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 const REFUSAL = '账号或密码错误，您还可以尝试4次，超过将锁定账号';
-
-async function openSignIn(page: Page) {
-  await resetSandbox(page);
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('/');
-  await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  // The logo reply empties the form; typing starts after it has come.
-  await expect
-    .poll(async () => {
-      const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-      return (log as Array<{ path: string }>).some((entry) => entry.path === '/bosslogo');
-    })
-    .toBe(true);
-  await page.waitForTimeout(200);
-}
 
 async function signIn(page: Page, account: string, password: string) {
   await page.getByTestId('login.form.account').fill(account);

@@ -1,3 +1,4 @@
+import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
@@ -86,6 +87,8 @@ export interface SeedData {
   sessions: Map<string, { employeeId: string; expired?: boolean }>;
   /** Codes sent by SMS, by phone number; tests read them. */
   smsCodes: Map<string, string>;
+  /** Store information records and the seller agreements. */
+  onboarding: OnboardingData;
   /** Customer levels and the stores' customers. */
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
@@ -130,14 +133,15 @@ function employee(
 }
 
 export function seed(): SeedData {
+  const stores = [
+    store({ storeId: 1, storeName: '翠岑旗舰店' }),
+    store({ storeId: 2, storeName: '审核中的店', auditState: 0 }),
+    store({ storeId: 3, storeName: '被驳回的店', auditState: 2 }),
+    store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
+    store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
+  ];
   return {
-    stores: [
-      store({ storeId: 1, storeName: '翠岑旗舰店' }),
-      store({ storeId: 2, storeName: '审核中的店', auditState: 0 }),
-      store({ storeId: 3, storeName: '被驳回的店', auditState: 2 }),
-      store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
-      store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
-    ],
+    stores,
     employees: [
       employee({
         employeeId: 'e-1001',
@@ -198,6 +202,7 @@ export function seed(): SeedData {
     ],
     sessions: new Map(),
     smsCodes: new Map(),
+    onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     goods: seedGoods(),
     standardGoods: seedStandardGoods(),

@@ -7,6 +7,7 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { loginRoutes } from './login';
+import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   uploadRoutes,
   courseRoutes,
+  onboardingRoutes,
   customerRoutes,
   customerFormRoutes,
   goodsRoutes,

@@ -38,6 +38,7 @@ const KIT_NAMES = [
   'RadioBox',
   'RadioHook',
   'Header',
+  'HeaderAction',
   'Bottom',
   'Blank',
   'Empty',

@@ -14,7 +14,7 @@ export { Empty } from './empty';
 export { ErrorInfo } from './error-info';
 export { type ApiResult, encodeParam, Fetch } from './fetch';
 export { FormInput, FormItem, FormSelect, FormSelectBase } from './form';
-export { Header } from './header';
+export { Header, HeaderAction } from './header';
 export { buildImageUrl, JYImage } from './image';
 export { ImgCode } from './img-code';
 export { JVImgPreview } from './img-preview';

@@ -12,6 +12,8 @@ import { JyRouter } from '../router';
 import { theme } from '../theme';
 import { BackIcon } from './back-icon';
 
+export { HeaderAction } from './header-action';
+
 /** Draws a part of the bar; one that answers nothing (the kit's `noop`) leaves it empty. */
 type SlotRenderer = (() => ReactNode) | (() => void);
 

@@ -7,3 +7,4 @@ export {
   runPendingRouterCalls,
 } from './jy-router';
 export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
+export { useBackPress } from './use-back-press';

@@ -54,22 +54,6 @@ export function AccountIcon({ size }: SizeProps) {
   );
 }
 
-/** The shop picture shown while the store has no logo of its own. */
-export function DefaultShopLogo({ size }: SizeProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={24} cy={24} r={24} fill="#ffe3e8" />
-      <Path d="M11 19l3-7h20l3 7z" fill="#ff1f4e" />
-      <Path
-        d="M11 19c0 2.2 1.8 4 4 4s4-1.8 4-4c0 2.2 1.8 4 4 4h2c2.2 0 4-1.8 4-4 0 2.2 1.8 4 4 4s4-1.8 4-4z"
-        fill="#ff5a75"
-      />
-      <Rect x={13} y={23} width={22} height={13} rx={1.5} fill={WHITE} />
-      <Rect x={21} y={28} width={6} height={8} fill="#ff1f4e" />
-    </Svg>
-  );
-}
-
 export function ClockIcon({ size, color }: SizeProps & { color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">

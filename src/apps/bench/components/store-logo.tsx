@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DefaultShopLogo } from './artwork';
+import { DefaultShopPicture } from '../../../biz/shop-picture';
 
 interface Props {
   uri: string;
@@ -25,7 +25,7 @@ export function StoreLogo({ uri, size, testID }: Props) {
         />
       ) : (
         <View testID={testID && `${testID}.default`}>
-          <DefaultShopLogo size={size} />
+          <DefaultShopPicture size={size} />
         </View>
       )}
     </View>

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../razev/header';
+import { Header, HeaderAction } from '../../../razev/header';
 import { BoundView, screen } from '../../../razev/screen';
-import { HeaderAction } from '../components/header-action';
 import { PasswordTips } from '../components/tips';
 import { NewPasswordRow } from './components/new-password-row';
 import { PasswordSubmitStore } from './store';

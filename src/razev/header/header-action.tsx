@@ -6,7 +6,7 @@ interface Props {
   testID: string;
 }
 
-/** A text button in the title bar's right slot. */
+/** A text control in the title bar's right slot ("下一步", "保存"). */
 export function HeaderAction({ text, onPress, testID }: Props) {
   return (
     <TouchableOpacity style={styles.touch} onPress={onPress} testID={testID}>
