@@ -1,5 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Header } from '../../../razev/header';
+import { Header, HeaderAction } from '../../../razev/header';
 
 export interface TitleBarProps {
   isBatch: boolean;
@@ -12,19 +11,12 @@ export function TitleBar({ isBatch, setBatchOperation }: TitleBarProps) {
     <Header
       title="商品库"
       renderRight={() => (
-        <TouchableOpacity
-          style={styles.switch}
+        <HeaderAction
+          text={isBatch ? '完成' : '批量'}
           onPress={() => setBatchOperation(!isBatch)}
           testID="goodStandardList.header.batch"
-        >
-          <Text style={styles.text}>{isBatch ? '完成' : '批量'}</Text>
-        </TouchableOpacity>
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  switch: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
-  text: { fontSize: 14, color: '#333' },
-});
