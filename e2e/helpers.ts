@@ -62,9 +62,14 @@ export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
 }
 
-/** Opens the app on a fresh sandbox with nothing stored, at the sign-in screen. */
-export async function openSignIn(page: Page): Promise<void> {
-  await resetSandbox(page);
+export interface SignInOptions {
+  /** False keeps the sandbox's data as it stands: a second employee signs in on the first one's work. */
+  reset?: boolean;
+}
+
+/** Opens the app on a fresh sandbox (unless told otherwise) with nothing stored, at the sign-in screen. */
+export async function openSignIn(page: Page, { reset = true }: SignInOptions = {}): Promise<void> {
+  if (reset) await resetSandbox(page);
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
@@ -80,8 +85,12 @@ export async function openSignIn(page: Page): Promise<void> {
  * Opens the app on a fresh sandbox with nothing stored and signs in through the form; ends
  * on the workbench.
  */
-export async function signInThroughForm(page: Page, account: string): Promise<void> {
-  await openSignIn(page);
+export async function signInThroughForm(
+  page: Page,
+  account: string,
+  options: SignInOptions = {},
+): Promise<void> {
+  await openSignIn(page, options);
   await page.getByTestId('login.form.account').fill(account);
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();

@@ -1,4 +1,4 @@
-// Every test of the project: typecheck, lint, Vitest, the Android bundle, the web build with
+// Every test of the project: typecheck (phone and browser resolution), lint, Vitest, the Android bundle, the web build with
 // its first-screen budget, and the browser road tests. Independent steps run side by side.
 import { stripVTControlCharacters } from 'node:util';
 import { E2E_SANDBOX_URL } from '../e2e/ports';
@@ -7,6 +7,8 @@ import { runStep, type Step, type StepResult } from './run-steps';
 const npx = 'npx';
 const parallel: Step[] = [
   { name: 'typecheck', command: npx, args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+  // The browser twins (`*.web.ts`) checked against the callers of their phone twins.
+  { name: 'typecheck web', command: npx, args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: npx, args: ['biome', 'check', '.'] },
   { name: 'vitest', command: npx, args: ['vitest', 'run'] },
   { name: 'android bundle', command: npx, args: ['tsx', 'scripts/bundle-android.ts'] },

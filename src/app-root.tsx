@@ -6,7 +6,8 @@ import { backButton } from './platform/back-handler';
 import { JYSplashScreen } from './platform/splash';
 import { closeTopScreen, createBackPressRule, preloadScene, SceneRouter } from './razev/router';
 import { MessageBus } from './razev/screen/message-bus';
-import { restoreSignIn, SessionState } from './razev/session';
+import { restoreSignIn } from './razev/razev';
+import { SessionState } from './razev/session';
 import { SimpleTip } from './razev/simple-tip';
 import { type SceneEntry, sceneTable } from './scenes';
 

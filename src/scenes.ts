@@ -1,15 +1,6 @@
-import type { ComponentType } from 'react';
+import type { SceneEntry } from './razev/router';
 
-/** A screen module: its default export is the scene component. */
-// biome-ignore lint/suspicious/noExplicitAny: each scene takes its own parameter record
-export type SceneModule = { default: ComponentType<any> };
-
-export interface SceneEntry {
-  /** The scene's title; no screen shows it (each draws its own title bar). */
-  title: string;
-  /** Loads the screen's module when the scene is first opened; absent until it is built. */
-  load?: () => Promise<SceneModule>;
-}
+export type { SceneEntry, SceneModule } from './razev/router';
 
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
@@ -53,11 +44,20 @@ export const SCENES = {
   orderSuccess: { title: '订单提交成功' },
   chooseCustom: { title: '选择客户' },
   chooseGoods: { title: '选择商品' },
-  waitConfirmList: { title: '改价申请待审核列表' },
-  waitConfirmDetail: { title: '改价详情' },
+  waitConfirmList: {
+    title: '改价申请待审核列表',
+    load: () => import('./apps/change-price/wait-confirm-list'),
+  },
+  waitConfirmDetail: {
+    title: '改价详情',
+    load: () => import('./apps/change-price/wait-confirm-detail'),
+  },
   changePrice: { title: '改价' },
   changePriceGoods: { title: '改价' },
-  changePriceSuccess: { title: '改价成功' },
+  changePriceSuccess: {
+    title: '改价成功',
+    load: () => import('./apps/change-price/success'),
+  },
   orderList: { title: '订单' },
   orderDetail: { title: '订单详情' },
   pointsOrderList: { title: '积分订单' },

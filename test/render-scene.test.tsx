@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { openScene } from './render-scene';
+// The screen loads with the test file, not inside the test's time.
+import '../src/apps/journal-sheet';
 
 it('opens a scene of the app table over a base scene, signed in', async () => {
   const { login } = await openScene('journalSheet', { tableType: 1 }, { account: 'salesmgr' });

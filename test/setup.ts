@@ -1,6 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { routeFetchToSandbox, sandbox } from './sandbox';
+import { routeFetchToSandbox, sandbox, sandboxBusy, sandboxIdle } from './sandbox';
 
 // react-native-web measures layout with ResizeObserver, which jsdom lacks.
 class ResizeObserverStandIn {
@@ -31,6 +31,9 @@ beforeEach(() => {
   globalThis.localStorage?.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A reply that outlived its test would land in the next one (after the sandbox's reset it
+  // would even sign that test out).
+  if (sandboxBusy()) await sandboxIdle();
   cleanup();
 });

@@ -1,3 +1,4 @@
+import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
@@ -95,6 +96,8 @@ export interface SeedData {
   goods: SeedGoods;
   /** The platform's standard goods library and what each store imported of it. */
   standardGoods: SeedStandardGoods;
+  /** Price-change applications. */
+  changePrice: SeedChangePriceApplication[];
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -140,7 +143,7 @@ export function seed(): SeedData {
     store({ storeId: 4, storeName: '未开店公司', auditState: -1 }),
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
-  return {
+  const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
       employee({
@@ -207,5 +210,9 @@ export function seed(): SeedData {
     goods: seedGoods(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
+  };
+  return {
+    ...data,
+    changePrice: seedChangePrice(data.employees, data.goods, data.customers),
   };
 }

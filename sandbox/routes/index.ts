@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
+import { changePriceDecisionRoutes } from './change-price-decisions';
 import { courseRoutes } from './courses';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   loginRoutes,
   storeRoutes,
   changePriceRoutes,
+  changePriceDecisionRoutes,
   printRoutes,
   reportRoutes,
   uploadRoutes,

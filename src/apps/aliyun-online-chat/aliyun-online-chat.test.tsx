@@ -1,33 +1,30 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { webViewCalls } from '../../platform/web-view/index.web';
-import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../../../test/sign-in';
-import OnlineChat from '.';
+import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const DETAIL = '/aliyun/detail';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-/** Opens the online-service screen and waits for its one request to be answered. */
-async function renderChat() {
-  const view = render(<OnlineChat />);
-  await settle();
-  return view;
+/** Opens the online-service screen as the account and waits for its one request to be answered. */
+async function openChat(account: string | null) {
+  await openScene('aliyunOnlineChat', {}, { account, rootTestId: null });
+  await repliesDrawn();
 }
 
 const answer = (context: unknown, code = 'K-000000', message = '') =>
   sandbox.faults.set(DETAIL, { json: { code, message, context } });
 
 beforeEach(() => {
-  resetShellState();
   webViewCalls.length = 0;
 });
 
 describe('online customer service', () => {
   it('given a signed-in employee, then asks for a chat made out to them and shows it under its title', async () => {
-    await signInAs('salesmgr');
-    await renderChat();
+    await openChat('salesmgr');
     expect(sandbox.log.find(DETAIL, 'POST').map((r) => r.body)).toEqual([
       { customerId: 'e-1002', customerName: '李经理' },
     ]);
@@ -43,33 +40,30 @@ describe('online customer service', () => {
     ['a script address', 'javascript:alert(document.cookie)'],
     ['an app address', 'file:///data/data/app/secrets'],
   ])('given %s, then nothing at all is drawn and nothing is loaded', async (_name, context) => {
-    await signInAs('boss');
     answer(context);
-    const { container } = await renderChat();
-    expect(container.textContent).toBe('');
+    await openChat('boss');
+    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
     expect(screen.queryByText('在线客服')).toBeNull();
     expect(webViewCalls).toEqual([]);
   });
 
   it('given a failure code, then its message is shown and the screen stays blank', async () => {
-    await signInAs('boss');
     answer(null, 'K-070001', '客服暂不可用');
-    const { container } = await renderChat();
+    await openChat('boss');
     expect(toastTexts()).toEqual(['客服暂不可用']);
-    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
   });
 
   it('given the network fails, then Fetch tells it once and the screen stays blank', async () => {
-    await signInAs('boss');
     sandbox.faults.set(DETAIL, { body: 'non-json' });
-    const { container } = await renderChat();
+    await openChat('boss');
     expect(toastTexts()).toEqual(['网络错误']);
-    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
   });
 
   it('given no stored sign-in, then sends nothing and stays blank', async () => {
-    const { container } = await renderChat();
+    await openChat(null);
     expect(sandbox.log.find(DETAIL)).toHaveLength(0);
-    expect(container.textContent).toBe('');
+    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { createActor } from '../../razev/screen';
-import { type StoreState, storeNotice } from './store-notice';
+import { type StoreState, storeNotice } from '../../biz/store-notice';
 
 /** The fields of the signed-in employee that the workbench shows. */
 export const INFO_FIELDS = [

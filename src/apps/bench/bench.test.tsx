@@ -1,55 +1,56 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from '../../../test/sandbox';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { dailySales, storeStates } from '../../../sandbox/routes/bench';
-import type { LoginData } from '../../razev/session';
-import { JyRouter, SceneRouter } from '../../razev/router';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
+import { sandbox } from '../../../test/sandbox';
+import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
-import { resetShellState, testScene } from '../../razev/router/testing';
-import { readLoginData, SessionState } from '../../razev/session';
-import { signInAs } from '../../../test/sign-in';
+import { testScene } from '../../razev/router/testing';
+import { type LoginData, readLoginData, SessionState } from '../../razev/session';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const TODO = '/change-price/page-list';
 const SUMMARY = '/trade/statistic/overview';
 const STATE = '/employee/store/state';
 
-const scenes = {
-  smbench: { title: '工作台', load: () => import('.') },
-  smLogin: testScene('smLogin'),
-  commonTool: { title: '常用工具', load: () => import('../common-tool') },
-  ...Object.fromEntries(
-    [
-      'userPassword',
-      'orderConfirm',
-      'orderList',
-      'allCourseList',
-      'waitConfirmList',
-      'pointsOrderList',
-      'journalSheet',
-      'myCustom',
-      'goodList',
-      'store',
-    ].map((key) => [key, testScene(key)]),
-  ),
-};
+// Stand-ins for the scenes the workbench opens; the common tools are the app's own.
+const standIns = Object.fromEntries(
+  [
+    'smLogin',
+    'userPassword',
+    'orderConfirm',
+    'orderList',
+    'allCourseList',
+    'waitConfirmList',
+    'pointsOrderList',
+    'journalSheet',
+    'myCustom',
+    'goodList',
+    'store',
+  ].map((key) => [key, testScene(key)]),
+);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const currentScene = () => navigationRef.getCurrentRoute();
 
-/** Signs an account in and opens the workbench as the first scene, its loads answered. */
-async function renderBench(account = 'boss', overrides: Partial<LoginData> = {}) {
-  await signInAs(account, overrides);
-  render(<SceneRouter scenes={scenes} firstScene="smbench" />);
-  await screen.findByTestId('bench');
-  await waitFor(() => expect(sandbox.log.find(STATE)).toHaveLength(1));
-  await settle();
+/** Signs an account in and opens the workbench, its loads answered. */
+async function renderBench(account = 'boss', login: Partial<LoginData> = {}) {
+  await openScene(
+    'smbench',
+    {},
+    {
+      account,
+      login,
+      scenes: standIns,
+      rootTestId: 'bench',
+      preload: ['commonTool'],
+    },
+  );
+  await repliesDrawn();
+  expect(sandbox.log.find(STATE)).toHaveLength(1);
 }
-
-beforeEach(() => {
-  resetShellState();
-});
 
 describe('workbench', () => {
   it("given boss, then shows the store, today's figures, the tools, the reports and the tab bar", async () => {
@@ -177,7 +178,7 @@ describe('tiles', () => {
     await renderBench('boss');
     act(() => JyRouter.to('commonTool', { employeeId: 'e-1001' }));
     await screen.findByTestId('commonTool');
-    await settle();
+    await repliesDrawn();
     tap('header.bar.back');
     await waitFor(() => expect(sandbox.log.find(STATE)).toHaveLength(2));
     expect(currentScene()?.name).toBe('smbench');

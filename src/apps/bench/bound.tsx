@@ -9,7 +9,7 @@ import { StoreCard } from './components/store-card';
 import { StoreNoticeBlock } from './components/store-notice-block';
 import { ToolsBlock } from './components/tools-block';
 import type { BenchStore } from './store';
-import type { StoreNotice } from './store-notice';
+import type { StoreNotice } from '../../biz/store-notice';
 
 // The workbench's blocks bound to its store: each redraws only when what it reads changes.
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, sandboxIdle } from '../../../test/sandbox';
 import { storeStates } from '../../../sandbox/routes/bench';
 import { UPGRADE_MODAL_EVENT } from '../../biz/update-modal';
 import { toastCalls } from '../../platform/toast/index.web';
@@ -30,7 +30,7 @@ async function openBench() {
     expect(sandbox.log.find(STATE)).toHaveLength(1);
     expect(store.get('storeStatus')).not.toBeUndefined();
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sandboxIdle();
   return store;
 }
 
@@ -179,7 +179,7 @@ describe('failures', () => {
   it('given no stored sign-in, then sends nothing but the upgrade check', async () => {
     const store = await new BenchStore({});
     await store.init();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await sandboxIdle();
     expect(sandbox.log.entries.map((e) => e.path)).toEqual([UPGRADE]);
   });
 });
@@ -194,7 +194,7 @@ describe('reloading', () => {
     expect(sandbox.log.find(SUMMARY)).toHaveLength(2);
     expect(sandbox.log.find(UPGRADE)).toHaveLength(1);
     store.onPropsChange({ param: 0.5 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sandboxIdle();
     expect(sandbox.log.find(STATE)).toHaveLength(2);
   });
 

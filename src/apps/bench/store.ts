@@ -1,18 +1,20 @@
 import { LayoutAnimation } from 'react-native';
 import { showUpgradeModal, upgradeToOffer } from '../../biz/update-modal/upgrade-check';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import { config } from '../../razev/config';
 import { Const } from '../../razev/const';
-import type { ApiResult } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
-import { _ } from '../../razev/utils';
+import { _, isRecord } from '../../razev/utils';
 import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
-import { pickFavouriteTools, readFavouriteTools, writeFavouriteTools } from './favourite-tools';
-import type { StoreState } from './store-notice';
+import {
+  pickFavouriteTools,
+  readFavouriteTools,
+  writeFavouriteTools,
+} from '../../biz/favourite-tools';
+import type { StoreState } from '../../biz/store-notice';
 import * as webapi from './webapi';
 
 export interface BenchProps {
@@ -33,9 +35,6 @@ const DRAWER_ANIMATION = {
   },
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   private upgradeChecked = false;
@@ -75,20 +74,10 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
     void this.queryStoreState();
   }
 
-  /** The reply's `context` on success; nothing on another code or a failed request. */
-  private async contextOf<T>(request: Promise<ApiResult<T>>): Promise<T | undefined> {
-    try {
-      const reply = await this.track(request);
-      return reply?.code === config.SUCCESS_CODE ? reply.context : undefined;
-    } catch {
-      // Fetch has shown the failure already.
-      return undefined;
-    }
-  }
-
   async getToDo(auditStatus: number | null, rejectReason: string | null): Promise<void> {
-    const context = await this.contextOf(webapi.getToDo(auditStatus, rejectReason));
-    const total = context?.changePriceApplicationVOPage?.total;
+    // The workbench's figures fail quietly: another code leaves the figure as it was.
+    const reply = await this.call(webapi.getToDo(auditStatus, rejectReason));
+    const total = reply.ok ? reply.context?.changePriceApplicationVOPage?.total : undefined;
     if (typeof total === 'number' && Number.isFinite(total)) {
       this.dispatch('change:setToDoNum', total);
     }
@@ -97,8 +86,9 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   async tradeOView(): Promise<void> {
     if (!checkAuth(SUMMARY_PERMISSION)) return;
     const today = _.formatDay(Date.now());
-    const figures = await this.contextOf(webapi.tradeStatistics(today, today));
-    if (!isRecord(figures)) return;
+    const reply = await this.call(webapi.tradeStatistics(today, today));
+    if (!reply.ok || !isRecord(reply.context)) return;
+    const figures = reply.context;
     const summary: SummaryOperations = {
       orderCount: figures.orderCount ?? '',
       orderPeopleNum: figures.commitCustomerCount ?? '',
@@ -119,8 +109,10 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   }
 
   async queryStoreState(): Promise<void> {
-    const state = await this.contextOf(webapi.queryStoreState());
-    if (isRecord(state)) this.dispatch('change:setStoreNotice', state as StoreState);
+    const reply = await this.call(webapi.queryStoreState());
+    if (reply.ok && isRecord(reply.context)) {
+      this.dispatch('change:setStoreNotice', reply.context as StoreState);
+    }
   }
 
   async upgradeSetting(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { Fetch } from '../../razev/fetch';
-import type { StoreState } from './store-notice';
+import type { StoreState } from '../../biz/store-notice';
 
 /** The price-change page as far as the workbench reads it: the number of applications. */
 export interface ToDoReply {

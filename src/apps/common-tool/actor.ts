@@ -1,6 +1,6 @@
 import { fromJS, type List, type Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import { createActor, type State } from '../../razev/screen';
-import type { StoredTool } from '../bench/favourite-tools';
+import type { StoredTool } from '../../biz/favourite-tools';
 
 export type ToolMap = ImmutableMap<string, unknown>;
 export type ToolList = List<ToolMap>;

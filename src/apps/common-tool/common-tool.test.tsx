@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
-import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../../../test/sign-in';
-import CommonTool from '.';
+import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const key = `${cache.MY_TOOLS}e-1001`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const storedNos = () =>
@@ -16,23 +16,19 @@ const storedNos = () =>
 
 /** Signs boss in with these favourites stored and opens the common tools for them. */
 async function renderTools(favourites: string[] | null) {
-  await signInAs('boss');
   if (favourites) {
     localStorage.setItem(
       key,
       JSON.stringify(favourites.map((toolNo) => ({ toolNo, name: toolNo, img: { uri: '' } }))),
     );
   }
+  await openScene('commonTool', { employeeId: 'e-1001' });
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
   const pop = vi.spyOn(JyRouter, 'pop').mockImplementation(() => {});
-  render(<CommonTool employeeId="e-1001" />);
-  await settle();
+  await repliesDrawn();
   return { to, pop };
 }
 
-beforeEach(() => {
-  resetShellState();
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -70,7 +66,7 @@ describe('common tools', () => {
     tap('commonTool.mine.order_01.remove');
     expect(storedNos()).toEqual(['order_01', 'custom_02']);
     tap('commonTool.header.done');
-    await settle();
+    await repliesDrawn();
     expect(storedNos()).toEqual(['custom_02', 'custom_03']);
     expect(shown('commonTool.strip.edit')).toBe(true);
     expect(shown('commonTool.catalogue.custom_03.add')).toBe(false);
@@ -111,7 +107,7 @@ describe('common tools', () => {
     tap('commonTool.catalogue.custom_02');
     expect(await screen.findByTestId('invite.mask')).toBeTruthy();
     expect(to).not.toHaveBeenCalled();
-    await settle();
+    await repliesDrawn();
     tap('invite.mask.close');
     expect(shown('invite.mask')).toBe(false);
     expect(sandbox.log.find('/baseConfig')).toHaveLength(1);

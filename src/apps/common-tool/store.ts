@@ -7,7 +7,11 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { readFavouriteTools, writeFavouriteTools, type StoredTool } from '../bench/favourite-tools';
+import {
+  readFavouriteTools,
+  writeFavouriteTools,
+  type StoredTool,
+} from '../../biz/favourite-tools';
 import { commonToolActor, type ToolList, type ToolMap } from './actor';
 
 export interface CommonToolProps {
@@ -128,6 +132,6 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.pop({ refresh: { isInit: true, param: Math.random() } });
+    JyRouter.popAndReload({ isInit: true });
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox, tokenFor } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
@@ -27,7 +27,6 @@ const row = (goodsId: string) => within(screen.getByTestId(`goodStandardList.row
 const total = () => screen.getByTestId('goodStandardList.tools.total').textContent;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const tips = () => toastCalls.map((call) => call.text);
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // The search screen stands in as a scene that shows what it was opened with.
 const scenes = { goodsSearch: testScene('goodsSearch') };
@@ -311,7 +310,7 @@ describe('the name filter', () => {
     await searchFor('血压计');
     await waitFor(() => expect(names()).toHaveLength(3));
     await searchFor('血压计');
-    await settle();
+    await repliesDrawn();
     expect(pageBodies().slice(1)).toEqual([
       { likeGoodsName: '', pageNum: 0, pageSize: 10, cateId: 1 },
       { likeGoodsName: '血压计', pageNum: 0, pageSize: 10, cateId: 1 },
@@ -324,7 +323,7 @@ describe('the name filter', () => {
     await searchFor('血压计');
     await searchFor('口罩');
     await waitFor(() => expect(names()).toEqual(expect.arrayContaining(['稳健医用外科口罩'])));
-    await settle(400);
+    await repliesDrawn();
     expect(names()).toEqual(['稳健医用外科口罩', '振德医用防护口罩 N95', '稳健一次性使用口罩']);
   });
 });

@@ -6,7 +6,7 @@ import {
   shownQuantity,
   shownTime,
   shownValue,
-} from '../journal-sheet/values';
+} from '../../biz/journal-report/values';
 
 export interface FieldLine {
   caption: string;

@@ -1,31 +1,27 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { resetShellState, toastTexts } from '../../razev/router/testing';
-import { signInAs } from '../../../test/sign-in';
-import JournalSheetDetail from '.';
+import { toastTexts } from '../../razev/router/testing';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const PATHS = [
   '/salesstatistics/page',
   '/salesaccountsreceivable/page',
   '/salesreceivablemoney/page',
 ];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 /** Opens the detail of one record as the report list does and waits for its reply. */
 async function renderDetail(tableType: number, id: string) {
-  await signInAs('boss');
-  render(<JournalSheetDetail tableType={tableType} id={id} />);
-  await waitFor(() => expect(sandbox.log.find(PATHS[tableType], 'POST')).toHaveLength(1));
-  await settle();
+  await openScene('journalSheetDetail', { tableType, id });
+  await repliesDrawn();
 }
 
 const cardTexts = (index: number) =>
   within(screen.getByTestId(`journalSheetDetail.card.${index}`))
     .getAllByTestId(/\.line\.\d+$/)
     .map((line) => line.textContent);
-
-beforeEach(() => resetShellState());
 
 describe('report detail', () => {
   it.each([
@@ -49,10 +45,8 @@ describe('report detail', () => {
   );
 
   it('given a table kind the list never passes, then titles it "收款表详情" over the sales record', async () => {
-    await signInAs('boss');
-    render(<JournalSheetDetail tableType={3} id="S1-1001" />);
-    await waitFor(() => expect(sandbox.log.find(PATHS[0], 'POST')).toHaveLength(1));
-    await settle();
+    await renderDetail(3, 'S1-1001');
+    expect(sandbox.log.find(PATHS[0], 'POST')).toHaveLength(1);
     expect(screen.getByTestId('header.bar.title').textContent).toBe('收款表详情');
     expect(cardTexts(0)[0]).toBe('2020年5月第2季度');
   });

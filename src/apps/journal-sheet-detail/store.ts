@@ -1,9 +1,8 @@
-import { config } from '../../razev/config';
-import type { ApiResult } from '../../razev/fetch';
+import { tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
-import { readPage } from '../journal-sheet/read-page';
-import { readTableType, tableKind } from '../journal-sheet/table-kinds';
+import { isRecord } from '../../razev/utils';
+import { readPage } from '../../biz/journal-report/read-page';
+import { readTableType, tableKind } from '../../biz/journal-report/table-kinds';
 import { journalSheetDetailActor } from './actor';
 import { getMoneyList, getReceivableList, getSalesList } from './webapi';
 
@@ -20,9 +19,6 @@ function requestOf(type: number): PageRequest {
   return getSalesList;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export class JournalSheetDetailStore extends ScreenStore<
   JournalSheetDetailProps,
   typeof journalSheetDetailActor
@@ -34,15 +30,10 @@ export class JournalSheetDetailStore extends ScreenStore<
   override async init(): Promise<void> {
     const type = readTableType(this.props.tableType);
     this.dispatch('journalSheet:setType', type);
-    let reply: ApiResult<Record<string, unknown> | null>;
-    try {
-      reply = await this.track(requestOf(type)({ pageNum: 0, pageSize: 1, id: this.props.id }));
-    } catch {
-      // Fetch has shown the failure; the screen keeps its empty record.
-      return;
-    }
-    if (reply?.code !== config.SUCCESS_CODE) {
-      SimpleTip(String(reply?.message ?? ''));
+    const reply = await this.call(requestOf(type)({ pageNum: 0, pageSize: 1, id: this.props.id }));
+    if (!reply.ok) {
+      // The screen keeps its empty record.
+      tipFailure(reply);
       return;
     }
     const [row] = readPage(reply.context, tableKind(type).pageKey, 0, 1).content;

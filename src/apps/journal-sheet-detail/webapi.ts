@@ -1,2 +1,2 @@
 // The detail asks the list's own page requests for a single record, by its id.
-export { getMoneyList, getReceivableList, getSalesList } from '../journal-sheet/webapi';
+export { getMoneyList, getReceivableList, getSalesList } from '../../biz/journal-report/webapi';

@@ -5,7 +5,7 @@ import { SearchBar } from './components/search-bar';
 import { SheetHeader } from './components/sheet-header';
 import { SheetList } from './components/sheet-list';
 import type { JournalSheetStore } from './store';
-import type { ReportRow } from './values';
+import type { ReportRow } from '../../biz/journal-report/values';
 
 // The report list's views bound to its store: each redraws only when what it reads changes.
 

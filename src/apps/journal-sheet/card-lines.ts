@@ -1,4 +1,10 @@
-import { shownAmount, shownDay, shownTime, shownValue, type ReportRow } from './values';
+import {
+  shownAmount,
+  shownDay,
+  shownTime,
+  shownValue,
+  type ReportRow,
+} from '../../biz/journal-report/values';
 
 export interface CardLine {
   caption: string;

@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BASE_SCENE, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { scrollListToEnd } from '../../razev/list/gestures-in-test';
-import { JyRouter, SceneRouter } from '../../razev/router';
+import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
-import { resetShellState, testScene, toastTexts } from '../../razev/router/testing';
+import { toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
-import { signInAs } from '../../../test/sign-in';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const PATHS = [
   '/salesstatistics/page',
@@ -20,13 +22,6 @@ const PAGE_KEYS = [
   'salesReceivableMoneyVOPage',
 ];
 
-const scenes = {
-  smbench: testScene('smbench'),
-  journalSheet: { title: '报表', load: () => import('.') },
-  journalSheetDetail: { title: '报表详情', load: () => import('../journal-sheet-detail') },
-};
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
@@ -35,14 +30,9 @@ const lastBody = (path: string) => bodies(path).at(-1) as Record<string, unknown
 
 /** Signs in, opens the report list of a table kind and waits for its first page. */
 async function renderSheet(tableType: number, account = 'boss') {
-  await signInAs(account);
-  render(<SceneRouter scenes={scenes} firstScene="smbench" />);
-  await screen.findByTestId('test.smbench');
-  const before = bodies(PATHS[tableType]).length;
-  act(() => JyRouter.to('journalSheet', { tableType }));
-  await screen.findByTestId('journalSheet');
-  await waitFor(() => expect(bodies(PATHS[tableType])).toHaveLength(before + 1));
-  await settle();
+  await openScene('journalSheet', { tableType }, { account });
+  await repliesDrawn();
+  expect(bodies(PATHS[tableType])).toHaveLength(1);
   const path = PATHS[tableType];
   return {
     path,
@@ -57,7 +47,6 @@ async function renderSheet(tableType: number, account = 'boss') {
 const card = (index: number) => within(screen.getByTestId(`journalSheet.list.card.${index}`));
 
 beforeEach(() => {
-  resetShellState();
   linkingCalls.length = 0;
   vi.spyOn(window, 'open').mockReturnValue(null);
 });
@@ -92,7 +81,7 @@ describe('report list', () => {
       },
     ]);
     tap('journalSheet.search.button');
-    await settle();
+    await repliesDrawn();
     expect(card(0).getByText('2020年5月')).toBeTruthy();
     expect(card(0).getByText('张业务')).toBeTruthy();
     expect(card(0).getByText('2020-05-12')).toBeTruthy();
@@ -103,35 +92,31 @@ describe('report list', () => {
   it('given typing in the search field, sends nothing until the submit key, then sends the seller', async () => {
     const { path } = await renderSheet(1);
     type('journalSheet.search.input', '没有这个人');
-    await settle();
+    await repliesDrawn();
     expect(bodies(path)).toHaveLength(1);
     fireEvent.keyDown(screen.getByTestId('journalSheet.search.input'), {
       key: 'Enter',
       code: 'Enter',
       charCode: 13,
     });
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({ pageNum: 0, seller: '没有这个人' });
     expect(screen.getByText('没有搜到任何数据')).toBeTruthy();
     type('journalSheet.search.input', '');
     tap('journalSheet.search.button');
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({ seller: '' });
     expect(screen.getByTestId('journalSheet.list.card.0')).toBeTruthy();
   });
 
   it('given a failed first page, then the loading picture goes and a search tries again', async () => {
-    await signInAs('boss');
     sandbox.faults.set(PATHS[2], { times: 1, code: 'K-100001', message: '报表服务繁忙' });
-    render(<SceneRouter scenes={scenes} firstScene="smbench" />);
-    await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('journalSheet', { tableType: 2 }));
-    await screen.findByTestId('journalSheet');
-    await waitFor(() => expect(toastTexts()).toEqual(['报表服务繁忙']));
-    await settle();
+    await openScene('journalSheet', { tableType: 2 });
+    await repliesDrawn();
+    expect(toastTexts()).toEqual(['报表服务繁忙']);
     expect(screen.queryByTestId('list.loading')).toBeNull();
     tap('journalSheet.search.button');
-    await settle();
+    await repliesDrawn();
     expect(screen.getByTestId('journalSheet.list.card.0')).toBeTruthy();
   });
 
@@ -139,12 +124,12 @@ describe('report list', () => {
     const { path } = await renderSheet(0);
     for (const pageNum of [1, 2]) {
       await scrollListToEnd(screen.getByTestId('journalSheet.list'));
-      await settle();
+      await repliesDrawn();
       expect(lastBody(path)).toMatchObject({ pageNum });
     }
     expect(screen.getByTestId('journalSheet.list.card.22')).toBeTruthy();
     await scrollListToEnd(screen.getByTestId('journalSheet.list'));
-    await settle();
+    await repliesDrawn();
     expect(bodies(path)).toHaveLength(3);
   });
 
@@ -153,10 +138,10 @@ describe('report list', () => {
     sandbox.faults.set(path, { delayMs: 400, times: 1 });
     await scrollListToEnd(screen.getByTestId('journalSheet.list'));
     tap('journalSheet.search.button');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await repliesDrawn();
     expect(screen.queryByTestId('journalSheet.list.card.10')).toBeNull();
     await scrollListToEnd(screen.getByTestId('journalSheet.list'));
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({ pageNum: 1 });
     expect(screen.getByTestId('journalSheet.list.card.19')).toBeTruthy();
   });
@@ -168,9 +153,9 @@ describe('report list', () => {
       20,
     );
     tap('journalSheet.search.button');
-    await settle();
+    await repliesDrawn();
     act(() => MessageBus.emit('goods:list:refresh'));
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({ pageNum: 0, pageSize: 20 });
   });
 
@@ -178,7 +163,7 @@ describe('report list', () => {
     await renderSheet(0);
     type('journalSheet.search.input', '王总');
     tap('journalSheet.header.export');
-    await settle();
+    await repliesDrawn();
     const exported = sandbox.log.find('/salesstatistics/export/*', 'GET');
     expect(exported).toHaveLength(1);
     const filter = JSON.parse(
@@ -194,7 +179,7 @@ describe('report list', () => {
     await renderSheet(2, 'third');
     expect(screen.getByText('没有搜到任何数据')).toBeTruthy();
     tap('journalSheet.header.export');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['数据查询为空,导出失败']);
     expect(linkingCalls).toEqual([]);
   });
@@ -207,16 +192,16 @@ describe('report list', () => {
     await waitFor(() => expect(screen.getByText('销售表详情')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('10盒')).toBeTruthy());
     act(() => JyRouter.pop());
-    await settle();
+    await repliesDrawn();
     const before = bodies(path).length;
     act(() => MessageBus.emit('goods:list:refresh'));
-    await settle();
+    await repliesDrawn();
     expect(bodies(path)).toHaveLength(before + 1);
     act(() => JyRouter.pop());
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('smbench');
+    await repliesDrawn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(BASE_SCENE);
     act(() => MessageBus.emit('goods:list:refresh'));
-    await settle();
+    await repliesDrawn();
     expect(bodies(path)).toHaveLength(before + 1);
   });
 });
@@ -268,7 +253,7 @@ describe('filter drawer', () => {
     type('journalSheet.filter.notWithdrawnAmount', '');
     type('journalSheet.filter.tradeId', 'O2020');
     tap('journalSheet.filter.confirm');
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({
       withdrawnAmount: '62.5',
       notWithdrawnAmount: '',
@@ -291,7 +276,7 @@ describe('filter drawer', () => {
     const sent = bodies(path).length;
     expect(sent).toBe(1);
     tap('journalSheet.filter.confirm');
-    await settle();
+    await repliesDrawn();
     expect(lastBody(path)).toMatchObject({ seller: '', havePaid: null, billingDateEnd: null });
   });
 
@@ -301,18 +286,18 @@ describe('filter drawer', () => {
     expect(screen.getByText('请选择输入结束时间')).toBeTruthy();
     tap('journalSheet.filter.createOrderTimeEnd.row');
     tap('journalSheet.filter.createOrderTimeEnd.ok');
-    await settle();
+    await repliesDrawn();
     const shown = screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:59$/);
     expect(shown).toBeTruthy();
     tap('journalSheet.filter.confirm');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['请选择开始日期']);
     expect(bodies(path)).toHaveLength(1);
     expect(screen.getByTestId('journalSheet.filter')).toBeTruthy();
     tap('journalSheet.filter.createOrderTimeBegin.row');
     tap('journalSheet.filter.createOrderTimeBegin.ok');
     tap('journalSheet.filter.confirm');
-    await settle();
+    await repliesDrawn();
     expect(bodies(path)).toHaveLength(2);
     expect(lastBody(path).createOrderTimeBegin).toMatch(/:00$/);
   });

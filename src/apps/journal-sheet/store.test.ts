@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap, List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, sandboxIdle } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
@@ -10,7 +10,6 @@ import { EXPORT_EMPTY_TEXT, EXPORT_UNOPENABLE_TEXT, JournalSheetStore } from './
 const SALES = '/salesstatistics/page';
 const RECEIVABLES = '/salesaccountsreceivable/page';
 const RECEIPTS = '/salesreceivablemoney/page';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const opened: JournalSheetStore[] = [];
 
 /** Opens a report list store as the screen does and waits for its first page. */
@@ -20,7 +19,7 @@ async function openSheet(tableType: number, account = 'boss') {
   opened.push(store);
   store.init();
   await vi.waitFor(() => expect(store.get('isLoading')).toBe(false));
-  await settle();
+  await sandboxIdle();
   return store;
 }
 
@@ -284,7 +283,7 @@ describe('goods changes', () => {
     expect(rowIds(store).length).toBeGreaterThan(0);
     store.dispose();
     MessageBus.emit('goods:list:refresh');
-    await settle();
+    await sandboxIdle();
     expect(bodies(SALES)).toHaveLength(3);
     expect(MessageBus.count('goods:list:refresh')).toBe(0);
   });

@@ -1,7 +1,6 @@
 import { linking } from '../../platform/linking';
 import { isWebAddress } from '../../platform/web-view/types';
-import { config } from '../../razev/config';
-import type { ApiResult } from '../../razev/fetch';
+import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { journalSheetActor } from './actor';
@@ -14,8 +13,8 @@ import {
   listForm,
   storedFilterValue,
 } from './filter';
-import { readPage } from './read-page';
-import { readTableType, tableKind } from './table-kinds';
+import { readPage } from '../../biz/journal-report/read-page';
+import { readTableType, tableKind } from '../../biz/journal-report/table-kinds';
 import {
   exportMoneyList,
   exportReceivableList,
@@ -98,17 +97,15 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
     if (first) this.dispatch('journalSheet:isLoading', true);
     const type = this.type;
     const body = { pageNum, pageSize: this.get<number>('pageSize'), ...listForm(this.filter) };
-    let reply: ApiResult<Record<string, unknown> | null>;
-    try {
-      reply = await this.track(requestsOf(type).page(body));
-    } catch {
+    const reply = await this.call(requestsOf(type).page(body));
+    if (!reply.ok && reply.shown) {
       // Fetch has told the user; the loading picture must not hide the way to try again.
       if (first && search === this.search) this.dispatch('journalSheet:isLoading', false);
       return;
     }
     if (search !== this.search) return;
     this.transaction(() => {
-      if (reply?.code === config.SUCCESS_CODE) {
+      if (reply.ok) {
         const page = readPage(reply.context, tableKind(type).pageKey, pageNum, body.pageSize);
         this.dispatch('journalSheet:setDataSource', {
           pageList: page.content,
@@ -117,7 +114,7 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
         });
         this.dispatch('journalSheet:isLoading', false);
       } else {
-        SimpleTip(String(reply?.message ?? ''));
+        tipFailure(reply);
         if (first) this.dispatch('journalSheet:isLoading', false);
       }
       if (this.get('drawVisible')) this.dispatch('journalSheet:hideDraw');
@@ -126,14 +123,9 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
 
   readonly exportList = async (): Promise<void> => {
     if (!this.boundsPass()) return;
-    let reply: ApiResult<unknown>;
-    try {
-      reply = await this.track(requestsOf(this.type).export(exportForm(this.filter)));
-    } catch {
-      return;
-    }
-    if (reply?.code !== config.SUCCESS_CODE) {
-      SimpleTip(String(reply?.message ?? ''));
+    const reply = await this.call(requestsOf(this.type).export(exportForm(this.filter)));
+    if (!reply.ok) {
+      tipFailure(reply);
       return;
     }
     const address = reply.context;

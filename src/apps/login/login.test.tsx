@@ -1,30 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { upgradeSettingOf } from '../../../sandbox/routes/login';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
-import { readLoginData, resetSessionState, SessionState, saveLoginData } from '../../razev/session';
+import { readLoginData, SessionState } from '../../razev/session';
 import { JyRouter } from '../../razev/router';
 import { MessageBus } from '../../razev/screen';
 import { lockedLabel } from './actor';
-import LoginScreen from '.';
 import { LOGIN_REFRESH_EVENT } from './store';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const LOGIN = '/employee/login';
 const FUNCTIONS = '/roleMenuFunc/functions';
 
 const toasts = () => toastCalls.map((call) => call.text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const decode = (text: string) => Buffer.from(text, 'base64url').toString('utf8');
 
-/** Opens the sign-in screen and waits until its opening requests have been answered. */
-async function renderLogin() {
+/** Opens the sign-in screen signed out (or as an account) and waits until its opening requests have been answered. */
+async function renderLogin(account: string | null = null) {
+  const logosBefore = sandbox.log.find('/bosslogo', 'GET').length;
+  const view = await openScene('smLogin', {}, { account, rootTestId: 'login.page' });
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
   const reset = vi.spyOn(JyRouter, 'reset').mockImplementation(() => {});
-  const logosBefore = sandbox.log.find('/bosslogo', 'GET').length;
-  const view = render(<LoginScreen />);
-  await waitFor(() => expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(logosBefore + 1));
-  await settle();
+  await repliesDrawn();
+  expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(logosBefore + 1);
   const type = (testId: string, text: string) =>
     fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
   return {
@@ -38,15 +39,13 @@ async function renderLogin() {
       type('login.form.account', account);
       type('login.form.password', password);
       fireEvent.click(screen.getByTestId('login.form.submit'));
-      await settle();
+      await repliesDrawn();
     },
   };
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
 });
 
 describe('sign-in screen', () => {
@@ -177,7 +176,7 @@ describe('sign-in screen', () => {
     expect(button().getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(button());
-    await settle();
+    await repliesDrawn();
     expect(sandbox.log.find(LOGIN)).toHaveLength(1);
 
     typePassword('123456');
@@ -220,8 +219,8 @@ describe('sign-in screen', () => {
 
   it('given a logo reply that arrives after typing, then both fields are emptied', async () => {
     sandbox.faults.set('/bosslogo', { delayMs: 80, times: 1 });
+    await openScene('smLogin', {}, { account: null, rootTestId: 'login.page' });
     vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
-    render(<LoginScreen />);
     const account = screen.getByTestId('login.form.account');
     fireEvent.change(account, { target: { value: 'boss' } });
     fireEvent.change(screen.getByTestId('login.form.password'), { target: { value: 'x' } });
@@ -235,7 +234,7 @@ describe('sign-in screen', () => {
     const { typeAccount } = await renderLogin();
     typeAccount('boss');
     MessageBus.emit(LOGIN_REFRESH_EVENT);
-    await settle();
+    await repliesDrawn();
     expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
   });
 
@@ -243,7 +242,7 @@ describe('sign-in screen', () => {
     const { typeAccount, unmount } = await renderLogin();
     typeAccount('boss');
     await act(async () => MessageBus.emit(LOGIN_REFRESH_EVENT));
-    await settle();
+    await repliesDrawn();
     expect(sandbox.log.find('/bosslogo')).toHaveLength(2);
     // The upgrade check belongs to the opening only.
     expect(sandbox.log.find('/employee/get-app-upgrade-setting')).toHaveLength(1);
@@ -253,11 +252,10 @@ describe('sign-in screen', () => {
   });
 
   it('when "忘记密码?" is tapped, then a stored sign-in is removed and password reset opens', async () => {
-    await saveLoginData({ token: 'old-token', auditState: 1, employeeId: 'e-1001' });
-    SessionState.token = 'old-token';
-    const { to } = await renderLogin();
+    const { to } = await renderLogin('boss');
+    expect(SessionState.token).not.toBe('');
     fireEvent.click(screen.getByText('忘记密码?'));
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['userPassword']]);
     expect(SessionState.token).toBe('');
     expect(await readLoginData()).toBeNull();

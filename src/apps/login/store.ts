@@ -1,11 +1,15 @@
 import { upgradeToOffer, showUpgradeModal as raiseUpgradeModal } from '../../biz/update-modal';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import { config } from '../../razev/config';
+import { tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
-import { getFunctionList, type LoginData, SessionState, saveLoginData } from '../../razev/session';
+// The permission list alone: the folder's views (and their libraries) load with later screens.
+import { getFunctionList } from '../../razev/permission/function-list';
+import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
+// The guard alone: the utilities' index brings date and decimal libraries the first screen lacks.
+import { isRecord } from '../../razev/utils/guards';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
 
@@ -14,9 +18,6 @@ export const LOGIN_REFRESH_EVENT = 'login-page:refresh';
 
 /** The back end refuses the account or password; its message says how often one may retry. */
 export const SIGN_IN_REFUSED = 'K-040009';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
@@ -33,10 +34,10 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
       this.opened = true;
       this.listen(LOGIN_REFRESH_EVENT, () => void this.init());
     }
-    const logo = this.track(fetchBaseConfig()).catch(() => null);
+    const logo = this.call(fetchBaseConfig());
     if (opening) void this.upgradeSetting();
     const reply = await logo;
-    if (reply?.code === config.SUCCESS_CODE) this.dispatch('login:init');
+    if (reply.ok) this.dispatch('login:init');
   }
 
   setAccount = (text: string): void => {
@@ -83,18 +84,16 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     const password = this.get<string>('password');
     if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
     const coder = new RAzev.Base64();
-    const reply = await this.track(
-      login(coder.urlEncode(account), coder.urlEncode(password)),
-    ).catch(() => null);
-    if (!reply) return;
-    if (reply.code !== config.SUCCESS_CODE) {
+    const reply = await this.call(login(coder.urlEncode(account), coder.urlEncode(password)));
+    if (!reply.ok) {
+      if (reply.shown) return;
       if (reply.code === SIGN_IN_REFUSED) {
         this.transaction(() => {
           this.dispatch('login:buttonstate', true);
           this.dispatch('login:buttonvalue', reply.message);
         });
       }
-      SimpleTip(reply.message);
+      tipFailure(reply);
       return;
     }
     if (!isRecord(reply.context)) return;

@@ -1,10 +1,7 @@
-import { _ } from '../../razev/utils';
+import { _, isRecord } from '../../razev/utils';
 
 /** A block's row as the screen keeps it: the reply's first row, or `isNull` alone. */
 export type FigureRow = { isNull: boolean } & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The row a reply gives its block: element 0 of `viewList`, or `isNull` when the reply holds

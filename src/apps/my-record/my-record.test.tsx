@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
-import { toastCalls } from '../../platform/toast/index.web';
 import { JyRouter } from '../../razev/router';
-import { resetSessionState } from '../../razev/session';
-import MyRecord from '.';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const CLIENT = '/view/employee/client';
 const PERFORMANCE = '/view/employee/performance';
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tap = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await settle();
+  await repliesDrawn();
 };
 const cell = (id: string) => screen.getByTestId(`myRecord.${id}`).textContent;
 const marked = () =>
@@ -23,24 +21,22 @@ const marked = () =>
   );
 const lastBody = (path: string) => sandbox.log.find(path, 'POST').at(-1)?.body;
 
-async function renderRecord(wait = 30) {
-  await signInAs('boss');
+/** Opens the screen; `answered` waits for its replies to be drawn. */
+async function renderRecord({ answered = true } = {}) {
+  await openScene('myRecord', {}, { rootTestId: 'myRecord.page' });
   const pop = vi.spyOn(JyRouter, 'pop').mockImplementation(() => {});
-  const view = render(<MyRecord />);
-  await settle(wait);
-  return { ...view, pop };
+  if (answered) await repliesDrawn();
+  return { pop };
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
 });
 
 describe('performance figures', () => {
   it("at open shows placeholders until the replies come, then today's figures", async () => {
     sandbox.faults.set(CLIENT, { delayMs: 150, times: 1 });
-    await renderRecord(20);
+    await renderRecord({ answered: false });
     expect(screen.getAllByText('我的业绩')).toHaveLength(2);
     expect([cell('customer.newlyNum'), cell('customer.total')]).toEqual([
       '-新增客户数',
@@ -48,7 +44,7 @@ describe('performance figures', () => {
     ]);
     expect(cell('performance.orderCount')).toBe('0下单笔数');
     expect(cell('performance.amount')).toBe('¥0.00下单金额');
-    await settle(250);
+    await repliesDrawn();
     expect(lastBody(CLIENT)).toEqual({ dataCycle: '0', employeeId: 'e-1001', yearMonth: '' });
     expect(cell('customer.newlyNum')).toBe('1新增客户数');
     expect(cell('customer.total')).toBe('40客户总数');

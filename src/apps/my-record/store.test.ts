@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { Map as ImmutableMap } from 'immutable';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandbox, sandboxIdle } from '../../../test/sandbox';
+import { signInAs } from '../../../test/sign-in';
 import { toastCalls } from '../../platform/toast/index.web';
 import { resetSessionState } from '../../razev/session';
 import { periodOptions } from './periods';
@@ -10,7 +10,6 @@ import { MyRecordStore } from './store';
 
 const CLIENT = '/view/employee/client';
 const PERFORMANCE = '/view/employee/performance';
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 const bodies = (path: string) => sandbox.log.find(path, 'POST').map((entry) => entry.body);
 const row = (store: MyRecordStore, key: 'myCustomer' | 'myPerformance') =>
   store.get<ImmutableMap<string, unknown>>(key).toJS();
@@ -46,7 +45,7 @@ describe('loading the figures', () => {
     await store.init();
     sandbox.faults.set(CLIENT, { status: 500 });
     store.changeActive('2');
-    await settle();
+    await sandboxIdle();
     expect(bodies(PERFORMANCE)).toHaveLength(1);
     expect(row(store, 'myCustomer')).toMatchObject({ newlyNum: 1, isNull: false });
     expect(toastCalls.map((c) => c.text)).toEqual(['服务器开小差了']);
@@ -75,7 +74,7 @@ describe('choosing a period', () => {
   it('given a day in March, when the month three back is confirmed, then December of the year before is asked for and no tab is marked', async () => {
     const store = openStore(dayjs('2024-03-20'));
     store.setDate('3');
-    await settle();
+    await sandboxIdle();
     expect(store.get('tabKey')).toBe('2023-12');
     expect(store.get('dateLabel')).toBe('2023年12月');
     expect(store.get('dateValue')).toBe('3');
@@ -85,9 +84,9 @@ describe('choosing a period', () => {
   it('given a month is chosen, when a tab is tapped, then the picker goes back to its first row', async () => {
     const store = openStore();
     store.setDate('2');
-    await settle();
+    await sandboxIdle();
     store.changeActive('1');
-    await settle();
+    await sandboxIdle();
     expect(store.get('tabKey')).toBe('1');
     expect(store.get('dateLabel')).toBe('自然月');
     expect(store.get('dateValue')).toBe('0');
@@ -97,12 +96,12 @@ describe('choosing a period', () => {
   it('a tap on the marked tab loads nothing; confirming the same row again loads again', async () => {
     const store = openStore();
     store.changeActive('0');
-    await settle();
+    await sandboxIdle();
     expect(bodies(CLIENT)).toHaveLength(0);
     store.setDate('0');
-    await settle();
+    await sandboxIdle();
     store.setDate('0');
-    await settle();
+    await sandboxIdle();
     expect(store.get('tabKey')).toBe('0');
     expect(bodies(CLIENT)).toHaveLength(2);
   });
@@ -111,11 +110,10 @@ describe('choosing a period', () => {
     const store = openStore();
     sandbox.faults.set(CLIENT, { delayMs: 150, times: 1 });
     const first = store.init();
-    await settle(10);
+    await vi.waitFor(() => expect(bodies(CLIENT)).toHaveLength(1));
     store.changeActive('1');
-    await settle(60);
     await first;
-    await settle(60);
+    await sandboxIdle();
     expect(store.get('tabKey')).toBe('1');
     // Yesterday has two new customers in the seed, today one.
     expect(row(store, 'myCustomer')).toMatchObject({ newlyNum: 2 });

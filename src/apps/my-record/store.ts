@@ -19,19 +19,16 @@ export class MyRecordStore extends ScreenStore<Record<string, never>, typeof rec
     const { dataCycle, yearMonth } = requestPeriod(this.get<string>('tabKey'));
     const login = await this.track(readLoginData());
     const employeeId = login?.employeeId === undefined ? '' : String(login.employeeId);
-    let customer: unknown;
-    let performance: unknown;
-    try {
-      customer = (await this.track(getMyCustomer(dataCycle, yearMonth, employeeId))).context;
-      performance = (await this.track(getMyPerformance(dataCycle, yearMonth, employeeId))).context;
-    } catch {
-      // Fetch has shown the failure; the figures on screen stay as they were.
-      return;
-    }
+    // A failed block leaves the figures on screen as they were, without a toast of its own.
+    const customer = await this.call(getMyCustomer(dataCycle, yearMonth, employeeId));
+    if (!customer.ok && customer.shown) return;
+    const performance = await this.call(getMyPerformance(dataCycle, yearMonth, employeeId));
+    if (!performance.ok && performance.shown) return;
     // The period changed while this load ran: its figures would sit under the wrong tab.
     if (load !== this.loads) return;
-    const customerRow = figureRowOf(customer);
-    const performanceRow = figureRowOf(performance);
+    // The figures are read from whatever context came back: a malformed one shows nothing.
+    const customerRow = figureRowOf(customer.context);
+    const performanceRow = figureRowOf(performance.context);
     if (!customerRow || !performanceRow) return;
     this.transaction(() => {
       this.dispatch('record:setMyCustomer', customerRow);

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { createActor, type State } from '../../razev/screen';
-import { type StoreState, storeNotice } from '../bench/store-notice';
+import { type StoreState, storeNotice } from '../../biz/store-notice';
 
 /** The signed-in employee as the header shows them (`employeeLogo` is always empty). */
 export interface LogInfo {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Bottom } from '../../razev/bottom';
 import { screen } from '../../razev/screen';
-import { FastInvite, LogoutPopup, PhonePopup, ShortcutsPanel, StoreHeader } from './panels';
+import { FastInvite, LogoutPopup, PhonePopup, ShortcutsPanel, StoreHeader } from './bound';
 import { PersonalCentreStore } from './store';
 
 function PersonalCentre() {

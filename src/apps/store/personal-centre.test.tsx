@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { linking } from '../../platform/linking/index.web';
-import { toastCalls } from '../../platform/toast/index.web';
 import { JyRouter } from '../../razev/router';
-import { resetSessionState } from '../../razev/session';
-import PersonalCentre from '.';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const STORE_STATE = '/employee/store/state';
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tap = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await settle();
+  await repliesDrawn();
 };
 const reply = (context: unknown) => ({ json: { code: 'K-000000', message: '', context } });
 const tileTexts = () =>
@@ -23,19 +21,16 @@ const tileTexts = () =>
 const qrPathOf = (link: string) => transformMatrixIntoPath(genMatrix(link, 'M'), 188).path;
 
 /** Opens the personal centre for a demo account and waits for its opening requests. */
-async function renderCentre(account = 'boss', wait = 30) {
-  await signInAs(account);
+async function renderCentre(account = 'boss', { answered = true } = {}) {
+  await openScene('store', {}, { account, rootTestId: 'store.page' });
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
   const reset = vi.spyOn(JyRouter, 'reset').mockImplementation(() => {});
-  const view = render(<PersonalCentre />);
-  await settle(wait);
-  return { ...view, to, reset };
+  if (answered) await repliesDrawn();
+  return { to, reset };
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
   systemAlertCalls.length = 0;
 });
 
@@ -51,7 +46,7 @@ describe('the header', () => {
 
   it('before the store state arrives, shows "营业中" and the default shop picture', async () => {
     sandbox.faults.set(STORE_STATE, { delayMs: 200, times: 1 });
-    await renderCentre('boss', 20);
+    await renderCentre('boss', { answered: false });
     expect(screen.getByText('营业中')).toBeTruthy();
     expect(screen.getByTestId('store.header.defaultLogo')).toBeTruthy();
   });
@@ -67,10 +62,10 @@ describe('the header', () => {
   });
 
   it('given the store-information screen closes with isRefresh, then the header reloads without the base configuration', async () => {
-    const { rerender } = await renderCentre();
+    await renderCentre();
     sandbox.faults.set(STORE_STATE, reply({ storeState: 1, storeLogo: '' }));
-    rerender(<PersonalCentre isRefresh uuid="u-1" />);
-    await settle();
+    await closeOnto({ isRefresh: true, uuid: 'u-1' });
+    await repliesDrawn();
     expect(screen.getByText('已关店')).toBeTruthy();
     expect(sandbox.log.find(STORE_STATE, 'GET')).toHaveLength(2);
     expect(sandbox.log.find('/baseConfig', 'GET')).toHaveLength(1);

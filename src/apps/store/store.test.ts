@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox } from '../../../test/sandbox';
-import { signInAs } from '../../biz/custom-invite/test-support';
+import { sandbox, sandboxIdle } from '../../../test/sandbox';
+import { signInAs } from '../../../test/sign-in';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { linking, linkingCalls } from '../../platform/linking/index.web';
 import { toastCalls } from '../../platform/toast/index.web';
@@ -11,7 +11,6 @@ import { readLoginData, resetSessionState, SessionState } from '../../razev/sess
 import { PersonalCentreStore } from './store';
 
 const STORE_STATE = '/employee/store/state';
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 const plain = (store: PersonalCentreStore, key: string) =>
   store.get<ImmutableMap<string, unknown>>(key).toJS();
 const storeStateReply = (context: unknown) => ({
@@ -22,7 +21,7 @@ const alertTitles = () => systemAlertCalls.map((call) => call.title);
 async function openStore() {
   const store = new PersonalCentreStore({});
   store.init();
-  await settle();
+  await sandboxIdle();
   return store;
 }
 
@@ -97,7 +96,7 @@ describe('a refresh from the store-information screen', () => {
       storeStateReply({ storeState: 1, storeLogo: 'https://img/new.png' }),
     );
     store.onPropsChange({ isRefresh: true, uuid: 'a' });
-    await settle();
+    await sandboxIdle();
     expect(sandbox.log.find(STORE_STATE, 'GET')).toHaveLength(2);
     expect(sandbox.log.find('/baseConfig', 'GET')).toHaveLength(1);
     expect(sandbox.log.find('/getCompanyInfo', 'GET')).toHaveLength(1);
@@ -109,7 +108,7 @@ describe('a refresh from the store-information screen', () => {
   it('given new parameters without isRefresh, then nothing loads', async () => {
     const store = await openStore();
     store.onPropsChange({ uuid: 'b' });
-    await settle();
+    await sandboxIdle();
     expect(sandbox.log.find(STORE_STATE, 'GET')).toHaveLength(1);
   });
 });

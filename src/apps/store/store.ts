@@ -1,6 +1,5 @@
-import { companyNameOf, inviteWebsiteOf } from '../../biz/custom-invite';
+import { queryCompanyInfo, queryWebsite } from '../../biz/custom-invite';
 import { linking } from '../../platform/linking';
-import { config } from '../../razev/config';
 import { Alert } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
@@ -8,7 +7,7 @@ import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { settings } from '../../settings';
 import { personalCentreActor } from './actor';
-import { getBaseConfig, getCompanyInfo, queryStoreState } from './webapi';
+import { queryStoreState } from './webapi';
 
 export interface PersonalCentreParams {
   /** Set by the store-information screen when it closes, beside a fresh `uuid`. */
@@ -57,37 +56,24 @@ export class PersonalCentreStore extends ScreenStore<
       supplierName: textOf(login?.supplierName),
     });
     this.dispatch('employeeId:init', textOf(login?.employeeId));
-    try {
-      const result = await this.track(queryStoreState());
-      if (result.code !== config.SUCCESS_CODE) return;
-      const storeStatus = result.context ?? null;
-      const logo = typeof storeStatus?.storeLogo === 'string' ? storeStatus.storeLogo : '';
-      this.dispatch('change:setStoreNotice', { storeStatus, logo });
-    } catch {
-      // Fetch has shown the failure; the header keeps what it showed.
-    }
+    const reply = await this.call(queryStoreState());
+    // A failure (Fetch has shown it, or a quiet code) leaves the header as it was.
+    if (!reply.ok) return;
+    const storeStatus = reply.context ?? null;
+    const logo = typeof storeStatus?.storeLogo === 'string' ? storeStatus.storeLogo : '';
+    this.dispatch('change:setStoreNotice', { storeStatus, logo });
   }
 
   async queryWebsite(): Promise<void> {
-    try {
-      const result = await this.track(getBaseConfig());
-      if (result.code === config.SUCCESS_CODE) {
-        this.dispatch('mobileWebsite:init', inviteWebsiteOf(result.context));
-      }
-    } catch {
-      // Without a website the invite sheet draws no code.
-    }
+    // Without a website the invite sheet draws no code.
+    const website = await this.track(queryWebsite());
+    if (website) this.dispatch('mobileWebsite:init', website);
   }
 
   async queryCompanyInfo(): Promise<void> {
-    try {
-      const result = await this.track(getCompanyInfo());
-      if (result.code === config.SUCCESS_CODE) {
-        this.dispatch('companyName:init', companyNameOf(result.context));
-      }
-    } catch {
-      // The company name stays empty.
-    }
+    // The company name stays empty on a failure.
+    const companyName = await this.track(queryCompanyInfo());
+    if (companyName !== null) this.dispatch('companyName:init', companyName);
   }
 
   changePhonePopup = (): void => this.dispatch('change:changePhonePopup');

@@ -1,7 +1,5 @@
 import { Fetch } from '../../razev/fetch';
-import type { StoreState } from '../bench/store-notice';
-
-export { getBaseConfig, getCompanyInfo } from '../../biz/custom-invite';
+import type { StoreState } from '../../biz/store-notice';
 
 /** The store's open state, contract and logo. */
 export function queryStoreState() {

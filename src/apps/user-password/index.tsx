@@ -1,21 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, HeaderAction } from '../../razev/header';
-import { BoundView, screen } from '../../razev/screen';
-import { CodeRow, PhoneRow } from './components/phone-rows';
+import { Header } from '../../razev/header';
+import { screen } from '../../razev/screen';
+import { Code, Next, Phone } from './bound';
 import { PasswordTips } from './components/tips';
 import { PasswordStore } from './store';
-
-const Phone = BoundView(
-  PhoneRow,
-  { mobile: 'mobile', isLogin: 'isLogin' },
-  (store: PasswordStore) => ({ onChange: store.getMobile }),
-);
-const Code = BoundView(CodeRow, { code: 'code' }, (store: PasswordStore) => ({
-  onChange: store.getCode,
-  clickValid: store.validPhone,
-  onSend: store.sendCode,
-}));
-const Next = BoundView(HeaderAction, {}, (store: PasswordStore) => ({ onPress: store.doNext }));
 
 const renderNext = () => <Next text="下一步" testID="user-password.header.next" />;
 

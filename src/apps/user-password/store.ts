@@ -1,5 +1,4 @@
-import { config } from '../../razev/config';
-import type { ApiResult } from '../../razev/fetch';
+import { type Reply, tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../razev/screen';
@@ -25,9 +24,9 @@ export class PasswordStore extends ScreenStore<ScreenProps, typeof safePassActor
   /** A signed-in employee gets the number from the back end, read-only. */
   override async init(): Promise<void> {
     if (!(await this.track(RAzev.isLogin()))) return;
-    const reply = await this.track(findCustomerMobile()).catch(() => null);
-    const mobile = reply?.context?.employeeMobile;
-    if (reply?.code !== config.SUCCESS_CODE || typeof mobile !== 'string') return;
+    const reply = await this.call(findCustomerMobile());
+    const mobile = reply.ok ? reply.context?.employeeMobile : undefined;
+    if (typeof mobile !== 'string') return;
     this.transaction(() => {
       this.dispatch('safepass:isLogin', true);
       this.dispatch('safepass:mobile', mobile);
@@ -56,15 +55,17 @@ export class PasswordStore extends ScreenStore<ScreenProps, typeof safePassActor
     return true;
   };
 
-  /** Answers the reply, so that the button ends its countdown at once on a failure code. */
-  sendCode = async (): Promise<ApiResult | undefined> => {
-    const reply = await this.track(sendCode(this.get('mobile'), this.isForgetPassword())).catch(
-      () => undefined,
-    );
-    if (!reply) return undefined;
-    if (reply.code === config.SUCCESS_CODE) SimpleTip('发送验证码成功！');
+  /**
+   * Answers the reply, so that the button ends its countdown at once on a failure code (a
+   * failure carries its `code`); a request that Fetch rejected answers nothing, and the
+   * countdown runs its course.
+   */
+  sendCode = async (): Promise<Reply<unknown> | undefined> => {
+    const reply = await this.call(sendCode(this.get('mobile'), this.isForgetPassword()));
+    if (!reply.ok && reply.shown) return undefined;
+    if (reply.ok) SimpleTip('发送验证码成功！');
     else if (reply.code === UNKNOWN_PHONE) SimpleTip('该手机账号不存在，请重新输入！');
-    else SimpleTip(reply.message);
+    else tipFailure(reply);
     return reply;
   };
 
@@ -84,12 +85,9 @@ export class PasswordStore extends ScreenStore<ScreenProps, typeof safePassActor
     }
     this.checking = true;
     try {
-      const reply = await this.track(testCode(mobile, code, this.isForgetPassword())).catch(
-        () => null,
-      );
-      if (!reply) return;
-      if (reply.code !== config.SUCCESS_CODE) {
-        SimpleTip(reply.message);
+      const reply = await this.call(testCode(mobile, code, this.isForgetPassword()));
+      if (!reply.ok) {
+        tipFailure(reply);
         return;
       }
       rememberVerifiedPhone(code, mobile);

@@ -1,23 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, tokenFor } from '../../../test/sandbox';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
+import { sandbox } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
 import { JyRouter } from '../../razev/router';
-import { readLoginData, resetSessionState, SessionState, saveLoginData } from '../../razev/session';
-import UserPassword from '.';
-import UserPasswordSubmit from './submit';
+import { readLoginData, SessionState } from '../../razev/session';
+import { BACK_TO_SIGN_IN_MS } from './submit/store';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
+import './submit';
 
 const CODE_KEY = 'forgetpass-verticode';
 const PHONE_KEY = 'forgetpass-phone';
 const BOSS_PHONE = '13800000001';
 
 const toasts = () => toastCalls.map((call) => call.text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const tap = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await settle();
+  await repliesDrawn();
 };
 const bodiesOf = (path: string) => sandbox.log.find(path, 'POST').map((entry) => entry.body);
 
@@ -28,25 +30,34 @@ function spyRouter() {
   };
 }
 
-/** Opens step 1 and waits for its opening requests. */
-async function renderPhoneStep() {
+/** Opens step 1 (signed out unless an account is named) and waits for its opening requests. */
+async function renderPhoneStep(account: string | null = null) {
+  await openScene('userPassword', {}, { account, rootTestId: 'user-password.page' });
   const router = spyRouter();
-  const view = render(<UserPassword />);
-  await settle();
+  await repliesDrawn();
   const sendLabel = () => screen.getByTestId('user-password.form.send').textContent;
-  return { ...view, ...router, sendLabel };
+  return { ...router, sendLabel };
 }
 
 /** Opens step 2 after step 1 has handed over a checked code and phone number. */
-async function renderPasswordStep(handOver: { code: string; phone: string } | null) {
+async function renderPasswordStep(
+  handOver: { code: string; phone: string } | null,
+  account: string | null = null,
+) {
   if (handOver) {
     localStorage.setItem(CODE_KEY, handOver.code);
     localStorage.setItem(PHONE_KEY, handOver.phone);
   }
+  await openScene('userPasswordSubmit', {}, { account, rootTestId: 'user-password-submit.page' });
   const router = spyRouter();
-  const view = render(<UserPasswordSubmit />);
-  await settle();
-  return { ...view, ...router };
+  await repliesDrawn();
+  return router;
+}
+
+/** Leaves the step on top, as Back does, and waits until it has closed. */
+async function leave(rootTestId: string) {
+  act(() => JyRouter.pop());
+  await waitFor(() => expect(screen.queryByTestId(rootTestId)).toBeNull());
 }
 
 /** A real code for the phone, as the SMS would bring it. */
@@ -66,8 +77,6 @@ async function smsCodeFor(phone: string, isForgetPassword = true) {
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
 });
 
 afterEach(() => {
@@ -182,8 +191,7 @@ describe('password reset, step 1: phone number and SMS code', () => {
   });
 
   it('given a signed-in employee, then the number comes from the back end, read-only, and requests say so', async () => {
-    SessionState.token = tokenFor('salesmgr');
-    await renderPhoneStep();
+    await renderPhoneStep('salesmgr');
     await waitFor(() => expect(screen.getByText('13800000002')).toBeTruthy());
     expect(screen.queryByTestId('user-password.form.mobile')).toBeNull();
     await tap('user-password.form.send');
@@ -197,9 +205,8 @@ describe('password reset, step 1: phone number and SMS code', () => {
   });
 
   it('given a signed-in employee whose number request fails, then the row stays an empty input and requests count as forgotten', async () => {
-    SessionState.token = tokenFor('salesmgr');
     sandbox.faults.set('/customer/employeesMobile', { code: 'K-999999', message: '查询失败' });
-    await renderPhoneStep();
+    await renderPhoneStep('salesmgr');
     const input = screen.getByTestId('user-password.form.mobile');
     expect(input).toHaveProperty('value', '');
     type('user-password.form.mobile', '13800000002');
@@ -210,11 +217,10 @@ describe('password reset, step 1: phone number and SMS code', () => {
   });
 
   it('when step 1 is left, then a handed-over code and number are removed', async () => {
-    const { unmount } = await renderPhoneStep();
+    await renderPhoneStep();
     localStorage.setItem(CODE_KEY, '123456');
     localStorage.setItem(PHONE_KEY, BOSS_PHONE);
-    unmount();
-    await settle();
+    await leave('user-password.page');
     expect(localStorage.getItem(CODE_KEY)).toBeNull();
     expect(localStorage.getItem(PHONE_KEY)).toBeNull();
   });
@@ -251,8 +257,7 @@ describe('password reset, step 2: the new password', () => {
 
   it('given a checked code, when submitted, then it changes the password, signs out and resets to sign-in a second later', async () => {
     const code = await smsCodeFor(BOSS_PHONE);
-    await saveLoginData({ token: tokenFor('boss'), auditState: 1 });
-    const { reset, to } = await renderPasswordStep({ code, phone: BOSS_PHONE });
+    const { reset, to } = await renderPasswordStep({ code, phone: BOSS_PHONE }, 'boss');
     type('user-password-submit.form.password', 'newPass88');
     await submit();
 
@@ -290,14 +295,15 @@ describe('password reset, step 2: the new password', () => {
   });
 
   it('given the back end refuses, then it says "提交失败，请重试!" and the sign-in stays', async () => {
-    SessionState.token = tokenFor('boss');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { reset } = await renderPasswordStep({ code: '999999', phone: BOSS_PHONE }, 'boss');
     const token = SessionState.token;
-    const { reset } = await renderPasswordStep({ code: '999999', phone: BOSS_PHONE });
     type('user-password-submit.form.password', 'newPass88');
     await submit();
     expect(toasts()).toEqual(['提交失败，请重试!']);
     expect(SessionState.token).toBe(token);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(token).not.toBe('');
+    await act(async () => vi.advanceTimersByTime(BACK_TO_SIGN_IN_MS + 100));
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -321,9 +327,8 @@ describe('password reset, step 2: the new password', () => {
   });
 
   it('when step 2 is left, then the handed-over code and number are removed', async () => {
-    const { unmount } = await renderPasswordStep({ code: '123456', phone: BOSS_PHONE });
-    unmount();
-    await settle();
+    await renderPasswordStep({ code: '123456', phone: BOSS_PHONE });
+    await leave('user-password-submit.page');
     expect(localStorage.getItem(CODE_KEY)).toBeNull();
     expect(localStorage.getItem(PHONE_KEY)).toBeNull();
   });

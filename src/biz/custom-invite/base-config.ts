@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../razev/utils';
+
 /** The back end's base configuration, as far as the app reads it. */
 export interface BaseConfig {
   /** Root of the mobile site for customers; may or may not end with "/". */
@@ -15,11 +17,6 @@ export interface InviteWebsite {
   /** The logo's URL, or "" when the configuration has none. */
   pcLogo: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The logo's URL from the `pcLogo` text; anything but a list of pictures gives "". */
 export function logoUrlOf(pcLogo: unknown): string {

@@ -6,6 +6,7 @@ export {
   logoUrlOf,
 } from './base-config';
 export { SAVED_CARD_FILE, SAVED_TIP } from './card-actions';
+export { queryCompanyInfo, queryWebsite } from './load';
 export {
   FastInviteSheet,
   FastInviteSheetView,

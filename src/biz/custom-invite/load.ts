@@ -1,4 +1,4 @@
-import { config } from '../../razev/config';
+import { settle } from '../../razev/fetch';
 import { readLoginData } from '../../razev/session';
 import { companyNameOf, type InviteWebsite, inviteWebsiteOf } from './base-config';
 import { getBaseConfig, getCompanyInfo } from './webapi';
@@ -12,20 +12,12 @@ export async function readEmployeeId(): Promise<string> {
 
 /** The website and logo, or null when the reply brings none (a failure has had its toast). */
 export async function queryWebsite(): Promise<InviteWebsite | null> {
-  try {
-    const result = await getBaseConfig();
-    return result.code === config.SUCCESS_CODE ? inviteWebsiteOf(result.context) : null;
-  } catch {
-    return null;
-  }
+  const reply = await settle(getBaseConfig());
+  return reply.ok ? inviteWebsiteOf(reply.context) : null;
 }
 
 /** The company name, or null when the reply brings none. */
 export async function queryCompanyInfo(): Promise<string | null> {
-  try {
-    const result = await getCompanyInfo();
-    return result.code === config.SUCCESS_CODE ? companyNameOf(result.context) : null;
-  } catch {
-    return null;
-  }
+  const reply = await settle(getCompanyInfo());
+  return reply.ok ? companyNameOf(reply.context) : null;
 }

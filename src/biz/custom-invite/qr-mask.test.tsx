@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,16 +10,16 @@ import { toastCalls } from '../../platform/toast/index.web';
 import { viewShot, viewShotCalls } from '../../platform/view-shot/index.web';
 import { resetSessionState } from '../../razev/session';
 import { QRMask } from './qr-mask';
-import { signInAs } from './test-support';
+import { signInAs } from '../../../test/sign-in';
+import { repliesDrawn } from '../../../test/render-scene';
 
 const CAPTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const SAVED_PATH = '/caches/employee-qrcode.png';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => toastCalls.map((call) => call.text);
 const tap = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await settle();
+  await repliesDrawn();
 };
 /** The path the QR code of a link is drawn with, to tell which link a drawn code holds. */
 const pathOf = (link: string) => transformMatrixIntoPath(genMatrix(link, 'M'), 188).path;
@@ -29,10 +29,11 @@ const baseConfigReply = (context: unknown) => ({
   json: { code: 'K-000000', message: '', context },
 });
 
-async function renderMask() {
+/** Draws the card; `answered` waits for its replies to be drawn. */
+async function renderMask({ answered = true } = {}) {
   const onClose = vi.fn();
   const view = render(<QRMask onClose={onClose} />);
-  await settle();
+  if (answered) await repliesDrawn();
   return { ...view, onClose };
 }
 
@@ -82,11 +83,14 @@ describe('QRMask loading', () => {
   });
 
   it('given the company name comes after the website, then the line is completed and the code stays', async () => {
-    sandbox.faults.set('/getCompanyInfo', { delayMs: 120, times: 1 });
-    await renderMask();
+    // Long enough that the website's reply is drawn well before it, on a busy machine too.
+    sandbox.faults.set('/getCompanyInfo', { delayMs: 1000, times: 1 });
+    await renderMask({ answered: false });
+    // The website has come: the code is drawn while the company name is still on its way.
+    expect(await screen.findByTestId('invite.mask.qrcode')).toBeTruthy();
+    expect(sandbox.log.find('/getCompanyInfo', 'GET')).toHaveLength(1);
     expect(screen.getByTestId('invite.mask.welcome').textContent).toBe('欢迎扫码加入');
-    expect(screen.getByTestId('invite.mask.qrcode')).toBeTruthy();
-    await settle(200);
+    await repliesDrawn();
     expect(screen.getByTestId('invite.mask.welcome').textContent).toBe(
       '欢迎扫码加入翠岑供应链平台',
     );

@@ -2,7 +2,7 @@ import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { storage } from '../../platform/storage';
 import { cache } from '../../razev/cache';
 import { config } from '../../razev/config';
-import type { ApiResult } from '../../razev/fetch';
+import { type ApiResult, settle } from '../../razev/fetch';
 import { MessageBus } from '../../razev/screen';
 import type { AppUpgradeSetting, UpgradeModalPayload } from './types';
 
@@ -76,13 +76,8 @@ export function silenceVersion(version: string): void {
 export async function upgradeToOffer(
   request: Promise<ApiResult<AppUpgradeSetting>>,
 ): Promise<AppUpgradeSetting | null> {
-  let reply: ApiResult<AppUpgradeSetting>;
-  try {
-    reply = await request;
-  } catch {
-    return null;
-  }
-  if (reply?.code !== config.SUCCESS_CODE) return null;
+  const reply = await settle(request);
+  if (!reply.ok) return null;
   const setting = reply.context;
   if (!setting || typeof setting !== 'object') return null;
   if (setting.latestVersionHelper === config.COPY_VERSION) return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor } from '../../../test/sandbox';
@@ -6,6 +6,7 @@ import { JyRouter } from '../router';
 import { ScreenHost, ScreenStore } from '../screen';
 import { resetSessionState, SessionState } from '../session';
 import { ChangePriceList, ChangePriceListAudit, type ChangePriceListAuditProps } from '.';
+import { repliesDrawn } from '../../../test/render-scene';
 
 class HostStore extends ScreenStore {}
 
@@ -37,7 +38,6 @@ const answerRows = (path: string, rows: object[]) =>
   });
 
 const requests = (path: string) => sandbox.log.find(path, 'POST').map((r) => r.body);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 beforeEach(() => {
   resetSessionState();
@@ -52,7 +52,7 @@ describe('ChangePriceList', () => {
   it('given the applicant list, when it opens, then it asks for page 0 and draws each card', async () => {
     answerRows('/change-price/page', [application('A1', 0), application('A2', 3, null)]);
     render(inHost(<ChangePriceList queryFlag={1} />));
-    await settle();
+    await repliesDrawn();
     expect(requests('/change-price/page')).toEqual([{ queryFlag: 1, pageNum: 0, pageSize: 10 }]);
     const first = screen.getByTestId('changePriceList.card.A1');
     expect(first.textContent).toBe('待审核待申请客户客户A1申请业务员张业务申请时间2024-05-06');
@@ -64,14 +64,14 @@ describe('ChangePriceList', () => {
 
   it('given no queryFlag, then 0 is sent', async () => {
     render(inHost(<ChangePriceList />));
-    await settle();
+    await repliesDrawn();
     expect(requests('/change-price/page')[0]).toEqual({ queryFlag: 0, pageNum: 0, pageSize: 10 });
   });
 
   it('given no applications, then "暂无记录" is shown', async () => {
     answerRows('/change-price/page', []);
     render(inHost(<ChangePriceList queryFlag={1} />));
-    await settle();
+    await repliesDrawn();
     expect(screen.getByText('暂无记录')).toBeTruthy();
   });
 
@@ -79,7 +79,7 @@ describe('ChangePriceList', () => {
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     answerRows('/change-price/page', [application('A7', 2)]);
     render(inHost(<ChangePriceList queryFlag={1} />));
-    await settle();
+    await repliesDrawn();
     fireEvent.click(screen.getByTestId('changePriceList.card.A7'));
     expect(to).toHaveBeenCalledWith('waitConfirmDetail', { detailId: 'A7' });
   });
@@ -95,7 +95,7 @@ describe('ChangePriceListAudit', () => {
       application('B2', 2),
     ]);
     render(inHost(<ChangePriceListAudit queryFlag={0} rejectReason="02" {...roles} />));
-    await settle();
+    await repliesDrawn();
     expect(requests('/change-price/page-list')).toEqual([
       { queryFlag: 0, rejectReason: '02', pageNum: 0, pageSize: 10 },
     ]);
@@ -105,7 +105,7 @@ describe('ChangePriceListAudit', () => {
 
   it('given no rejectReason, then the body leaves it out', async () => {
     render(inHost(<ChangePriceListAudit />));
-    await settle();
+    await repliesDrawn();
     expect(requests('/change-price/page-list')[0]).toEqual({
       queryFlag: 0,
       pageNum: 0,
@@ -116,11 +116,11 @@ describe('ChangePriceListAudit', () => {
   it('when the tab hands a new code, then the list reloads from page 0; the same code sends nothing', async () => {
     const props: ChangePriceListAuditProps = { queryFlag: 0, rejectReason: '01', saleFlag: true };
     const view = render(inHost(<ChangePriceListAudit {...props} />));
-    await settle();
+    await repliesDrawn();
     view.rerender(inHost(<ChangePriceListAudit {...props} rejectReason="02" />));
-    await settle();
+    await repliesDrawn();
     view.rerender(inHost(<ChangePriceListAudit {...props} rejectReason="02" />));
-    await settle();
+    await repliesDrawn();
     expect(requests('/change-price/page-list')).toEqual([
       { queryFlag: 0, rejectReason: '01', pageNum: 0, pageSize: 10 },
       { queryFlag: 0, rejectReason: '02', pageNum: 0, pageSize: 10 },

@@ -25,12 +25,10 @@ export {
   NETWORK_ERROR,
   NETWORK_TIMEOUT,
 } from './types';
+import { isRecord } from '../utils/guards';
 
 type FailureRecord = { code?: unknown; message?: unknown; [field: string]: unknown };
 type Outcome = { ok: true; body: unknown } | { ok: false; record: FailureRecord };
-
-const isRecord = (value: unknown): value is FailureRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failed = (record: FailureRecord): Outcome => ({ ok: false, record: { ...record } });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { HtmlView } from '.';
+import { repliesDrawn } from '../../../test/render-scene';
 
 vi.mock('react-native-render-html', async () =>
   (await import('./test-support')).loadHtmlLibraryFromSource(),
@@ -21,7 +22,7 @@ describe('HtmlView without a DOM sanitizer', () => {
         }
       />,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await repliesDrawn();
     expect(screen.getByText('须知')).toBeTruthy();
     expect(screen.getByText('闪烁')).toBeTruthy();
     expect(view.container.textContent).not.toMatch(/window|表单|p\{\}/);

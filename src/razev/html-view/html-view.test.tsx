@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkingCalls } from '../../platform/linking/index.web';
 import { HtmlView } from '.';
+import { repliesDrawn } from '../../../test/render-scene';
 
 vi.mock('react-native-render-html', async () =>
   (await import('./test-support')).loadHtmlLibraryFromSource(),
@@ -9,11 +10,10 @@ vi.mock('react-native-render-html', async () =>
 
 type Flagged = Window & { __htmlViewScriptRan?: boolean };
 const flagged = () => (window as Flagged).__htmlViewScriptRan;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function renderHtml(html: string, baseUrl?: string) {
   const view = render(<HtmlView html={html} contentWidth={335} baseUrl={baseUrl} />);
-  await settle();
+  await repliesDrawn();
   return view;
 }
 
@@ -62,7 +62,7 @@ describe('HtmlView', () => {
     async (_, href, opened) => {
       await renderHtml(`<p><a href="${href}">资料下载</a></p>`);
       fireEvent.click(screen.getByText('资料下载'));
-      await settle();
+      await repliesDrawn();
       expect(linkingCalls.filter((c) => c.op === 'openURL').map((c) => c.url)).toEqual(opened);
       expect(flagged()).toBeUndefined();
     },

@@ -19,7 +19,6 @@ async function settleAt(slot: number) {
     configurable: true,
   });
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
     fireEvent.scroll(pager);
   });
   return scroll;

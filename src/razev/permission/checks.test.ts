@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor } from '../../../test/sandbox';
 import { resetShellState } from '../router/testing';
-import { getFunctionList, SessionState } from '../session';
+import { SessionState } from '../session';
+import { getFunctionList } from './function-list';
 import { checkAuth, checkMenu } from './checks';
 import { orderStatus } from './order-status';
 

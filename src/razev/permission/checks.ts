@@ -1,4 +1,4 @@
-import { getFunctionList } from '../session/function-list';
+import { getFunctionList } from './function-list';
 import { SessionState } from '../session/state';
 
 const ALWAYS = 'none';

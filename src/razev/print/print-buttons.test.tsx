@@ -4,6 +4,7 @@ import { sandbox, tokenFor } from '../../../test/sandbox';
 import { nativeCalls } from '../../platform/native-modules';
 import { resetSessionState, SessionState } from '../session';
 import { PrintDeliveryButton, PrintTradeButton } from '.';
+import { repliesDrawn } from '../../../test/render-scene';
 
 const printing = vi.hoisted(() => ({ on: false }));
 
@@ -46,7 +47,7 @@ describe('print buttons', () => {
     render(<PrintTradeButton trade={trade} />);
     fireEvent.click(screen.getByText('打印'));
     fireEvent.click(screen.getByText('打印'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await repliesDrawn();
     expect(sandbox.log.find('/print/setting', 'GET')).toHaveLength(1);
     expect(nativeCalls.map((c) => [c.method, c.args[0]])).toEqual([
       ['printOrder', JSON.stringify(trade)],

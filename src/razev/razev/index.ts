@@ -11,6 +11,8 @@ import {
 } from './sign-in';
 import { delayFunc, onceFunc } from './timing';
 
+export { restoreSignIn } from './restore';
+
 export type { Base64Coder } from './base64';
 
 /** Sign-in helpers, a throttle and a debounce, a Base64 coder and the sign-in field tests. */

@@ -8,3 +8,4 @@ export {
 } from './jy-router';
 export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
 export { useBackPress } from './use-back-press';
+export type { SceneEntry, SceneModule } from './scene-entry';

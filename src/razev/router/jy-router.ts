@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import { isRecord } from '../utils/guards';
 
 /** The app's one navigation container; the scene router draws it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -34,9 +35,6 @@ function hasScreen(key: string): boolean {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(`scene "${key}" has no screen yet`);
   return false;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges a `refresh` record into the parameters of the screen below the top. Only a record
@@ -85,6 +83,15 @@ export const JyRouter = {
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
       }
     });
+  },
+
+  /**
+   * Closes the top screen and makes the screen below load again. The screen below hears of
+   * a `refresh` record only when it changes one of its parameters, and the record it is sent
+   * may equal the one of its last reload; a fresh `param` makes every such record a change.
+   */
+  popAndReload(refresh: Record<string, unknown>): void {
+    JyRouter.pop({ refresh: { ...refresh, param: Math.random() } });
   },
 };
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SceneEntry } from '../../scenes';
+import type { SceneEntry } from './scene-entry';
 import { preloadScene, SceneRouter } from './scene-router';
 import { JyRouter } from './jy-router';
 import { resetShellState, testScene } from './testing';
@@ -122,6 +122,21 @@ describe('JyRouter.pop with a refresh record', () => {
     }
     const seen = draws.filter((p, i) => i === 0 || p !== draws[i - 1]);
     expect(seen.map((p) => p.random)).toEqual([undefined, 1, 2]);
+  });
+
+  it('popAndReload gives the screen below new properties each time, with the same record', async () => {
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    for (let round = 0; round < 2; round += 1) {
+      act(() => JyRouter.to('picker'));
+      await screen.findByTestId('test.picker');
+      act(() => JyRouter.popAndReload({ isInit: true }));
+      await waitFor(() => expect(shown('picker')).toBeNull());
+    }
+    const seen = draws.filter((p, i) => i === 0 || p !== draws[i - 1]);
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toEqual({ isInit: true, param: expect.any(Number) });
+    expect(seen[2].param).not.toBe(seen[1].param);
   });
 });
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
-import type { SceneEntry, SceneModule } from '../../scenes';
+import type { SceneEntry, SceneModule } from './scene-entry';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
 import { navigationRef, runPendingRouterCalls } from './jy-router';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { toastCalls } from '../../platform/toast/index.web';
-import type { SceneEntry } from '../../scenes';
+import type { SceneEntry } from './scene-entry';
 import { resetSessionState } from '../session/state';
 import { dropPendingRouterCalls } from './jy-router';
 

@@ -1,4 +1,3 @@
-export { FUNCTION_LIST_FRESH_MS, getFunctionList } from './function-list';
 export {
   expireLoginData,
   type LoginData,
@@ -6,7 +5,6 @@ export {
   removeLoginData,
   saveLoginData,
 } from './login-data';
-export { restoreSignIn } from './restore';
 export {
   clearSessionState,
   resetSessionState,

@@ -1,6 +1,7 @@
 import { secureStore } from '../../platform/secure-store';
 import { storage } from '../../platform/storage';
 import { cache, TOKEN_SECRET } from '../cache';
+import { isRecord } from '../utils/guards';
 
 /** The sign-in reply's `context`, as it is kept for the signed-in employee. */
 export interface LoginData {
@@ -22,9 +23,6 @@ export interface LoginData {
   customerId?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readText(key: string): Promise<string | null> {
   try {

@@ -10,6 +10,7 @@ import { toastCalls } from '../../platform/toast/index.web';
 import { MessageBus } from '../screen';
 import { resetSessionState, SessionState } from '../session';
 import { JyUpload, type JyUploadHandle, type JyUploadProps } from './jy-upload';
+import { repliesDrawn } from '../../../test/render-scene';
 
 const PLAIN = '/store/uploadStoreResource';
 const OCR = '/store/uploadResource/aliyun';
@@ -196,7 +197,7 @@ describe('JyUpload', () => {
     toastCalls.length = 0;
     const refused = setup({ beforeUpload: () => Promise.reject(new Error('no')) });
     await pick(picture('b.jpg'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesDrawn();
     expect(sandbox.log.find(PLAIN)).toHaveLength(1);
     expect(toasts()).toEqual([]);
     expect(refused.onChange).not.toHaveBeenCalled();

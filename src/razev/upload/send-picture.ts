@@ -3,6 +3,7 @@ import { config } from '../config';
 import { Fetch } from '../fetch';
 import { SimpleTip } from '../simple-tip';
 import { announceUpload } from './upload-events';
+import { isRecord } from '../utils/guards';
 
 export const UPLOADING = '正在上传请稍后...';
 export const UPLOADED = '上传成功!';
@@ -19,9 +20,6 @@ export interface SendPictureOptions {
   fileName: string;
   onChange?: (result: unknown) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply that carries the upload: a non-empty list whose first entry is an address (or a record). */
 function carriesUpload(reply: unknown, ocr: boolean): reply is unknown[] {

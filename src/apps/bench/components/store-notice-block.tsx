@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../../razev/theme';
-import type { StoreNotice } from '../store-notice';
+import type { StoreNotice } from '../../../biz/store-notice';
 import { ClockIcon } from './artwork';
 
 interface Props {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AntdDatePicker } from '../../../razev/date-picker';
 import { pointInTime } from '../filter';
-import { shownDay, shownTime } from '../values';
+import { shownDay, shownTime } from '../../../biz/journal-report/values';
 
 type Write = (key: string, value: unknown) => void;
 

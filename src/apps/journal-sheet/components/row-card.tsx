@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { cardLines } from '../card-lines';
-import { monthTitle, type ReportRow, shownValue } from '../values';
+import { monthTitle, type ReportRow, shownValue } from '../../../biz/journal-report/values';
 import { ArrowIcon } from './icons';
 
 export interface RowCardProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Header } from '../../../razev/header';
-import { tableKind } from '../table-kinds';
+import { tableKind } from '../../../biz/journal-report/table-kinds';
 import { ExportIcon } from './icons';
 
 export interface SheetHeaderProps {

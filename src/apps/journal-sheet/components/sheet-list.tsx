@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Empty } from '../../../razev/empty';
 import { JyFlatList } from '../../../razev/list';
 import { JyRouter } from '../../../razev/router';
-import type { ReportRow } from '../values';
+import type { ReportRow } from '../../../biz/journal-report/values';
 import { RowCard } from './row-card';
 
 export interface SheetListProps {

@@ -4,7 +4,8 @@ import { theme } from '../../../razev/theme';
 /** The header's background band. */
 export function HeaderBackground({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} style={{ position: 'absolute', top: 0, left: 0 }}>
+    // A list of styles: the drawing library's browser typings take no single style record.
+    <Svg width={width} height={height} style={[{ position: 'absolute', top: 0, left: 0 }]}>
       <Defs>
         <LinearGradient id="storeHeaderBand" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ff5a6e" />

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, tokenFor } from '../../../../test/sandbox';
+import { openScene, repliesDrawn } from '../../../../test/render-scene';
+import { sandbox } from '../../../../test/sandbox';
 import { statusBarCalls } from '../../../platform/status-bar/index.web';
-import { toastCalls } from '../../../platform/toast/index.web';
 import { scrollListToEnd } from '../../../razev/list/gestures-in-test';
 import { JyRouter } from '../../../razev/router';
-import { resetSessionState, SessionState } from '../../../razev/session';
-import AllCourseList from '.';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 const CATES = '/course/course-all-cate';
 const PAGES = '/course/course-by-cate-id';
-const settle = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const pageBodies = () => sandbox.log.find(PAGES, 'POST').map((entry) => entry.body);
 const titles = () => screen.queryAllByTestId('allCourseList.row.title').map((t) => t.textContent);
 const selectedTabs = () =>
@@ -20,23 +19,21 @@ const selectedTabs = () =>
     .map((tab) => tab.textContent);
 const row = (id: string) => within(screen.getByTestId(`allCourseList.row.${id}`));
 
-async function renderCourseList(wait = 60) {
-  SessionState.token = tokenFor('sales');
+async function renderCourseList() {
+  await openScene('allCourseList', {}, { account: 'sales', rootTestId: 'allCourseList.page' });
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
-  const view = render(<AllCourseList />);
-  await settle(wait);
-  return { ...view, to };
+  await repliesDrawn();
+  return { to };
 }
 
-async function tapTab(cateId: string, wait = 40) {
+/** Taps a tab; `answered` waits for the replies to be drawn. */
+async function tapTab(cateId: string, { answered = true } = {}) {
   fireEvent.click(screen.getByTestId(`allCourseList.tabs.${cateId}`));
-  await settle(wait);
+  if (answered) await repliesDrawn();
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
-  toastCalls.length = 0;
   statusBarCalls.length = 0;
 });
 
@@ -98,9 +95,8 @@ describe('the training course list', () => {
   it('a pending reply is dropped when the tab changes', async () => {
     await renderCourseList();
     sandbox.faults.set(PAGES, { delayMs: 150, times: 1 });
-    await tapTab('cate-02', 10);
-    await tapTab('cate-03', 60);
-    await settle(200);
+    await tapTab('cate-02', { answered: false });
+    await tapTab('cate-03');
     expect(selectedTabs()).toEqual(['销售技巧']);
     expect(titles()).toEqual(['电话回访技巧', '门店陈列指南', '']);
   });
@@ -118,7 +114,7 @@ describe('the training course list', () => {
     expect(titles()).toHaveLength(10);
     expect(screen.queryByText('没有更多了...')).toBeNull();
     await scrollListToEnd(screen.getByTestId('allCourseList.list'));
-    await settle();
+    await repliesDrawn();
     expect(pageBodies().at(-1)).toEqual({
       articleCateParentId: 'cate-02',
       pageNum: 1,

@@ -1,13 +1,12 @@
 import { is, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, tokenFor } from '../../../../test/sandbox';
+import { sandbox, tokenFor, sandboxIdle } from '../../../../test/sandbox';
 import { toastCalls } from '../../../platform/toast/index.web';
 import { JyRouter } from '../../../razev/router';
 import { resetSessionState, SessionState } from '../../../razev/session';
 import { AllCourseListStore } from './store';
 
 const CATES = '/course/course-all-cate';
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 const reply = (context: unknown, code = 'K-000000') => ({ json: { code, message: '', context } });
 const filter = (store: AllCourseListStore) =>
   (store.get('form') as { toJS(): unknown }).toJS() as Record<string, unknown>;
@@ -90,7 +89,7 @@ describe('opening the course list', () => {
     const store = new AllCourseListStore({});
     const opened = store.init();
     store.dispose();
-    await settle(120);
+    await sandboxIdle();
     expect(store.get('key')).toBeNull();
     expect((store.get('courseCates') as List<unknown>).size).toBe(0);
     void opened;

@@ -1,4 +1,3 @@
-import { config } from '../../../razev/config';
 import { JyRouter } from '../../../razev/router';
 import { ScreenStore } from '../../../razev/screen';
 import { categoriesActor } from './actor-categories';
@@ -15,14 +14,9 @@ export class AllCourseListStore extends ScreenStore<
 
   /** Loads the tabs and selects the first; the list meanwhile shows every course. */
   override async init(): Promise<void> {
-    let reply: Awaited<ReturnType<typeof getCourseCate>>;
-    try {
-      reply = await this.track(getCourseCate());
-    } catch {
-      // Fetch has shown the failure; the screen goes on without tabs.
-      return;
-    }
-    if (reply?.code !== config.SUCCESS_CODE) return;
+    // A failure (shown by Fetch or not) leaves the screen without tabs.
+    const reply = await this.call(getCourseCate());
+    if (!reply.ok) return;
     const cates = reply.context?.articleCateVOList;
     this.dispatch('tab:setCourseCate', cates);
     const first = Array.isArray(cates) ? cates[0] : undefined;

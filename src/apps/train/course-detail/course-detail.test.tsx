@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, tokenFor } from '../../../../test/sandbox';
+import { openScene, repliesDrawn } from '../../../../test/render-scene';
+import { sandbox } from '../../../../test/sandbox';
 import { linkingCalls } from '../../../platform/linking/index.web';
 import { statusBarCalls } from '../../../platform/status-bar/index.web';
 import { videoCalls } from '../../../platform/video/index.web';
 import { JyRouter } from '../../../razev/router';
-import { resetSessionState, SessionState } from '../../../razev/session';
-import CourseDetail from '.';
+// The screen loads with the test file, not inside the first test's time.
+import '.';
 
 vi.mock('react-native-render-html', async () =>
   (await import('../../../razev/html-view/test-support')).loadHtmlLibraryFromSource(),
 );
 
 const DETAIL = '/course/course-detail-whole';
-const settle = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const title = () => screen.getByTestId('header.bar.title').textContent;
 const media = () => document.querySelector('video');
 type Flagged = Window & { __courseScriptRan?: boolean };
@@ -22,17 +22,19 @@ function courseReply(record: Record<string, unknown> | null) {
   return { json: { code: 'K-000000', message: '', context: { articleInfoVO: record } } };
 }
 
-async function renderDetail(articleInfoId: string, wait = 60) {
-  SessionState.token = tokenFor('sales');
+async function renderDetail(articleInfoId: string, { answered = true } = {}) {
+  await openScene(
+    'courseDetail',
+    { articleInfoId },
+    { account: 'sales', rootTestId: 'courseDetail.page' },
+  );
   const pop = vi.spyOn(JyRouter, 'pop').mockImplementation(() => {});
-  const view = render(<CourseDetail articleInfoId={articleInfoId} />);
-  await settle(wait);
-  return { ...view, pop };
+  if (answered) await repliesDrawn();
+  return { pop };
 }
 
 beforeEach(() => {
   vi.restoreAllMocks();
-  resetSessionState();
   statusBarCalls.length = 0;
   linkingCalls.length = 0;
   videoCalls.length = 0;
@@ -55,11 +57,11 @@ describe('the course detail', () => {
 
   it('before the reply shows a title bar without a title and nothing else', async () => {
     sandbox.faults.set(DETAIL, { delayMs: 200, times: 1 });
-    await renderDetail('course-001', 20);
+    await renderDetail('course-001', { answered: false });
     expect(title()).toBe('');
     expect(screen.queryByTestId('courseDetail.player')).toBeNull();
     expect(screen.queryByTestId('courseDetail.text')).toBeNull();
-    await settle(250);
+    await repliesDrawn();
     expect(title()).toBe('店铺开通入门');
   });
 
@@ -145,7 +147,7 @@ describe('the course detail', () => {
     expect(title()).toBe('门店陈列指南');
     expect(screen.getByText('课程须知')).toBeTruthy();
     fireEvent.click(screen.getByText('点此领取资料'));
-    await settle(100);
+    await repliesDrawn();
     expect((window as Flagged).__courseScriptRan).toBeUndefined();
     expect(linkingCalls).toEqual([]);
     expect(document.querySelector('script, iframe')).toBeNull();

@@ -1,11 +1,10 @@
 import { Map as ImmutableMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandbox, tokenFor } from '../../../../test/sandbox';
+import { sandbox, tokenFor, sandboxIdle } from '../../../../test/sandbox';
 import { resetSessionState, SessionState } from '../../../razev/session';
 import { CourseDetailStore } from './store';
 
 const DETAIL = '/course/course-detail-whole';
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const course = (store: CourseDetailStore) => store.get('courseDetail');
 
 beforeEach(() => {
@@ -36,7 +35,7 @@ describe('loading a course', () => {
     const store = new CourseDetailStore({ articleInfoId: 'course-001' });
     void store.init();
     store.dispose();
-    await settle(120);
+    await sandboxIdle();
     expect((course(store) as ImmutableMap<string, unknown>).size).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
 import { fromJS } from 'immutable';
-import { config } from '../../../razev/config';
 import { ScreenStore } from '../../../razev/screen';
 import { courseDetailActor } from './actor';
 import { setCourseDetail } from './webapi';
@@ -16,14 +15,8 @@ export class CourseDetailStore extends ScreenStore<CourseDetailParams, typeof co
 
   /** Loads the course once; a failure leaves the screen empty, with no retry. */
   override async init(): Promise<void> {
-    let reply: Awaited<ReturnType<typeof setCourseDetail>>;
-    try {
-      reply = await this.track(setCourseDetail(String(this.props.articleInfoId ?? '')));
-    } catch {
-      // Fetch has shown the failure.
-      return;
-    }
-    if (reply?.code !== config.SUCCESS_CODE) return;
+    const reply = await this.call(setCourseDetail(String(this.props.articleInfoId ?? '')));
+    if (!reply.ok) return;
     this.dispatch('info:setCourseDetail', fromJS(reply.context?.articleInfoVO));
   }
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from '../../../razev/button';
-import type { ApiResult } from '../../../razev/fetch';
+import type { Reply } from '../../../razev/fetch';
 import { FormRow, rowInputStyle } from './form-row';
 
 interface PhoneRowProps {
@@ -38,7 +38,8 @@ interface CodeRowProps {
   code: string;
   onChange: (text: string) => void;
   clickValid: () => boolean;
-  onSend: () => Promise<ApiResult | undefined>;
+  /** Answers the reply; a failure ends the button's countdown at once. */
+  onSend: () => Promise<Reply<unknown> | undefined>;
 }
 
 export function CodeRow({ code, onChange, clickValid, onSend }: CodeRowProps) {

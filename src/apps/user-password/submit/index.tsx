@@ -1,18 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header, HeaderAction } from '../../../razev/header';
-import { BoundView, screen } from '../../../razev/screen';
+import { Header } from '../../../razev/header';
+import { screen } from '../../../razev/screen';
 import { PasswordTips } from '../components/tips';
-import { NewPasswordRow } from './components/new-password-row';
+import { NewPassword, Submit } from './bound';
 import { PasswordSubmitStore } from './store';
-
-const NewPassword = BoundView(
-  NewPasswordRow,
-  { password: 'password', isShowpwd: 'isShowpwd' },
-  (store: PasswordSubmitStore) => ({ onChange: store.getNewPass, onToggleShown: store.showPass }),
-);
-const Submit = BoundView(HeaderAction, {}, (store: PasswordSubmitStore) => ({
-  onPress: store.updatePass,
-}));
 
 const renderSubmit = () => <Submit text="提交" testID="user-password-submit.header.submit" />;
 

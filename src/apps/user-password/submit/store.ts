@@ -1,5 +1,4 @@
 import { Keyboard } from 'react-native';
-import { config } from '../../../razev/config';
 import { RAzev } from '../../../razev/razev';
 import { JyRouter } from '../../../razev/router';
 import { type ScreenProps, ScreenStore } from '../../../razev/screen';
@@ -63,12 +62,10 @@ export class PasswordSubmitStore extends ScreenStore<ScreenProps, typeof safePas
       return false;
     }
     const isForgetPassword = !this.get<boolean>('isLogin');
-    const reply = await this.track(updatePass(phone, code, password, isForgetPassword)).catch(
-      () => null,
-    );
-    if (!reply) return false;
-    if (reply.code !== config.SUCCESS_CODE) {
-      SimpleTip(FAILED);
+    const reply = await this.call(updatePass(phone, code, password, isForgetPassword));
+    if (!reply.ok) {
+      // Fetch has told the user of a request it rejected; any other failure gets one toast.
+      if (!reply.shown) SimpleTip(FAILED);
       return false;
     }
     forgetVerifiedPhone();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { statusBar } from '../../../../platform/status-bar';
+import { statusBar } from '../../platform/status-bar';
 
 export interface CourseStatusBarProps {
   backgroundColor: string;

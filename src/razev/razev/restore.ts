@@ -1,6 +1,6 @@
-import { getFunctionList } from './function-list';
-import { readLoginData } from './login-data';
-import { SessionState } from './state';
+import { getFunctionList } from '../permission/function-list';
+import { readLoginData } from '../session/login-data';
+import { SessionState } from '../session/state';
 
 /**
  * Start-up's half of the sign-in: puts the stored token back and waits for the permission

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeNotice } from './store-notice';
+import { storeNotice } from '.';
 
 const END = '2026-05-01 23:59:59';
 

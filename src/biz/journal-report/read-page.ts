@@ -1,7 +1,5 @@
 import type { PageResult } from '../../razev/list';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../razev/utils';
 
 const wholeNumber = (value: unknown, min: number): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= min ? value : null;

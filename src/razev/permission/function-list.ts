@@ -1,6 +1,5 @@
-import { config } from '../config';
-import { Fetch } from '../fetch';
-import { SessionState, sessionGeneration } from './state';
+import { Fetch, settle } from '../fetch';
+import { SessionState, sessionGeneration } from '../session/state';
 
 /** How long a fetched permission list stays fresh. */
 export const FUNCTION_LIST_FRESH_MS = 300000;
@@ -21,13 +20,9 @@ const isCodeList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((code) => typeof code === 'string');
 
 async function fetchFunctionList(now: number, generation: number): Promise<void> {
-  let codes: string[] | undefined;
-  try {
-    const result = await Fetch<unknown>('/roleMenuFunc/functions');
-    if (result.code === config.SUCCESS_CODE && isCodeList(result.context)) codes = result.context;
-  } catch {
-    // Fetch has shown the message (and signed out on an expired sign-in).
-  }
+  // A failure has had its message from Fetch (and signed out on an expired sign-in).
+  const reply = await settle(Fetch<unknown>('/roleMenuFunc/functions'));
+  const codes = reply.ok && isCodeList(reply.context) ? reply.context : undefined;
   // A sign-out while the request ran: its answer belongs to nobody now.
   if (generation !== sessionGeneration()) return;
   if (codes) {

@@ -1,0 +1,31 @@
+import { encodeParam, Fetch } from '../../../razev/fetch';
+import type {
+  ChangePriceAuditRequest,
+  ChangePriceDetail,
+  ChangePriceResubmission,
+  EmployeesReply,
+} from './types';
+
+export function getChangePriceDetail(id: unknown) {
+  return Fetch<ChangePriceDetail>(`/change-price/${encodeParam(id)}`);
+}
+
+/** The employees whose applications the signed-in employee decides. */
+export function getEmployeesList() {
+  return Fetch<EmployeesReply>('/customer/employees-list', {
+    method: 'POST',
+    body: JSON.stringify({}),
+  });
+}
+
+export function auditApplication(body: ChangePriceAuditRequest) {
+  return Fetch<null>('/change-price/audit', { method: 'POST', body: JSON.stringify(body) });
+}
+
+/** Sends a rejected application again. */
+export function commit(body: ChangePriceResubmission) {
+  return Fetch<unknown>('/change-price/add/allParam', {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+}

@@ -1,0 +1,34 @@
+import { BoundView, StateQuery } from '../../razev/screen';
+import { CustomerBlock, PerformanceBlock } from './components/figure-blocks';
+import { PeriodBar } from './components/period-bar';
+import type { FigureRow } from './figures';
+import type { PeriodOption } from './periods';
+import type { MyRecordStore } from './store';
+
+type Immutable = { toJS(): unknown };
+
+const plain = <T,>(name: string, key: string) =>
+  new StateQuery<T>(name, [key], (value: Immutable) => value.toJS() as T);
+
+export const Periods = BoundView(
+  PeriodBar,
+  {
+    tabKey: 'tabKey',
+    dateLabel: 'dateLabel',
+    dateValue: 'dateValue',
+    dateAll: plain<PeriodOption[]>('myRecord.dateAll', 'dateAll'),
+  },
+  (store: MyRecordStore) => ({
+    changeActive: store.changeActive,
+    setDate: store.setDate,
+    addDateAll: store.addDateAll,
+  }),
+);
+
+export const Customers = BoundView(CustomerBlock, {
+  row: plain<FigureRow>('myRecord.myCustomer', 'myCustomer'),
+});
+
+export const Performance = BoundView(PerformanceBlock, {
+  row: plain<FigureRow>('myRecord.myPerformance', 'myPerformance'),
+});
