@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, openSignIn, sandboxLog, screenshotPath } from './helpers';
+import { collectPageErrors, openSignedIn, openSignIn, sandboxLog, screenshotPath } from './helpers';
 
 test('a manager signs in, finds the summary and the tiles on the workbench, and signs out', async ({
   page,
@@ -37,5 +37,43 @@ test('a manager signs in, finds the summary and the tiles on the workbench, and 
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
   await expect(page.getByTestId('bench')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('b2b-app@login'))).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('a long account name is cut inside the drawer tag, which keeps "账号：" in view', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const accountName = 'a-very-long-account-name-of-the-regional-sales-office-0001';
+  await openSignedIn(page, 'boss', { accountName });
+  await page.getByTestId('bench.band.account').click();
+  await expect(page.getByTestId('bench.drawer')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('bench-drawer-long-account') });
+
+  const box = async (testId: string) => {
+    const found = await page.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`${testId} is not drawn`);
+    return found;
+  };
+  const panel = await box('bench.drawer.panel');
+  const tag = await box('bench.drawer.account');
+  const name = await box('bench.drawer.account.name');
+  // The tag stays inside the panel, with room on both sides.
+  expect(tag.x).toBeGreaterThan(panel.x);
+  expect(tag.x + tag.width).toBeLessThan(panel.x + panel.width);
+  // The caption is drawn whole inside the tag, before the name.
+  const caption = page.getByTestId('bench.drawer.account').getByText('账号：', { exact: true });
+  const captionBox = await caption.boundingBox();
+  expect(captionBox?.x).toBeGreaterThanOrEqual(tag.x);
+  // On one line, beside the name.
+  expect(captionBox?.height).toBeLessThanOrEqual(name.height + 1);
+  expect(name.x).toBeGreaterThanOrEqual((captionBox?.x ?? 0) + (captionBox?.width ?? 0) - 1);
+  expect(name.x + name.width).toBeLessThanOrEqual(tag.x + tag.width);
+  // The name is cut with an ellipsis inside the tag.
+  const cut = await page.getByTestId('bench.drawer.account.name').evaluate((element) => ({
+    overflow: getComputedStyle(element).textOverflow,
+    clipped: element.scrollWidth > element.clientWidth,
+  }));
+  expect(cut).toEqual({ overflow: 'ellipsis', clipped: true });
   expect(errors).toEqual([]);
 });

@@ -34,19 +34,27 @@ const urlSafe = (text: string) => Buffer.from(text, 'utf8').toString('base64url'
 
 /**
  * Fresh sandbox data, an account signed in on the sandbox, and the app opened with the
- * sign-in record where it keeps it (no typing into the sign-in form).
+ * sign-in record where it keeps it (no typing into the sign-in form); `change` replaces
+ * fields of that record.
  */
-export async function openSignedIn(page: Page, account = 'boss'): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  account = 'boss',
+  change: Record<string, unknown> = {},
+): Promise<void> {
   await resetSandbox(page);
   const reply = await page.request.post(`${E2E_SANDBOX_URL}/employee/login`, {
     data: { account: urlSafe(account), password: urlSafe('123456') },
   });
   const { context } = await reply.json();
   await page.goto('/');
-  await page.evaluate((record) => {
-    localStorage.clear();
-    localStorage.setItem('b2b-app@login', JSON.stringify(record));
-  }, context);
+  await page.evaluate(
+    (record) => {
+      localStorage.clear();
+      localStorage.setItem('b2b-app@login', JSON.stringify(record));
+    },
+    { ...context, ...change },
+  );
   await page.goto('/');
 }
 
@@ -62,6 +70,26 @@ export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
 }
 
+/** The requests the sandbox received on a path (or on paths matching it), oldest first. */
+export async function requestsTo(
+  page: Page,
+  path: string | RegExp,
+): Promise<Array<LoggedRequest & { body: Record<string, unknown> }>> {
+  const log = (await sandboxLog(page)) as Array<LoggedRequest & { body: Record<string, unknown> }>;
+  return log.filter((entry) =>
+    typeof path === 'string' ? entry.path === path : path.test(entry.path),
+  );
+}
+
+/** Makes the sandbox misbehave on a path (an exact path, or a prefix ending in "*"). */
+export async function setFault(
+  page: Page,
+  path: string,
+  fault: Record<string, unknown>,
+): Promise<void> {
+  await page.request.post(`${E2E_SANDBOX_URL}/__sandbox/faults`, { data: { path, fault } });
+}
+
 export interface SignInOptions {
   /** False keeps the sandbox's data as it stands: a second employee signs in on the first one's work. */
   reset?: boolean;
@@ -74,7 +102,7 @@ export async function openSignIn(page: Page, { reset = true }: SignInOptions = {
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
-  // The logo reply empties the form; typing starts after it has come.
+  // The logo reply empties the fields not typed into; typing starts after it has come.
   await expect
     .poll(async () => (await sandboxLog(page)).some((entry) => entry.path === '/bosslogo'))
     .toBe(true);

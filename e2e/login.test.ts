@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSignIn, screenshotPath } from './helpers';
+import {
+  collectPageErrors,
+  openSignIn,
+  requestsTo,
+  resetSandbox,
+  screenshotPath,
+  setFault,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 const REFUSAL = '账号或密码错误，您还可以尝试4次，超过将锁定账号';
@@ -71,5 +78,38 @@ test('a forgotten password is reset by SMS code and the new one signs in', async
   await page.waitForTimeout(300);
   await signIn(page, 'sales', 'Sales2024');
   await expect(page.getByTestId('app.toast')).toHaveText('登录成功');
+  expect(errors).toEqual([]);
+});
+
+test('an upgrade record without a version or a download address raises no dialog', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await resetSandbox(page);
+  await setFault(page, '/employee/get-app-upgrade-setting', {
+    json: { code: 'K-000000', message: '', context: {} },
+  });
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login.form.submit')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(page, '/employee/get-app-upgrade-setting')).length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('最新版本：', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('立即更新')).toHaveCount(0);
+
+  await signIn(page, 'boss', '123456');
+  await expect(page.getByTestId('bench')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(page, '/employee/get-app-upgrade-setting')).length)
+    .toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('立即更新')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('bench-no-upgrade-offer') });
+  // The workbench answers touches: nothing lies over it.
+  await page.getByTestId('bench.band.account').click();
+  await expect(page.getByTestId('bench.drawer')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,13 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSignedIn, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
-
-async function requestsTo(page: Page, path: string) {
-  const log = await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json();
-  return (log as Array<{ path: string; body: Record<string, unknown> }>).filter(
-    (entry) => entry.path === path,
-  );
-}
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, openSignedIn, requestsTo, screenshotPath, setFault } from './helpers';
 
 test('a manager opens the receivables, filters them by order number and reads one record', async ({
   page,
@@ -56,5 +48,57 @@ test('an end day without a start day is refused and nothing is sent', async ({ p
   await expect(page.getByTestId('app.toast')).toHaveText('请选择开始日期');
   await expect(page.getByTestId('journalSheet.filter')).toBeVisible();
   expect(await requestsTo(page, '/salesstatistics/page')).toHaveLength(before);
+  expect(errors).toEqual([]);
+});
+
+test('taps on "导出" while an export runs send one request and open one window, in every table', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSignedIn(page);
+  const tables = [
+    ['0', '/salesstatistics/export/'],
+    ['1', '/salesaccountsreceivable/export/'],
+    ['2', '/salesreceivablemoney/export/'],
+  ] as const;
+  let windows = 0;
+  page.context().on('page', () => {
+    windows += 1;
+  });
+  for (const [tile, base] of tables) {
+    await page.getByTestId(`bench.reports.${tile}`).click();
+    await expect(page.getByTestId('journalSheet.list.card.0')).toBeVisible();
+    await setFault(page, `${base}*`, { delayMs: 600, times: 1 });
+    const before = windows;
+    const exportButton = page.getByTestId('journalSheet.header.export');
+    await exportButton.click();
+    await exportButton.click();
+    await exportButton.click();
+    await expect.poll(() => windows).toBe(before + 1);
+    await page.waitForTimeout(300);
+    expect(windows).toBe(before + 1);
+    expect(await requestsTo(page, new RegExp(`^${base}`))).toHaveLength(1);
+    await page.getByTestId('header.bar.back').last().click();
+    await expect(page.getByTestId('bench')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('an amount in the filter takes a decimal point from the keypad', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openSignedIn(page);
+  await page.getByTestId('bench.reports.0').click();
+  await expect(page.getByTestId('journalSheet.list.card.0')).toBeVisible();
+  await page.getByTestId('journalSheet.search.filter').click();
+  const amount = page.getByTestId('journalSheet.filter.withdrawnAmount');
+  // The phone browser's keypad follows the input mode: "numeric" has no decimal point.
+  await expect(amount).toHaveAttribute('inputmode', 'decimal');
+  await amount.pressSequentially('137.5');
+  await expect(amount).toHaveValue('137.5');
+  await page.screenshot({ path: screenshotPath('reports-filter-amount') });
+  await page.getByTestId('journalSheet.filter.confirm').click();
+  await expect(page.getByTestId('journalSheet.filter')).toBeHidden();
+  const pages = await requestsTo(page, '/salesstatistics/page');
+  expect(pages.at(-1)?.body).toMatchObject({ pageNum: 0, withdrawnAmount: '137.5' });
   expect(errors).toEqual([]);
 });

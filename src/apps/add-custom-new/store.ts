@@ -1,7 +1,6 @@
 import { tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
-import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { IMG_UPLOAD_EVENT } from '../../razev/upload';
@@ -261,7 +260,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
   /** After a save or a cancelled dialog: tab "2", or closing in a store run by an outside seller. */
   private moveOn(closes: boolean): void {
     if (!this.get<boolean>('isThirdStore')) this.changeTopActive('2');
-    else if (closes) JyRouter.pop();
+    else if (closes) this.closeScreen();
   }
 
   private async submitRecord(): Promise<void> {
@@ -284,7 +283,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     const saved = recordOf(reply.context?.authenticationInfoVO);
     if (present(this.props.backPage) && present(saved.customerId)) {
       // The chooser below waits for the new customer.
-      JyRouter.pop({ refresh: { customerId: saved.customerId } });
+      this.closeScreen({ refresh: { customerId: saved.customerId } });
       return;
     }
     this.moveOn(true);
@@ -308,7 +307,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     this.savingBill = true;
     try {
       const reply = await this.call(webapi.saveBillCredit(body));
-      if (reply.ok) JyRouter.pop();
+      if (reply.ok) this.closeScreen();
       else tipFailure(reply);
     } finally {
       this.savingBill = false;

@@ -34,36 +34,52 @@ describe('online customer service', () => {
     expect(webViewCalls).toEqual([{ uri: frame.getAttribute('src'), scalesPageToFit: true }]);
   });
 
+  // A failure leaves the title bar with its back arrow: in the browser there is no hardware
+  // back button, and a blank screen could only be left by reloading the app.
+  const failedBar = () => {
+    expect(screen.getByTestId('header.bar.title').textContent).toBe('在线客服');
+    expect(screen.getByTestId('header.bar.back')).toBeTruthy();
+    expect(screen.queryByTestId('aliyunOnlineChat.page')).toBeNull();
+    expect(screen.getByTestId('aliyunOnlineChat').textContent).toBe('在线客服');
+    expect(webViewCalls).toEqual([]);
+  };
+
   it.each([
     ['an empty address', ''],
     ['no address', null],
     ['a script address', 'javascript:alert(document.cookie)'],
     ['an app address', 'file:///data/data/app/secrets'],
-  ])('given %s, then nothing at all is drawn and nothing is loaded', async (_name, context) => {
+  ])('given %s, then only the title bar is drawn and nothing is loaded', async (_name, context) => {
     answer(context);
     await openChat('boss');
-    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
-    expect(screen.queryByText('在线客服')).toBeNull();
-    expect(webViewCalls).toEqual([]);
+    failedBar();
   });
 
-  it('given a failure code, then its message is shown and the screen stays blank', async () => {
+  it('given a failure code, then its message is shown and only the title bar stays', async () => {
     answer(null, 'K-070001', '客服暂不可用');
     await openChat('boss');
     expect(toastTexts()).toEqual(['客服暂不可用']);
-    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
+    failedBar();
   });
 
-  it('given the network fails, then Fetch tells it once and the screen stays blank', async () => {
+  it('given the network fails, then Fetch tells it once and only the title bar stays', async () => {
     sandbox.faults.set(DETAIL, { body: 'non-json' });
     await openChat('boss');
     expect(toastTexts()).toEqual(['网络错误']);
-    expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
+    failedBar();
   });
 
-  it('given no stored sign-in, then sends nothing and stays blank', async () => {
+  it('given no stored sign-in, then sends nothing and only the title bar stays', async () => {
     await openChat(null);
     expect(sandbox.log.find(DETAIL)).toHaveLength(0);
+    failedBar();
+  });
+
+  it('while the address is on its way, then nothing at all is drawn', async () => {
+    sandbox.faults.set(DETAIL, { delayMs: 200 });
+    await openScene('aliyunOnlineChat', {}, { account: 'boss', rootTestId: null });
     expect(screen.queryByTestId('aliyunOnlineChat')).toBeNull();
+    expect(screen.queryByText('在线客服')).toBeNull();
+    await repliesDrawn();
   });
 });

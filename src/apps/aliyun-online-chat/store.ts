@@ -12,16 +12,19 @@ export class AliyunChatStore extends ScreenStore<ScreenProps, typeof chatActor> 
 
   override async init(): Promise<void> {
     const login = await this.track(readLoginData());
-    if (!login) return;
+    if (!login) {
+      this.dispatch('aliChat:failed');
+      return;
+    }
     const reply = await this.call(
       getAliyunChatUrl(String(login.employeeId ?? ''), String(login.employeeName ?? '')),
     );
-    if (!reply.ok) {
-      // The screen stays blank.
-      tipFailure(reply);
+    // Only a web page is opened: the address comes from outside the app.
+    if (reply.ok && isWebAddress(reply.context)) {
+      this.dispatch('aliChat:initUrl', reply.context);
       return;
     }
-    // Only a web page is opened: the address comes from outside the app.
-    if (isWebAddress(reply.context)) this.dispatch('aliChat:initUrl', reply.context);
+    tipFailure(reply);
+    this.dispatch('aliChat:failed');
   }
 }

@@ -208,6 +208,7 @@ describe('reloading', () => {
           latestVersionHelper: '1.2.0',
           upgradeDescHelper: '新功能',
           forceUpdateFlagHelper: 0,
+          androidAddressHelper: 'https://dl.example.com/app-1.2.0.apk',
         },
       },
     });

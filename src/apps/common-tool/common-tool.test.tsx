@@ -116,6 +116,8 @@ describe('common tools', () => {
   it('the back arrow closes with isInit for the workbench', async () => {
     const { pop } = await renderTools(['order_01']);
     tap('header.bar.back');
-    expect(pop).toHaveBeenCalledWith({ refresh: { isInit: true, param: expect.any(Number) } });
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([
+      { refresh: { isInit: true, param: expect.any(Number) } },
+    ]);
   });
 });

@@ -132,6 +132,6 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.popAndReload({ isInit: true });
+    JyRouter.popAndReload({ isInit: true }, this.sceneKey);
   };
 }

@@ -31,13 +31,13 @@ describe('customer search', () => {
     expect(input().value).toBe(given ?? '');
     if (typed !== null) type(typed);
     fireEvent.click(screen.getByText('搜索'));
-    expect(pop.mock.calls).toEqual([[{ refresh: { keyWords: expected } }]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([{ refresh: { keyWords: expected } }]);
   });
 
   it('the keyboard\'s submit key confirms like "搜索"', async () => {
     const pop = await open({ keyWords: '药' });
     fireEvent.keyDown(input(), { key: 'Enter', code: 'Enter' });
-    expect(pop.mock.calls).toEqual([[{ refresh: { keyWords: '药' } }]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([{ refresh: { keyWords: '药' } }]);
   });
 
   it('takes at most 100 characters and focuses the box', async () => {
@@ -51,6 +51,6 @@ describe('customer search', () => {
     const pop = await open({ keyWords: '药' });
     type('别的');
     fireEvent.click(screen.getByTestId('customSearch.back'));
-    expect(pop.mock.calls).toEqual([[]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([undefined]);
   });
 });

@@ -1,4 +1,3 @@
-import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { customerSearchActor } from './actor';
 
@@ -20,6 +19,6 @@ export class CustomSearchStore extends ScreenStore<CustomSearchProps, typeof cus
   /** The text goes back as typed: the screen below does the searching. */
   readonly confirm = (): void => {
     const keyWords = this.get<string | null>('keyWords');
-    JyRouter.pop({ refresh: { keyWords: keyWords ?? undefined } });
+    this.closeScreen({ refresh: { keyWords: keyWords ?? undefined } });
   };
 }

@@ -23,11 +23,14 @@ export const journalSheetActor = createActor(
     pageNum: 0,
     pageSize: DEFAULT_PAGE_SIZE,
     isLoading: false,
+    /** The last search's first page failed: the list shows its failure state. */
+    isFailed: false,
     drawVisible: false,
   },
   {
     'journalSheet:setType': (state, type: number) => state.set('type', type),
     'journalSheet:isLoading': (state, loading: boolean) => state.set('isLoading', loading),
+    'journalSheet:isFailed': (state, failed: boolean) => state.set('isFailed', failed),
     'journalSheet:setDataSource': (state, { pageList, pageNum, pageSize }: PageDelivery) => {
       const rows = fromJS(pageList) as List<unknown>;
       return state

@@ -50,10 +50,12 @@ export const BoundList = BoundView(
     pageNum: 'pageNum',
     pageSize: 'pageSize',
     isLoading: 'isLoading',
+    isFailed: 'isFailed',
   },
   (store: JournalSheetStore) => ({
-    onEndReached: (pageNum: number) => void store.getList(pageNum),
-    onRefresh: () => void store.getList(),
+    // The list learns when nothing was sent, so that it may ask again.
+    onEndReached: (pageNum: number) => store.getList(pageNum) !== false,
+    onRefresh: () => store.getList() !== false,
   }),
 );
 

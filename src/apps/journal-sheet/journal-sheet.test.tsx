@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_SCENE, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { linkingCalls } from '../../platform/linking/index.web';
-import { scrollListToEnd } from '../../razev/list/gestures-in-test';
+import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { toastTexts } from '../../razev/router/testing';
@@ -115,9 +115,46 @@ describe('report list', () => {
     await repliesDrawn();
     expect(toastTexts()).toEqual(['报表服务繁忙']);
     expect(screen.queryByTestId('list.loading')).toBeNull();
+    // A failure is not an empty result.
+    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+    expect(screen.queryByText('没有搜到任何数据')).toBeNull();
     tap('journalSheet.search.button');
     await repliesDrawn();
     expect(screen.getByTestId('journalSheet.list.card.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error code', { code: 'K-100001', message: '报表服务繁忙' }],
+    ['HTTP 500', { status: 500 }],
+  ])(
+    'given %s on the first page, then pulling the failure state down retries',
+    async (_case, fault) => {
+      sandbox.faults.set(PATHS[0], { times: 1, ...fault });
+      await openScene('journalSheet', { tableType: 0 });
+      await screen.findByText('加载失败，下拉重试');
+      pullListDown(screen.getByTestId('journalSheet.list'));
+      await screen.findByTestId('journalSheet.list.card.9');
+      expect(bodies(PATHS[0])).toHaveLength(2);
+    },
+  );
+
+  it('given a pull-down refused by the date check, then a later pull asks again', async () => {
+    const { path } = await renderSheet(0);
+    tap('journalSheet.search.filter');
+    tap('journalSheet.filter.billingDateEnd.row');
+    tap('journalSheet.filter.billingDateEnd.ok');
+    tap('journalSheet.filter.backdrop');
+    pullListDown(screen.getByTestId('journalSheet.list'));
+    await repliesDrawn();
+    expect(toastTexts()).toEqual(['请选择开始日期']);
+    expect(bodies(path)).toHaveLength(1);
+
+    tap('journalSheet.search.filter');
+    tap('journalSheet.filter.reset');
+    tap('journalSheet.filter.backdrop');
+    pullListDown(screen.getByTestId('journalSheet.list'));
+    await repliesDrawn();
+    expect(bodies(path)).toHaveLength(2);
   });
 
   it('asks for the next page at the end of the list, and nothing more after a short page', async () => {
@@ -248,6 +285,11 @@ describe('filter drawer', () => {
     ).toBe('100');
     expect(screen.getByPlaceholderText('输入订单号')).toBeTruthy();
     expect(screen.getAllByPlaceholderText('￥ 输入金额')).toHaveLength(2);
+    // The browser's keypad of an amount has a decimal point, as the phone's has.
+    for (const amount of screen.getAllByPlaceholderText('￥ 输入金额')) {
+      expect(amount.getAttribute('inputmode')).toBe('decimal');
+    }
+    expect(screen.getByTestId('journalSheet.filter.tradeId').getAttribute('inputmode')).toBeNull();
     type('journalSheet.filter.withdrawnAmount', '62.5');
     type('journalSheet.filter.notWithdrawnAmount', '1');
     type('journalSheet.filter.notWithdrawnAmount', '');

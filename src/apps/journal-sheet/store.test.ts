@@ -96,6 +96,20 @@ describe('paging', () => {
     expect(store.get('pageNum')).toBe(0);
   });
 
+  it('given a filter typed since the shown search, then later pages keep the filter of the shown rows', async () => {
+    const store = await openSheet(0);
+    store.setSearchParams('seller', '没有这个人');
+    store.setSearchParams('billingDateEnd', new Date(2020, 4, 20));
+    await store.getList(1);
+    await store.getList(2);
+    expect(toastTexts()).toEqual([]);
+    expect(bodies(SALES).slice(1)).toEqual([
+      expect.objectContaining({ pageNum: 1, seller: '', billingDateEnd: null }),
+      expect.objectContaining({ pageNum: 2, seller: '', billingDateEnd: null }),
+    ]);
+    expect(rowIds(store)).toHaveLength(23);
+  });
+
   it('given a later page still on its way when a new search starts, then drops that page', async () => {
     const store = await openSheet(0);
     sandbox.faults.set(SALES, { delayMs: 80, times: 1 });
@@ -132,6 +146,7 @@ describe('paging', () => {
     await store.getList();
     expect(rowIds(store)).toEqual([]);
     expect(store.get('isLoading')).toBe(false);
+    expect(store.get('isFailed')).toBe(false);
     expect(store.get('pageSize')).toBe(10);
   });
 });
@@ -140,7 +155,8 @@ describe('filter bounds', () => {
   it('given an end bound without its begin bound, then neither the page nor the export leaves', async () => {
     const store = await openSheet(1);
     store.setSearchParams('billingDateEnd', new Date(2020, 4, 20));
-    await store.getList();
+    // The list learns that the screen sent nothing, so that its pull-down ends.
+    expect(store.getList()).toBe(false);
     await store.exportList();
     expect(toastTexts()).toEqual(['请选择开始日期', '请选择开始日期']);
     expect(bodies(RECEIVABLES)).toHaveLength(1);
@@ -218,7 +234,10 @@ describe('failed pages', () => {
     expect(toastTexts()).toEqual(['报表服务繁忙']);
     expect(rowIds(store)).toHaveLength(10);
     expect(store.get('isLoading')).toBe(false);
+    expect(store.get('isFailed')).toBe(true);
     expect(store.get('drawVisible')).toBe(false);
+    await store.getList();
+    expect(store.get('isFailed')).toBe(false);
   });
 
   it('given the network failing on page 0, then the loading picture goes and the drawer stays', async () => {
@@ -228,9 +247,11 @@ describe('failed pages', () => {
     await store.getList();
     expect(toastTexts()).toEqual(['网络错误']);
     expect(store.get('isLoading')).toBe(false);
+    expect(store.get('isFailed')).toBe(true);
     expect(store.get('drawVisible')).toBe(true);
     await store.getList();
     expect(rowIds(store)).toHaveLength(10);
+    expect(store.get('isFailed')).toBe(false);
   });
 });
 
@@ -243,6 +264,16 @@ describe('export', () => {
       { op: 'openURL', url: expect.stringMatching(/^http:\/\/.+\/report-files\/.+\.csv$/) },
     ]);
     expect(store.state()).toBe(before);
+  });
+
+  it('given taps while an export runs, then only the first sends, and a tap after it sends again', async () => {
+    const store = await openSheet(1);
+    sandbox.faults.set('/salesaccountsreceivable/export/*', { delayMs: 60, times: 1 });
+    await Promise.all([store.exportList(), store.exportList(), store.exportList()]);
+    expect(exports()).toHaveLength(1);
+    expect(linkingCalls).toHaveLength(1);
+    await store.exportList();
+    expect(exports()).toHaveLength(2);
   });
 
   it.each([

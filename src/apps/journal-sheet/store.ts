@@ -89,24 +89,38 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
 
   // Page 0 starts a new search; a later page of an older search must not join its rows.
   private search = 0;
+  /** The filter of the search whose rows are shown: later pages page on with it. */
+  private shownFilter: Record<string, unknown> | null = null;
+  private exporting = false;
 
-  readonly getList = async (pageNum = 0): Promise<void> => {
-    if (!this.boundsPass()) return;
+  /**
+   * Loads one page. Page 0 searches with the filter as it is now, after its bounds have
+   * passed; false when they did not (nothing was sent, so the list may ask again). A later
+   * page pages on with the filter of the shown rows, not with what has been typed since.
+   */
+  readonly getList = (pageNum = 0): false | Promise<void> => {
+    if (pageNum === 0 && !this.boundsPass()) return false;
+    return this.loadPage(pageNum);
+  };
+
+  private async loadPage(pageNum: number): Promise<void> {
     const first = pageNum === 0;
     const search = first ? ++this.search : this.search;
-    if (first) this.dispatch('journalSheet:isLoading', true);
-    const type = this.type;
-    const body = { pageNum, pageSize: this.get<number>('pageSize'), ...listForm(this.filter) };
-    const reply = await this.call(requestsOf(type).page(body));
-    if (!reply.ok && reply.shown) {
-      // Fetch has told the user; the loading picture must not hide the way to try again.
-      if (first && search === this.search) this.dispatch('journalSheet:isLoading', false);
-      return;
+    const filter = first || !this.shownFilter ? listForm(this.filter) : this.shownFilter;
+    if (first) {
+      this.transaction(() => {
+        this.dispatch('journalSheet:isLoading', true);
+        this.dispatch('journalSheet:isFailed', false);
+      });
     }
+    const type = this.type;
+    const body = { pageNum, pageSize: this.get<number>('pageSize'), ...filter };
+    const reply = await this.call(requestsOf(type).page(body));
     if (search !== this.search) return;
     this.transaction(() => {
       if (reply.ok) {
         const page = readPage(reply.context, tableKind(type).pageKey, pageNum, body.pageSize);
+        if (first) this.shownFilter = filter;
         this.dispatch('journalSheet:setDataSource', {
           pageList: page.content,
           pageNum: page.number,
@@ -115,14 +129,31 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
         this.dispatch('journalSheet:isLoading', false);
       } else {
         tipFailure(reply);
-        if (first) this.dispatch('journalSheet:isLoading', false);
+        // The loading picture must not hide the way to try again; the list shows its
+        // failure state, not an empty result.
+        if (first) {
+          this.dispatch('journalSheet:isLoading', false);
+          this.dispatch('journalSheet:isFailed', true);
+        }
       }
-      if (this.get('drawVisible')) this.dispatch('journalSheet:hideDraw');
+      // Any reply of the back end closes the drawer; a failure of the transfer leaves it.
+      const answered = reply.ok || !reply.shown;
+      if (answered && this.get('drawVisible')) this.dispatch('journalSheet:hideDraw');
     });
+  }
+
+  /** One export per intent: taps while one runs send nothing (each would open a window). */
+  readonly exportList = async (): Promise<void> => {
+    if (this.exporting || !this.boundsPass()) return;
+    this.exporting = true;
+    try {
+      await this.exportNow();
+    } finally {
+      this.exporting = false;
+    }
   };
 
-  readonly exportList = async (): Promise<void> => {
-    if (!this.boundsPass()) return;
+  private async exportNow(): Promise<void> {
     const reply = await this.call(requestsOf(this.type).export(exportForm(this.filter)));
     if (!reply.ok) {
       tipFailure(reply);
@@ -143,7 +174,7 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
     } catch {
       SimpleTip(EXPORT_UNOPENABLE_TEXT);
     }
-  };
+  }
 
   readonly chanDrawVisible = (): void => this.dispatch('journalSheet:chanDrawVisible');
 

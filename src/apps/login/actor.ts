@@ -6,7 +6,9 @@ export const loginActor = createActor(
   {
     'login:account': (state, text: string) => state.set('account', text),
     'login:pass': (state, text: string) => state.set('password', text),
-    'login:init': (state) => state.merge({ account: '', password: '' }),
+    // Empties the named fields (the logo reply leaves those typed into since it was asked).
+    'login:init': (state, fields: readonly ('account' | 'password')[]) =>
+      fields.reduce((next, field) => next.set(field, ''), state),
     'login:buttonstate': (state, locked: boolean) => state.set('buttonstate', locked),
     'login:buttonvalue': (state, message: string) => state.set('buttonvalue', message),
   },

@@ -137,14 +137,27 @@ describe('sign-in screen', () => {
     },
   );
 
-  it('given a success reply without a record, then nothing breaks and the screen stays', async () => {
-    sandbox.faults.set(LOGIN, { json: { code: 'K-000000', message: '', context: null } });
-    const { signIn, to, reset } = await renderLogin();
-    await signIn('boss', '123456');
-    expect(to).not.toHaveBeenCalled();
-    expect(reset).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
-  });
+  it.each([
+    ['no record', null],
+    ['a text', 'tok-1'],
+    ['a list', [{ token: 'tok-1' }]],
+    ['a record without its fields', {}],
+    ['a record with an empty token', { token: '', auditState: 1 }],
+    ['a record with a token of another type', { token: 42, auditState: 1 }],
+  ])(
+    'given a success reply with %s, then it says the sign-in failed and the screen stays',
+    async (_case, context) => {
+      sandbox.faults.set(LOGIN, { json: { code: 'K-000000', message: '', context } });
+      const { signIn, to, reset } = await renderLogin();
+      await signIn('boss', '123456');
+      expect(toasts()).toEqual(['登录失败，请重试']);
+      expect(to).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(SessionState.token).toBeUndefined();
+      expect(localStorage.getItem('b2b-app@login')).toBeNull();
+      expect(screen.getByTestId('login.form.account')).toHaveProperty('value', 'boss');
+    },
+  );
 
   it.each([
     ['both fields empty', '', '', '请填写账号'],
@@ -217,16 +230,41 @@ describe('sign-in screen', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  it('given a logo reply that arrives after typing, then both fields are emptied', async () => {
+  it.each([
+    ['both fields', true, true],
+    ['the account only', true, false],
+    ['the password only', false, true],
+  ])(
+    'given a logo reply that arrives after typing into %s, then only the fields not typed into are emptied',
+    async (_case, intoAccount, intoPassword) => {
+      // A refresh empties the form: the fields start with text in them.
+      const { typeAccount, typePassword } = await renderLogin();
+      typeAccount('old');
+      typePassword('old-pass');
+      sandbox.faults.set('/bosslogo', { delayMs: 80, times: 1 });
+      act(() => MessageBus.emit(LOGIN_REFRESH_EVENT));
+      if (intoAccount) typeAccount('boss');
+      if (intoPassword) typePassword('123456');
+      await waitFor(() => expect(sandbox.log.find('/bosslogo')).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      const account = screen.getByTestId('login.form.account');
+      const password = screen.getByTestId('login.form.password');
+      expect(account).toHaveProperty('value', intoAccount ? 'boss' : '');
+      expect(password).toHaveProperty('value', intoPassword ? '123456' : '');
+    },
+  );
+
+  it('given a logo reply that arrives after the employee typed on opening, then the typing stays', async () => {
     sandbox.faults.set('/bosslogo', { delayMs: 80, times: 1 });
     await openScene('smLogin', {}, { account: null, rootTestId: 'login.page' });
     vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     const account = screen.getByTestId('login.form.account');
     fireEvent.change(account, { target: { value: 'boss' } });
     fireEvent.change(screen.getByTestId('login.form.password'), { target: { value: 'x' } });
+    await waitFor(() => expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(account).toHaveProperty('value', 'boss');
-    await waitFor(() => expect(account).toHaveProperty('value', ''));
-    expect(screen.getByTestId('login.form.password')).toHaveProperty('value', '');
+    expect(screen.getByTestId('login.form.password')).toHaveProperty('value', 'x');
   });
 
   it('given a failed logo request, then nothing changes', async () => {

@@ -8,7 +8,7 @@ import { type ScreenProps, ScreenStore } from '../../razev/screen';
 import { getFunctionList } from '../../razev/permission/function-list';
 import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-// The guard alone: the utilities' index brings date and decimal libraries the first screen lacks.
+// The guards alone: the utils index would bring the money and date helpers into the first screen.
 import { isRecord } from '../../razev/utils/guards';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
@@ -19,9 +19,21 @@ export const LOGIN_REFRESH_EVENT = 'login-page:refresh';
 /** The back end refuses the account or password; its message says how often one may retry. */
 export const SIGN_IN_REFUSED = 'K-040009';
 
+/** What a success reply without a usable sign-in record shows (the back end's is empty). */
+export const SIGN_IN_FAILED = '登录失败，请重试';
+
+type FormField = 'account' | 'password';
+
+/** A usable sign-in record carries at least its token. */
+function isSignInRecord(context: unknown): context is LoginData {
+  return isRecord(context) && typeof context.token === 'string' && context.token !== '';
+}
+
 export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
   private signingIn = false;
+  /** Fields typed into since the last logo request left: its reply must not empty them. */
+  private readonly typed = new Set<FormField>();
 
   protected override bindActor() {
     return [loginActor];
@@ -34,13 +46,17 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
       this.opened = true;
       this.listen(LOGIN_REFRESH_EVENT, () => void this.init());
     }
+    this.typed.clear();
     const logo = this.call(fetchBaseConfig());
     if (opening) void this.upgradeSetting();
     const reply = await logo;
-    if (reply.ok) this.dispatch('login:init');
+    if (!reply.ok) return;
+    const untouched = (['account', 'password'] as const).filter((field) => !this.typed.has(field));
+    if (untouched.length > 0) this.dispatch('login:init', untouched);
   }
 
   setAccount = (text: string): void => {
+    this.typed.add('account');
     this.transaction(() => {
       this.dispatch('login:account', text);
       this.dispatch('login:buttonstate', false);
@@ -48,6 +64,7 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   };
 
   setPass = (text: string): void => {
+    this.typed.add('password');
     this.dispatch('login:pass', text);
   };
 
@@ -86,7 +103,6 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     const coder = new RAzev.Base64();
     const reply = await this.call(login(coder.urlEncode(account), coder.urlEncode(password)));
     if (!reply.ok) {
-      if (reply.shown) return;
       if (reply.code === SIGN_IN_REFUSED) {
         this.transaction(() => {
           this.dispatch('login:buttonstate', true);
@@ -96,8 +112,11 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
       tipFailure(reply);
       return;
     }
-    if (!isRecord(reply.context)) return;
-    const data = reply.context as LoginData;
+    if (!isSignInRecord(reply.context)) {
+      SimpleTip(SIGN_IN_FAILED);
+      return;
+    }
+    const data = reply.context;
     SessionState.token = data.token;
     SessionState.companyType = data.companyType;
     await this.enter(data);

@@ -284,14 +284,28 @@ describe('password reset, step 2: the new password', () => {
     expect(sandbox.log.find('/password/*', 'POST')).toHaveLength(1);
   });
 
-  it('given no sign-in, then the change is sent as a forgotten password', async () => {
+  it('given step 2 left within the second after a change, then the sign-in screen opens all the same', async () => {
     const code = await smsCodeFor(BOSS_PHONE);
-    await renderPasswordStep({ code, phone: BOSS_PHONE });
+    const { reset } = await renderPasswordStep({ code, phone: BOSS_PHONE }, 'boss');
+    type('user-password-submit.form.password', 'newPass88');
+    await submit();
+    expect(toasts()).toEqual(['修改成功！跳转登录页...']);
+    await leave('user-password-submit.page');
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('smLogin'), { timeout: 2000 });
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('given no sign-in, then the change is sent as a forgotten password', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const code = await smsCodeFor(BOSS_PHONE);
+    const { reset } = await renderPasswordStep({ code, phone: BOSS_PHONE });
     type('user-password-submit.form.password', 'Forgot123');
     await submit();
     expect(bodiesOf(`/password/${BOSS_PHONE}/Forgot123/${code}`)).toEqual([
       { phone: BOSS_PHONE, code, password: 'Forgot123', isForgetPassword: true },
     ]);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reset).toHaveBeenCalledWith('smLogin');
   });
 
   it('given the back end refuses, then it says "提交失败，请重试!" and the sign-in stays', async () => {
@@ -308,14 +322,17 @@ describe('password reset, step 2: the new password', () => {
   });
 
   it('given two quick taps, then one request leaves', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const code = await smsCodeFor(BOSS_PHONE);
     sandbox.faults.set('/password/*', { delayMs: 60, times: 1 });
-    await renderPasswordStep({ code, phone: BOSS_PHONE });
+    const { reset } = await renderPasswordStep({ code, phone: BOSS_PHONE });
     type('user-password-submit.form.password', 'newPass88');
     fireEvent.click(screen.getByTestId('user-password-submit.header.submit'));
     fireEvent.click(screen.getByTestId('user-password-submit.header.submit'));
     await waitFor(() => expect(toasts()).toEqual(['修改成功！跳转登录页...']));
     expect(sandbox.log.find('/password/*', 'POST')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('given no handed-over code, then it says "提交失败，请重试!" and sends nothing', async () => {

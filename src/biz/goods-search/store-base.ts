@@ -1,4 +1,3 @@
-import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type GoodsSearchActor, goodsSearchActor, historyTexts, KEYWORD_MAX_LENGTH } from './actor';
 import { keywordParam } from './param';
@@ -41,5 +40,5 @@ export class GoodsSearchStoreBase<P extends GoodsSearchBaseProps> extends Screen
 
   /** Closes with the text as typed: no check, and a search covers every category. */
   readonly search = (keyword: string): void =>
-    JyRouter.pop({ refresh: { ...keywordParam(keyword) } });
+    this.closeScreen({ refresh: { ...keywordParam(keyword) } });
 }

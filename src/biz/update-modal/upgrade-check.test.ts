@@ -37,6 +37,13 @@ describe('upgradeToOffer', () => {
   it.each([
     ['a failure code', () => announce(v('2.0.0'), 'K-999999')],
     ['no context', () => announce(null)],
+    // A record without the version or the download address is no offer: the dialog it
+    // would raise could be neither understood nor passed.
+    ['an empty record', () => announce({})],
+    ['no version', () => announce(v(undefined))],
+    ['an empty version', () => announce(v(''))],
+    ['no download address', () => announce({ ...v('2.0.0'), androidAddressHelper: undefined })],
+    ['an empty download address', () => announce({ ...v('2.0.0'), androidAddressHelper: '' })],
     ['a rejected request', () => Promise.reject({ code: 'S-000001', message: '网络错误' })],
   ])('given %s, then it offers nothing', async (_case, reply) => {
     expect(await upgradeToOffer(reply())).toBeNull();
@@ -47,7 +54,6 @@ describe('upgradeToOffer', () => {
     ['no record', null, '2.0.0', true, null],
     ['the empty text', '', '2.0.0', true, ''],
     ['a lower version and no record', null, '1.0.9', true, null],
-    ['an absent version', null, undefined, true, null],
     [
       'the same version silenced',
       '{"cacheVersion":"2.0.0"}',

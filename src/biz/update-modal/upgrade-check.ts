@@ -4,6 +4,8 @@ import { cache } from '../../razev/cache';
 import { config } from '../../razev/config';
 import { type ApiResult, settle } from '../../razev/fetch';
 import { MessageBus } from '../../razev/screen';
+// The guards alone: the utils index would bring the money and date helpers into the first screen.
+import { isRecord } from '../../razev/utils/guards';
 import type { AppUpgradeSetting, UpgradeModalPayload } from './types';
 
 export const UPGRADE_MODAL_EVENT = 'upgrade-modal:visible';
@@ -68,6 +70,18 @@ export function silenceVersion(version: string): void {
   writeNotice(version);
 }
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * An announcement names the version and where to download it. Without either it offers
+ * nothing: its dialog would read "最新版本：V" and, forced, could never be passed.
+ */
+function isOffer(setting: unknown): setting is AppUpgradeSetting {
+  return (
+    isRecord(setting) && filled(setting.latestVersionHelper) && filled(setting.androidAddressHelper)
+  );
+}
+
 /**
  * The upgrade check shared by the screens that hold an `UpdateModal`: answers the
  * announcement to show, or null. Any version other than the running one is offered (also
@@ -77,9 +91,8 @@ export async function upgradeToOffer(
   request: Promise<ApiResult<AppUpgradeSetting>>,
 ): Promise<AppUpgradeSetting | null> {
   const reply = await settle(request);
-  if (!reply.ok) return null;
+  if (!reply.ok || !isOffer(reply.context)) return null;
   const setting = reply.context;
-  if (!setting || typeof setting !== 'object') return null;
   if (setting.latestVersionHelper === config.COPY_VERSION) return null;
   const silenced = await silencedVersion();
   if (silenced === null) return setting;

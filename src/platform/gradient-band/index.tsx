@@ -11,7 +11,7 @@ export function GradientBand({ colors, style, children, testID }: GradientBandPr
   const id = `band${useId().replace(/[^\w]/g, '')}`;
   return (
     <View style={[styles.band, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={colors[0]} />

@@ -80,6 +80,30 @@ describe('Fetch: result codes', () => {
     expect(toastTexts()).toEqual([]); // an empty message shows no toast
   });
 
+  it.each(['K-000005', 'K-000015'])(
+    'given a %s for a request sent before the employee signed in again, then the new sign-in stays',
+    async (code) => {
+      const reset = vi.spyOn(JyRouter, 'reset');
+      sandbox.faults.set(PATH, { code, message: '后端的话', delayMs: 40 });
+      const late = outcome(Fetch(PATH));
+      // Meanwhile: signed out and in again, with a new token and record.
+      const fresh = tokenFor('sales');
+      SessionState.token = fresh;
+      localStorage.setItem(cache.LOGIN_DATA, JSON.stringify({ employeeId: 'e-1004' }));
+      localStorage.setItem(`secure:${TOKEN_SECRET}`, fresh);
+
+      const { failure } = await late;
+
+      expect(failure).toMatchObject({ code });
+      expect(SessionState.token).toBe(fresh);
+      expect(localStorage.getItem(cache.LOGIN_DATA)).toBe(JSON.stringify({ employeeId: 'e-1004' }));
+      expect(localStorage.getItem(`secure:${TOKEN_SECRET}`)).toBe(fresh);
+      expect(reset).not.toHaveBeenCalled();
+      // The reply speaks of a sign-in that is over: nothing to tell the employee now.
+      expect(toastTexts()).toEqual([]);
+    },
+  );
+
   it('a bare JSON list with a good status is a result', async () => {
     sandbox.faults.set(PATH, { json: [{ url: 'a.png' }] });
     await expect(Fetch(PATH)).resolves.toEqual([{ url: 'a.png' }]);

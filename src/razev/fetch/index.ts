@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { JyRouter } from '../router';
 import { expireLoginData } from '../session/login-data';
-import { clearSessionState } from '../session/state';
+import { clearSessionState, SessionState } from '../session/state';
 import { SimpleTip } from '../simple-tip';
 import { buildRequest } from './request';
 import {
@@ -75,8 +75,16 @@ async function expireSignIn(): Promise<void> {
   JyRouter.reset('smLogin');
 }
 
-async function settleFailure(record: FailureRecord): Promise<FailureRecord> {
+const currentToken = () => SessionState.token ?? '';
+
+/**
+ * `sentToken` is the token the request carried. An expired sign-in ends only the sign-in it
+ * speaks of: a late reply to a request of an earlier sign-in (the employee has signed in
+ * again since) must not sign the new one out; it is handed to its caller without a word.
+ */
+async function settleFailure(record: FailureRecord, sentToken: string): Promise<FailureRecord> {
   if (record.code === SIGN_IN_INVALID || record.code === SIGN_IN_TIMED_OUT) {
+    if (sentToken !== currentToken()) return record;
     await expireSignIn();
     if (record.code === SIGN_IN_TIMED_OUT) record.message = SIGN_IN_TIMED_OUT_MESSAGE;
   }
@@ -95,8 +103,9 @@ export async function Fetch<T = unknown>(
   options: FetchOptions = {},
   baseUrl: string = config.BFF_HOST,
 ): Promise<ApiResult<T>> {
+  const sentToken = currentToken();
   const { url, init } = buildRequest(path, options, baseUrl);
   const outcome = await send(url, init);
   if (outcome.ok) return outcome.body as ApiResult<T>;
-  throw await settleFailure(outcome.record);
+  throw await settleFailure(outcome.record, sentToken);
 }

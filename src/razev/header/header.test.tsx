@@ -20,7 +20,7 @@ describe('Header', () => {
     const pop = vi.spyOn(JyRouter, 'pop').mockImplementation(() => {});
     render(<Header title="订单详情" />);
     fireEvent.click(screen.getByTestId('header.bar.back'));
-    expect(pop.mock.calls).toEqual([[]]);
+    expect(pop.mock.calls.map(([result]) => result)).toEqual([undefined]);
   });
 
   it('given a back action, runs it instead of closing the screen', () => {

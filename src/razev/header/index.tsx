@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { JyRouter } from '../router';
+import { JyRouter, useSceneKey } from '../router';
 import { theme } from '../theme';
 import { BackIcon } from './back-icon';
 
@@ -42,10 +42,11 @@ export function Header({
   onLeftMenuPress,
   imgStyle,
 }: HeaderProps) {
+  const sceneKey = useSceneKey();
   const back = (
     <TouchableOpacity
       style={styles.back}
-      onPress={onLeftMenuPress ?? (() => JyRouter.pop())}
+      onPress={onLeftMenuPress ?? (() => JyRouter.pop(undefined, sceneKey))}
       testID="header.bar.back"
     >
       <BackIcon style={imgStyle} />

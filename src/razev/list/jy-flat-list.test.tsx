@@ -111,4 +111,48 @@ describe('JyFlatList', () => {
     pullListDown(screen.getByTestId('list.flat')); // the indicator went off with page 0
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['with the loading picture while it ran', true],
+    ['without the loading picture', false],
+  ])(
+    'given a pull-down that fails while page 1 is shown (%s), then the indicator goes off and the next pull asks again',
+    (_case, pictured) => {
+      const { show, onRefresh } = setup();
+      show({ dataSource: rows(20), pageNum: 1, isLoading: false });
+      pullListDown(screen.getByTestId('list.flat'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      if (pictured) show({ dataSource: rows(20), pageNum: 1, isLoading: true });
+      show({ dataSource: rows(20), pageNum: 1, isLoading: false, isFailed: true });
+      expect(screen.getByText('row 0')).toBeTruthy();
+      pullListDown(screen.getByTestId('list.flat'));
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('given an end reached or a pull-down that the screen refuses, then the list may ask again', async () => {
+    const { show, scrollToEnd, onEndReached, onRefresh } = setup();
+    onEndReached.mockReturnValueOnce(false);
+    onRefresh.mockReturnValueOnce(false);
+    show({ dataSource: rows(3), pageNum: 0, pageSize: 3, isLoading: false });
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(onEndReached.mock.calls).toEqual([[1], [1]]);
+    pullListDown(screen.getByTestId('list.flat'));
+    pullListDown(screen.getByTestId('list.flat'));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('given a failed first page, shows its failure state instead of the empty view, and a pull-down retries', () => {
+    const { show, onRefresh } = setup({ renderEmpty: () => <Text>没有搜到任何数据</Text> });
+    show({ dataSource: [], isLoading: false, isFailed: true });
+    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+    expect(screen.queryByText('没有搜到任何数据')).toBeNull();
+    pullListDown(screen.getByTestId('list.flat'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // A successful empty page is an empty result.
+    show({ dataSource: [], pageNum: 0, isLoading: false, isFailed: false });
+    expect(screen.getByText('没有搜到任何数据')).toBeTruthy();
+    expect(screen.queryByText('加载失败，下拉重试')).toBeNull();
+  });
 });

@@ -12,7 +12,13 @@ import { theme } from '../theme';
 import { Loading } from './loading';
 import { NoMore } from './no-more';
 import { rowKey, sameProps } from './read-path';
-import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT, LIST_WINDOW_SIZE } from './types';
+import {
+  DEFAULT_PAGE_SIZE,
+  END_REACHED_THRESHOLD,
+  END_TEXT,
+  FAILED_TEXT,
+  LIST_WINDOW_SIZE,
+} from './types';
 
 export interface JyFlatListProps<T = Record<string, unknown>> {
   /** All rows loaded so far, in order. */
@@ -22,12 +28,20 @@ export interface JyFlatListProps<T = Record<string, unknown>> {
   pageSize?: number;
   /** The screen is loading page 0. */
   isLoading?: boolean;
+  /**
+   * The screen's last load of page 0 failed: with no rows the list shows its failure state
+   * (not the empty view), and its refresh indicator goes off.
+   */
+  isFailed?: boolean;
   renderItem?: (item: T, index: number) => ReactElement | null;
   renderEmpty?: () => ReactElement | null;
-  /** Asks the screen for the page with this index. */
-  onEndReached?: (pageNum: number) => void;
-  /** Asks the screen to reload from page 0. */
-  onRefresh?: () => void;
+  /**
+   * Asks the screen for the page with this index. Answering false says that the screen did
+   * not ask for it (a filter it refused), so that the list may ask again later.
+   */
+  onEndReached?: (pageNum: number) => unknown;
+  /** Asks the screen to reload from page 0; false, as above, when it did not. */
+  onRefresh?: () => unknown;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyProps?: string;
   style?: StyleProp<ViewStyle>;
@@ -68,6 +82,12 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     // come (the screen drops it), and the list pages on from the new first page.
     if (this.props.isLoading && !prevProps.isLoading) next.pending = false;
     if (next.refreshing && pageNum === 0) next.refreshing = false;
+    // A load of page 0 that ended without a page (it failed) also ends the pull-down that
+    // asked for it; otherwise the indicator would stay on and ignore every later pull.
+    const loadEnded = prevProps.isLoading && !this.props.isLoading;
+    if (next.refreshing && (loadEnded || (this.props.isFailed && !prevProps.isFailed))) {
+      next.refreshing = false;
+    }
     const f = this.flags;
     if (
       next.ended !== f.ended ||
@@ -83,13 +103,15 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     const { pending, ended } = this.flags;
     if (pending || ended || (this.props.dataSource?.length ?? 0) === 0) return;
     this.update({ pending: true });
-    this.props.onEndReached?.((this.props.pageNum ?? 0) + 1);
+    const asked = this.props.onEndReached?.((this.props.pageNum ?? 0) + 1);
+    if (asked === false) this.update({ pending: false });
   };
 
   private readonly onRefresh = (): void => {
     if (this.flags.refreshing) return;
     this.update({ refreshing: true, pending: false });
-    this.props.onRefresh?.();
+    const asked = this.props.onRefresh?.();
+    if (asked === false) this.update({ refreshing: false });
   };
 
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<T>) =>
@@ -103,6 +125,11 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     if (loading) return <Loading />;
     const rows = this.props.dataSource ?? [];
     const showEmpty = rows.length === 0 && !refreshing && !pending;
+    const empty = this.props.isFailed ? (
+      <NoMore text={FAILED_TEXT} />
+    ) : (
+      (this.props.renderEmpty?.() ?? <NoMore />)
+    );
     return (
       <FlatList<T>
         testID={this.props.testID ?? 'list.flat'}
@@ -124,7 +151,7 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
           />
         }
         ListFooterComponent={ended && rows.length > 0 ? <NoMore text={END_TEXT} /> : null}
-        ListEmptyComponent={showEmpty ? (this.props.renderEmpty?.() ?? <NoMore />) : null}
+        ListEmptyComponent={showEmpty ? empty : null}
       />
     );
   }

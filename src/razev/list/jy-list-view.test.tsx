@@ -154,10 +154,11 @@ describe('JyListView', () => {
     expect(screen.getByTestId('list.loading')).toBeTruthy();
   });
 
-  it('given a failed first page, leaves the loading picture for the empty view, and a pull-down retries', async () => {
+  it('given a failed first page, leaves the loading picture for its failure state, and a pull-down retries', async () => {
     sandbox.faults.set(PATH, { status: 500, times: 1 });
-    setup();
-    await screen.findByText('暂无数据');
+    setup({ renderEmpty: () => <Text>没有搜到任何数据</Text> });
+    await screen.findByText('加载失败，下拉重试');
+    expect(screen.queryByText('没有搜到任何数据')).toBeNull();
     expect(screen.queryByTestId('list.loading')).toBeNull();
     expect(toastCalls.map((c) => c.text)).toEqual(['服务器开小差了']);
 
@@ -187,11 +188,17 @@ describe('JyListView', () => {
     expect(requests().map((r) => r.pageNum)).toEqual([0, 0, 0]);
   });
 
-  it('counts a failure code that Fetch passes on as an empty page, without a toast', async () => {
-    sandbox.faults.set(PATH, { code: 'K-123456', message: '查询失败' });
+  it('counts a failure code that Fetch passes on as a failed load, without a toast; a successful empty page is empty', async () => {
+    sandbox.faults.set(PATH, { code: 'K-123456', message: '查询失败', times: 1 });
     setup();
-    await screen.findByText('暂无数据');
+    await screen.findByText('加载失败，下拉重试');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(toastCalls).toHaveLength(0);
+
+    answer([]);
+    pullListDown(screen.getByTestId('list.view'));
+    await screen.findByText('暂无数据');
+    expect(screen.queryByText('加载失败，下拉重试')).toBeNull();
   });
 
   it('reads rows at its row path and hands every applied reply to onDataReached', async () => {

@@ -2,13 +2,21 @@ import { fromJS, is } from 'immutable';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { PullToRefresh } from '../../platform/pull-refresh';
+import { config } from '../config';
 import { Fetch } from '../fetch';
+import { isRecord } from '../utils/guards';
 import { noop } from '../noop';
 import { theme } from '../theme';
 import { Loading } from './loading';
 import { NoMore } from './no-more';
 import { rowKey, rowsAt, sameProps } from './read-path';
-import { DEFAULT_PAGE_SIZE, END_REACHED_THRESHOLD, END_TEXT, LIST_WINDOW_SIZE } from './types';
+import {
+  DEFAULT_PAGE_SIZE,
+  END_REACHED_THRESHOLD,
+  END_TEXT,
+  FAILED_TEXT,
+  LIST_WINDOW_SIZE,
+} from './types';
 
 export interface JyListViewProps<T = Record<string, unknown>> {
   /** Path of the list request, sent with POST; nothing is fetched while it is empty. */
@@ -46,6 +54,8 @@ interface ListState<T> {
   firstLoading: boolean;
   ended: boolean;
   refreshing: boolean;
+  /** The last load of page 0 failed; with no rows the list says so instead of "empty". */
+  failed: boolean;
 }
 
 const EMPTY_PARAMS: Record<string, unknown> = {};
@@ -63,7 +73,13 @@ export class JyListView<T = Record<string, unknown>> extends Component<
   JyListViewProps<T>,
   ListState<T>
 > {
-  override state: ListState<T> = { rows: [], firstLoading: true, ended: false, refreshing: false };
+  override state: ListState<T> = {
+    rows: [],
+    firstLoading: true,
+    ended: false,
+    refreshing: false,
+    failed: false,
+  };
 
   private readonly list = createRef<FlatList<T>>();
   private pageNum = 0;
@@ -86,7 +102,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
   override componentDidUpdate(prevProps: JyListViewProps<T>): void {
     if (sameProps(prevProps, this.props)) return;
     if (!sameParams(prevProps.params, this.props.params) || !this.firstPageArrived) {
-      this.load();
+      this.load(true);
       this.list.current?.scrollToOffset({ offset: 0, animated: false });
       return;
     }
@@ -124,32 +140,45 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     );
   }
 
-  private load(): void {
+  /** `newFilter`: the shown rows belong to other filter values, so a failure drops them. */
+  private load(newFilter = false): void {
     this.inFlight = null;
     this.locked = true;
     this.pageNum = 0;
     this.setState({ ended: false, refreshing: true });
     if (!this.props.url) return;
+    // Fetch has shown the message of a failure it rejects; a failure code it passes on is
+    // not shown. Either way paging stays locked (the shown rows, if any, are from before the
+    // load), and the list leaves its loading picture and its indicator for its failure
+    // state, so that pulling down again retries.
+    const failed = () =>
+      this.setState((state) => ({
+        firstLoading: false,
+        refreshing: false,
+        failed: true,
+        rows: newFilter ? [] : state.rows,
+      }));
     this.request(0).then(
       ({ reply, current }) => {
         if (!current) return;
+        if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE) {
+          failed();
+          return;
+        }
         const rows = rowsAt<T>(reply, this.dataPath);
         this.locked = false;
         this.firstPageArrived = true;
         this.setState({
           firstLoading: false,
           refreshing: false,
+          failed: false,
           rows,
           ended: rows.length < this.pageSize,
         });
         this.props.onDataReached?.(reply);
       },
       ({ current }: { current: boolean }) => {
-        // Fetch has shown the message. Paging stays locked (the shown rows, if any, are from
-        // before the load), but the list leaves its loading picture and its indicator, so that
-        // pulling down again retries.
-        if (!current) return;
-        this.setState({ firstLoading: false, refreshing: false });
+        if (current) failed();
       },
     );
   }
@@ -193,6 +222,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     rowKey(item, this.props.keyProps ?? 'id', index);
 
   private renderEmpty(): ReactElement | null {
+    if (this.state.failed) return <NoMore text={FAILED_TEXT} />;
     const { renderEmpty, isSearchMode, searchEmptyString } = this.props;
     if (renderEmpty) return renderEmpty();
     return <NoMore text={isSearchMode ? searchEmptyString : ''} />;

@@ -21,6 +21,12 @@ export const DEFAULT_PAGE_SIZE = 10;
 /** The end text under a list that has shown its last page. */
 export const END_TEXT = '没有更多了...';
 
+/**
+ * What a list shows in place of its rows when its first page failed (an error code, a bad
+ * status, no network): a failure is not an empty result, and pulling down tries again.
+ */
+export const FAILED_TEXT = '加载失败，下拉重试';
+
 /** How close to the end (in visible lengths) a scroll comes before the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.1;
 

@@ -6,6 +6,7 @@ export {
   navigationRef,
   runPendingRouterCalls,
 } from './jy-router';
+export { SceneKeyContext, useSceneKey } from './scene-key';
 export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
 export { useBackPress } from './use-back-press';
 export type { SceneEntry, SceneModule } from './scene-entry';

@@ -28,6 +28,7 @@ export function runPendingRouterCalls(): void {
 /** Forgets calls that wait for a router (tests that draw none). */
 export function dropPendingRouterCalls(): void {
   pending.length = 0;
+  closing.clear();
 }
 
 function hasScreen(key: string): boolean {
@@ -51,6 +52,30 @@ function handBack(refresh: Record<string, unknown>): void {
   navigationRef.dispatch({ ...CommonActions.setParams({ ...refresh }), source: below.key });
 }
 
+// Screens closed by `pop` that are still on their way out (drawn during the closing
+// transition), with the time after which they no longer count as closing whatever happens.
+const closing = new Map<string, number>();
+const CLOSING_AT_MOST_MS = 1000;
+
+/** The scene router reports a screen gone once it is no longer drawn. */
+export function sceneGone(key: string): void {
+  closing.delete(key);
+}
+
+function someScreenClosing(): boolean {
+  const now = Date.now();
+  for (const [key, until] of closing) {
+    if (until > now) return true;
+    closing.delete(key);
+  }
+  return false;
+}
+
+function topKey(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
 /** How screens open, close and replace one another. */
 export const JyRouter = {
   /** Opens a new screen of a scene on top; the parameters become its properties. */
@@ -60,10 +85,20 @@ export const JyRouter = {
     });
   },
 
-  /** Closes the top screen; a `refresh` record in the result goes to the screen below. */
-  pop(result?: { refresh?: Record<string, unknown> } | null): void {
+  /**
+   * Closes the top screen; a `refresh` record in the result goes to the screen below.
+   * A screen closes once: a quick double tap on a chooser's row would otherwise close the
+   * screen below it too. `from` names the screen that asks (its `useSceneKey()`, or a
+   * store's `closeScreen`); a close asked for by a screen that is already closing, or that
+   * another screen now covers, does nothing. A close that names no screen is taken for the
+   * screen the employee sees on top: while one is on its way out, it is that one's.
+   */
+  pop(result?: { refresh?: Record<string, unknown> } | null, from?: string): void {
     whenDrawn(() => {
       if (!navigationRef.canGoBack()) return;
+      const top = topKey();
+      if (from !== undefined ? top !== from : someScreenClosing()) return;
+      if (top !== undefined) closing.set(top, Date.now() + CLOSING_AT_MOST_MS);
       if (isRecord(result?.refresh)) handBack(result.refresh);
       navigationRef.dispatch(StackActions.pop());
     });
@@ -89,9 +124,10 @@ export const JyRouter = {
    * Closes the top screen and makes the screen below load again. The screen below hears of
    * a `refresh` record only when it changes one of its parameters, and the record it is sent
    * may equal the one of its last reload; a fresh `param` makes every such record a change.
+   * `from` names the closing screen, as for `pop`.
    */
-  popAndReload(refresh: Record<string, unknown>): void {
-    JyRouter.pop({ refresh: { ...refresh, param: Math.random() } });
+  popAndReload(refresh: Record<string, unknown>, from?: string): void {
+    JyRouter.pop({ refresh: { ...refresh, param: Math.random() } }, from);
   },
 };
 

@@ -1,7 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneEntry } from './scene-entry';
 import { preloadScene, SceneRouter } from './scene-router';
+import { Header } from '../header';
+import { screen as hostedScreen, ScreenStore, useScreenStore } from '../screen';
 import { JyRouter } from './jy-router';
 import { resetShellState, testScene } from './testing';
 
@@ -157,6 +160,80 @@ describe('popTo and calls before the router is drawn', () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     expect(await screen.findByTestId('test.smLogin')).toBeTruthy();
     await waitFor(() => expect(shown('smbench')).toBeNull());
+  });
+});
+
+describe('a screen closes once', () => {
+  // A chooser: its title bar's back arrow closes it, a row hands a pick back and closes it.
+  class ChooserStore extends ScreenStore {
+    pick = () => this.closeScreen({ refresh: { customerId: 'c-7' } });
+    later = () => this.setTimeout(() => this.closeScreen(), 20);
+  }
+  function Chooser() {
+    const store = useChooser();
+    return (
+      <>
+        <Header title="chooser" />
+        <Pressable testID="chooser.row" onPress={store.pick}>
+          <Text>row</Text>
+        </Pressable>
+        <Pressable testID="chooser.later" onPress={store.later}>
+          <Text>later</Text>
+        </Pressable>
+      </>
+    );
+  }
+  const useChooser = () => useScreenStore<ChooserStore>();
+  const chooser: SceneEntry = {
+    title: 'chooser',
+    load: async () => ({ default: hostedScreen(ChooserStore, Chooser) }),
+  };
+
+  async function openChooserOverStep() {
+    render(<SceneRouter scenes={scenes({ chooser })} firstScene="smbench" />);
+    await screen.findByTestId('test.smbench');
+    act(() => JyRouter.to('step'));
+    await screen.findByTestId('test.step');
+    act(() => JyRouter.to('chooser'));
+    await screen.findByTestId('chooser.row');
+  }
+
+  it.each([
+    ['the back arrow', 'header.bar.back'],
+    ['a row that hands a pick back', 'chooser.row'],
+  ])('given a double tap on %s, then only the chooser closes', async (_case, control) => {
+    await openChooserOverStep();
+    const target = screen.getByTestId(control);
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await waitFor(() => expect(screen.queryByTestId('chooser.row')).toBeNull());
+    expect(shown('step')).toBeTruthy();
+    expect(shown('smbench')).toBeTruthy();
+  });
+
+  it('given two closes that name no screen in one tap, then only the top closes; once it is gone, the next close works', async () => {
+    await openChooserOverStep();
+    act(() => {
+      JyRouter.pop();
+      JyRouter.pop();
+    });
+    await waitFor(() => expect(screen.queryByTestId('chooser.row')).toBeNull());
+    expect(shown('step')).toBeTruthy();
+    act(() => JyRouter.pop());
+    await waitFor(() => expect(shown('step')).toBeNull());
+    expect(shown('smbench')).toBeTruthy();
+  });
+
+  it('given a close asked for by a screen that another has since covered, then nothing closes', async () => {
+    await openChooserOverStep();
+    fireEvent.click(screen.getByTestId('chooser.later'));
+    act(() => JyRouter.to('picker'));
+    await screen.findByTestId('test.picker');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(shown('picker')).toBeTruthy();
+    expect(screen.getByTestId('chooser.row')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,18 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { SceneEntry, SceneModule } from './scene-entry';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
-import { navigationRef, runPendingRouterCalls } from './jy-router';
+import { navigationRef, runPendingRouterCalls, sceneGone } from './jy-router';
+import { SceneKeyContext } from './scene-key';
 
 const Stack = createStackNavigator();
 
@@ -77,10 +86,13 @@ function sceneComponentFor(load: SceneLoader): SceneComponent {
     // The screen is drawn again only when its parameters object changes, which the router
     // lets happen only when a handed-back value differs.
     const element = useMemo(() => <Screen {...params} />, [params]);
+    useEffect(() => () => sceneGone(route.key), [route.key]);
     return (
-      <ScreenErrorBoundary>
-        <Suspense fallback={null}>{element}</Suspense>
-      </ScreenErrorBoundary>
+      <SceneKeyContext.Provider value={route.key}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={null}>{element}</Suspense>
+        </ScreenErrorBoundary>
+      </SceneKeyContext.Provider>
     );
   }
   sceneComponents.set(load, Scene);

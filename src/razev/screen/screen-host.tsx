@@ -1,4 +1,5 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { SceneKeyContext } from '../router/scene-key';
 import { ScreenContext } from './bound-view';
 import { ScreenErrorBoundary } from './error-boundary';
 import type { ScreenProps, ScreenStore } from './screen-store';
@@ -18,7 +19,12 @@ interface HostProps<P extends object> {
  * changes of them), and disposes of it when the screen closes.
  */
 export function ScreenHost<P extends object>({ store: Store, params, children }: HostProps<P>) {
-  const [store] = useState(() => new Store(params));
+  const sceneKey = useContext(SceneKeyContext);
+  const [store] = useState(() => {
+    const made = new Store(params);
+    made.sceneKey = sceneKey;
+    return made;
+  });
   const previous = useRef(params);
 
   useEffect(() => {

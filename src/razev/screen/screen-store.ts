@@ -2,6 +2,7 @@ import { fromJS, Map as ImmutableMap } from 'immutable';
 import { type BusListener, MessageBus } from './message-bus';
 import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
 import { type Reply, settle } from '../fetch/reply';
+import { JyRouter } from '../router/jy-router';
 import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
 
@@ -31,6 +32,8 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
   private changedInBatch = false;
   private isDisposed = false;
   props: P;
+  /** The router's key of this screen, when it is open in the router (set by `ScreenHost`). */
+  sceneKey: string | undefined;
 
   constructor(props: P) {
     this.props = props;
@@ -136,6 +139,14 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    */
   call<T>(request: Promise<ApiResult<T>>): Promise<Reply<T>> {
     return this.track(settle(request));
+  }
+
+  /**
+   * Closes this screen, handing a `refresh` record to the screen below. Asked for again while
+   * the screen is already closing, or once another screen covers it, it does nothing.
+   */
+  closeScreen(result?: { refresh?: Record<string, unknown> } | null): void {
+    JyRouter.pop(result, this.sceneKey);
   }
 
   setTimeout(work: () => void, ms: number): Timer {

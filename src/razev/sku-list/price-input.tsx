@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { keyboards } from '../../platform/keyboard';
 import { SKU_PRICE_COLOR } from './types';
 
 export interface PriceInputProps {
@@ -17,7 +18,7 @@ export function PriceInput({ initialText, onChangeText }: PriceInputProps) {
         <TextInput
           style={styles.input}
           defaultValue={initialText}
-          keyboardType="numeric"
+          keyboardType={keyboards.amount}
           maxLength={10}
           placeholder="请输入价格"
           placeholderTextColor="#999"

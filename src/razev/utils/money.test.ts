@@ -67,6 +67,13 @@ describe('fmoney', () => {
     [999, 2, true, '999.00'],
     [1000, 2, true, '1,000.00'],
     ['12abc34', 2, true, '1,234.00'],
+    // Numbers whose text form has an exponent are read as their exact decimal value.
+    [1e-7, 2, true, '0.00'],
+    [5.551115123125783e-17, 2, true, '0.00'],
+    [-5.551115123125783e-17, 2, true, '0.00'],
+    [1e21, 2, true, '1,000,000,000,000,000,000,000.00'],
+    [1.5e21, 2, false, '1500000000000000000000.00'],
+    [1.005, 2, false, '1.01'],
   ] as const)(
     'Given %j with %i decimals and grouping %s Then it shows %s',
     (value, decimals, grouped, expected) => {

@@ -33,6 +33,18 @@ export function toFixed2(value: number | string): string {
 const DEFAULT_MONEY_DECIMALS = 2;
 
 /**
+ * The decimal value that `fmoney` formats. A number is read exactly from its shortest text
+ * form, exponent included (1e-7, the float noise of a sum, 1e21); from any other value every
+ * sign but digits, "." and "-" is dropped and its longest leading decimal number is read.
+ */
+function moneyValue(value: unknown): Big {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : new Big(0);
+  const cleaned = String(value).replace(/[^\d.-]/g, '');
+  const leading = /^-?(\d+\.?\d*|\.\d+)/.exec(cleaned);
+  return leading ? new Big(leading[0]) : new Big(0);
+}
+
+/**
  * Money text with a fixed number of decimals and, when `thousands` is set, "," between
  * groups of three digits. A value holding no number at all shows as zero.
  */
@@ -45,9 +57,9 @@ export function fmoney(
     Number.isInteger(decimals) && decimals >= 1 && decimals <= 20
       ? decimals
       : DEFAULT_MONEY_DECIMALS;
-  const cleaned = String(value).replace(/[^\d.-]/g, '');
-  const parsed = Number.parseFloat(cleaned);
-  const fixed = (Number.isFinite(parsed) ? parsed : 0).toFixed(places);
+  const rounded = moneyValue(value).round(places, Big.roundHalfUp);
+  // Noise below the last decimal rounds to zero, which shows without a sign.
+  const fixed = (rounded.eq(0) ? new Big(0) : rounded).toFixed(places);
   const [whole, fraction] = fixed.split('.');
   const grouped = thousands ? groupThousands(whole) : whole;
   return `${grouped}.${fraction}`;

@@ -226,6 +226,31 @@ describe('JYVideo', () => {
     expect(onEnd).toHaveBeenCalledTimes(withOnEnd ? 1 : 0);
   });
 
+  it.each([
+    'file:///sdcard/a.mp4',
+    'content://media/external/video/1',
+    'intent://play#Intent;scheme=x;end',
+    'data:video/mp4;base64,AAAA',
+    'javascript:alert(1)',
+    'ftp://media.example/a.mp4',
+    '',
+  ])(
+    'given the address %j, then it never reaches the player and the error view shows',
+    (address) => {
+      const onError = vi.fn();
+      setup({ source: address, onError });
+      expect(document.querySelector('video')).toBeNull();
+      expect(screen.getByText('暂不支持播放此格式的视频')).toBeTruthy();
+    },
+  );
+
+  it('given a switch to an address that is no web address, then the player drops the media', () => {
+    const view = setup();
+    view.rerender(<JYVideo source="javascript:alert(1)" visible />);
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.getByText('暂不支持播放此格式的视频')).toBeTruthy();
+  });
+
   it('without a caller onError, a failure shows the error view and stops the loader', () => {
     const { media } = setup();
     media.loadStart();

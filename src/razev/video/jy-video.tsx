@@ -18,6 +18,7 @@ import {
   VideoSurface,
   type VideoSurfaceHandle,
 } from '../../platform/video';
+import { isWebAddress } from '../../platform/web-view/types';
 import { noop } from '../noop';
 import { VideoControls } from './controls';
 import { holdOnTrack, seekerFor, timeFor } from './playback-math';
@@ -248,24 +249,29 @@ export class JYVideo extends Component<JYVideoProps, PlayerState> {
   override render(): ReactNode {
     const { visible, style, videoStyle, testID = 'video' } = this.props;
     const state = this.state;
+    // Only media of the web reach the player: a file, content, intent, data or script
+    // address from the back end could open what lies on the phone or run code.
+    const playable = isWebAddress(state.source);
     return (
       <View style={visible ? [styles.container, style] : undefined} testID={testID}>
         <TouchableWithoutFeedback onPress={this.toggleControls} testID="video.area">
           <View style={styles.fill}>
-            <VideoSurface
-              {...this.passedOn()}
-              ref={this.surface}
-              source={state.source}
-              paused={state.paused}
-              {...this.settings}
-              style={[styles.video, videoStyle]}
-              onLoadStart={this.onLoadStart}
-              onLoad={this.onLoad}
-              onProgress={this.onProgress}
-              onEnd={this.onEnd}
-              onError={this.onError}
-              testID="video.surface"
-            />
+            {playable ? (
+              <VideoSurface
+                {...this.passedOn()}
+                ref={this.surface}
+                source={state.source}
+                paused={state.paused}
+                {...this.settings}
+                style={[styles.video, videoStyle]}
+                onLoadStart={this.onLoadStart}
+                onLoad={this.onLoad}
+                onProgress={this.onProgress}
+                onEnd={this.onEnd}
+                onError={this.onError}
+                testID="video.surface"
+              />
+            ) : null}
           </View>
         </TouchableWithoutFeedback>
         {visible ? (
@@ -291,7 +297,7 @@ export class JYVideo extends Component<JYVideoProps, PlayerState> {
             onTrackLayout={this.onTrackLayout}
           />
         ) : null}
-        {state.error ? <ErrorView /> : null}
+        {state.error || !playable ? <ErrorView /> : null}
         {state.loading ? <LoaderView angle={this.angle} /> : null}
       </View>
     );

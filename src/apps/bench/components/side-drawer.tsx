@@ -28,7 +28,7 @@ export function SideDrawer(props: Props) {
   const { supplierName, accountName, storeLogo, onClose, onSwitchAccount, onAskLogout } = props;
   return (
     <View style={styles.layer} testID="bench.drawer">
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="bench.drawer.panel">
         <View style={StyleSheet.absoluteFill}>
           <DrawerBackground width={PANEL_WIDTH} height={theme.screenHeight} />
         </View>
@@ -40,9 +40,15 @@ export function SideDrawer(props: Props) {
           <Text style={styles.supplier} numberOfLines={1}>
             {supplierName}
           </Text>
-          <View style={styles.tag}>
-            <Text style={styles.tagText} numberOfLines={1}>
-              账号：{accountName}
+          {/* A long account name is cut inside the tag; "账号：" always stays in view. */}
+          <View style={styles.tag} testID="bench.drawer.account">
+            <Text style={[styles.tagText, styles.tagCaption]}>账号：</Text>
+            <Text
+              style={[styles.tagText, styles.tagName]}
+              numberOfLines={1}
+              testID="bench.drawer.account.name"
+            >
+              {accountName}
             </Text>
           </View>
           <TextButton label="修改密码" id="password" onPress={() => JyRouter.to('userPassword')} />
@@ -66,6 +72,8 @@ const styles = StyleSheet.create({
   },
   supplier: { marginTop: 14, fontSize: 16, color: '#fff', fontWeight: 'bold' },
   tag: {
+    flexDirection: 'row',
+    maxWidth: '100%',
     marginTop: 10,
     marginBottom: 18,
     paddingHorizontal: 10,
@@ -74,6 +82,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   tagText: { fontSize: 12, color: '#fff' },
+  tagCaption: { flexShrink: 0 },
+  tagName: { flexShrink: 1 },
   textButton: { paddingVertical: 10 },
   textButtonLabel: { fontSize: 15, color: '#fff', textDecorationLine: 'underline' },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

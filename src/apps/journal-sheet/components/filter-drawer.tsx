@@ -8,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { keyboards } from '../../../platform/keyboard';
 import { theme } from '../../../razev/theme';
 import { BillingDatePickers, OrderTimePickers } from './bound-pickers';
 
@@ -84,7 +85,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
                 placeholder={field.placeholder}
                 placeholderTextColor="#999"
                 maxLength={field.maxLength}
-                keyboardType={field.numeric ? 'numeric' : 'default'}
+                keyboardType={field.numeric ? keyboards.amount : 'default'}
                 autoFocus
                 underlineColorAndroid="transparent"
                 onChangeText={(text) => setSearchParams(field.key, text)}

@@ -12,14 +12,25 @@ export interface SheetListProps {
   pageNum: number;
   pageSize: number;
   isLoading: boolean;
-  onEndReached: (pageNum: number) => void;
-  onRefresh: () => void;
+  /** The first page of the last search failed. */
+  isFailed: boolean;
+  /** false: nothing was sent (the filter was refused). */
+  onEndReached: (pageNum: number) => boolean;
+  onRefresh: () => boolean;
 }
 
 export const EMPTY_LIST_TEXT = '没有搜到任何数据';
 
 /** The cards of the rows loaded so far, page by page. */
-export function SheetList({ type, rows, pageNum, pageSize, isLoading, ...paging }: SheetListProps) {
+export function SheetList({
+  type,
+  rows,
+  pageNum,
+  pageSize,
+  isLoading,
+  isFailed,
+  ...paging
+}: SheetListProps) {
   const openDetail = useCallback(
     (row: ReportRow) => JyRouter.to('journalSheetDetail', { tableType: type, id: row.id }),
     [type],
@@ -37,6 +48,7 @@ export function SheetList({ type, rows, pageNum, pageSize, isLoading, ...paging 
       pageNum={pageNum}
       pageSize={pageSize}
       isLoading={isLoading}
+      isFailed={isFailed}
       renderItem={renderItem}
       renderEmpty={renderEmpty}
       onEndReached={paging.onEndReached}

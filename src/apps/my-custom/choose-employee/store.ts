@@ -1,6 +1,5 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { RAzev } from '../../../razev/razev';
-import { JyRouter } from '../../../razev/router';
 import { ScreenStore } from '../../../razev/screen';
 import { chooseEmployeeActor } from './actor';
 
@@ -49,7 +48,7 @@ export class ChooseEmployeeStore extends ScreenStore<
     if (next.keyWords !== previous.keyWords) this.setKeyWords(next.keyWords ?? '');
     // Handed on to the screen below, as a chooser above this one would want.
     if (next.customerId !== previous.customerId) {
-      JyRouter.pop({ refresh: { customerId: next.customerId } });
+      this.closeScreen({ refresh: { customerId: next.customerId } });
     }
   }
 
@@ -71,6 +70,6 @@ export class ChooseEmployeeStore extends ScreenStore<
 
   /** A tapped row goes back exactly as listed. */
   readonly choose = (row: Employee): void => {
-    JyRouter.pop({ refresh: { employeeId: row.employeeId, employeeName: row.employeeName } });
+    this.closeScreen({ refresh: { employeeId: row.employeeId, employeeName: row.employeeName } });
   };
 }

@@ -64,15 +64,17 @@ export class PasswordSubmitStore extends ScreenStore<ScreenProps, typeof safePas
     const isForgetPassword = !this.get<boolean>('isLogin');
     const reply = await this.call(updatePass(phone, code, password, isForgetPassword));
     if (!reply.ok) {
-      // Fetch has told the user of a request it rejected; any other failure gets one toast.
+      // Fetch has told of the failures it rejects; the back end's own message is not shown.
       if (!reply.shown) SimpleTip(FAILED);
       return false;
     }
     forgetVerifiedPhone();
     void RAzev.logout();
     SimpleTip('修改成功！跳转登录页...');
-    // A reset, not a push: Back must not lead into the screens of the ended sign-in.
-    this.setTimeout(() => JyRouter.reset('smLogin'), BACK_TO_SIGN_IN_MS);
+    // A reset, not a push: Back must not lead into the screens of the ended sign-in. The
+    // timer is the app's, not this screen's: leaving step 2 within the second must not
+    // leave the signed-out employee on step 1.
+    setTimeout(() => JyRouter.reset('smLogin'), BACK_TO_SIGN_IN_MS);
     return true;
   }
 }
