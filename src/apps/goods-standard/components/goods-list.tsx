@@ -20,8 +20,6 @@ export interface GoodsListProps {
 }
 
 export const EMPTY_LIST_TEXT = '没有搜到任何商品';
-// The kit lists' failure text: a failed first page is not an empty result.
-export const FAILED_LIST_TEXT = '加载失败，下拉重试';
 
 /** The library's rows, page by page. */
 export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list }: GoodsListProps) {
@@ -38,10 +36,6 @@ export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list 
     ),
     [isBatch, selectedSpuKeys, saveChooseGoodsId, onImport],
   );
-  const renderEmpty = useCallback(
-    () => <Empty desc={loadFailed ? FAILED_LIST_TEXT : EMPTY_LIST_TEXT} />,
-    [loadFailed],
-  );
   return (
     <JyFlatList<StandardRow>
       style={styles.list}
@@ -50,6 +44,7 @@ export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list 
       pageNum={list.pageNum}
       pageSize={list.pageSize}
       isLoading={list.isLoading}
+      isFailed={loadFailed}
       renderItem={renderItem}
       renderEmpty={renderEmpty}
       onEndReached={list.onPageSearch}
@@ -58,5 +53,7 @@ export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list 
     />
   );
 }
+
+const renderEmpty = () => <Empty desc={EMPTY_LIST_TEXT} />;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
