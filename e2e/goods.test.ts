@@ -70,3 +70,47 @@ test('a manager searches the goods, narrows them by category and brand, takes tw
   await page.screenshot({ path: screenshotPath('goods-skus') });
   expect(errors).toEqual([]);
 });
+
+test('a manager opens a SKU from the goods list, looks at its pictures, prices and description, and copies its link', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn(page);
+  await page.getByTestId('bottom.bar.goodList').click();
+  await page.getByTestId('goodList.title.skus').click();
+  await page.getByTestId('goodList.skus.row.G001-1').click();
+
+  // Nine pictures (twelve, the third lost, the first ten shown), prices and the description.
+  await expect(page.getByTestId('goodsDetail.title.name')).toHaveText(
+    '鱼跃电子血压计 上臂式 YE660D',
+  );
+  await expect(
+    page.locator('[data-testid^="goodsDetail.pictures."]:not([data-testid$="none"])'),
+  ).toHaveCount(9);
+  await expect(page.getByTestId('goodsDetail.price.interval.1')).toHaveText('¥199.00≥ 1台');
+  await expect(page.getByTestId('goodsDetail.price.market')).toHaveText('市场价¥299.00库存充足');
+  await expect(page.getByTestId('goodsDetail.levels.G001-1-L0')).toHaveText('全平台客户￥199.00');
+  await expect(page.getByTestId('goodsDetail.desc.html')).toContainText('大屏显示');
+  await page.screenshot({ path: screenshotPath('goods-detail') });
+  await page.getByTestId('goodsDetail.desc').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('goods-detail-description') });
+
+  // The share sheet; the link is copied once the link root has come.
+  expect(await requestsTo(page, '/baseConfig', 'GET')).toHaveLength(1);
+  await page.getByTestId('goodsDetail.top.share').click();
+  await expect(page.getByTestId('goodsDetail.share')).toContainText('分享给好友');
+  await page.getByTestId('goodsDetail.share.copy').click();
+  await expect(page.getByTestId('app.toast')).toHaveText('复制链接成功');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://m.cuicen-b2b.example.com/goods-detail/G001-1',
+  );
+  await page.screenshot({ path: screenshotPath('goods-detail-share') });
+  await page.getByTestId('goodsDetail.share.cancel').click();
+  await expect(page.getByTestId('goodsDetail.share')).toBeHidden();
+
+  await page.getByTestId('goodsDetail.top.back').click();
+  await expect(page.getByTestId('goodList.skus.row.G001-1')).toBeVisible();
+  expect(errors).toEqual([]);
+});

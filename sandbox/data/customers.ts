@@ -86,6 +86,11 @@ export interface SeedCustomers {
   customerTypes: SeedCustomerType[];
   /** Customers that are sub-accounts of another customer (the credit reply's `isMaster` "1"). */
   subAccounts: string[];
+  /**
+   * Whether a customer is the store's own (`myCustomer`): 0 or 1; a customer not named here
+   * carries no such field.
+   */
+  myCustomer: Record<string, number>;
   /** Next number for new ids. */
   nextId: number;
 }
@@ -153,7 +158,8 @@ function authInfoOf(customer: SeedCustomer, n: number): SeedAuthInfo {
   return {
     authInfoId: `ai-${n}`,
     customerId: customer.customerId,
-    companyName: customer.customerName,
+    // A sub-account's record names the master account's company.
+    companyName: customer.customerId === SUB_ACCOUNT ? '华东医药集团总部' : customer.customerName,
     customerTypeId: type,
     registerAddr: customer.customerAddress,
     warehouseAddr: customer.customerAddress,
@@ -249,7 +255,7 @@ const NAMES = [
 
 // Every state the list may meet, as numbers and as texts.
 const AUDIT_STATES: SeedState[] = [1, 0, 3, 2, null, '1', 1, '2', 0, 1];
-const APPLY_STATES: SeedState[] = [null, 0, 1, 2, 3, '1', '2', '0', 1, null];
+const APPLY_STATES: SeedState[] = [null, 0, 1, 2, '1', 3, '2', '0', 1, null];
 
 function salesmanOf(index: number): string | null {
   if (index < 25) return SALESMAN_WITH_25;
@@ -258,7 +264,12 @@ function salesmanOf(index: number): string | null {
   return null;
 }
 
+const NO_REGION = { provinceId: null, cityId: null, areaId: null };
+
 function regionOf(index: number) {
+  // One customer without a region, one with a province alone.
+  if (index === 27) return NO_REGION;
+  if (index === 28) return { provinceId: '330000', cityId: null, areaId: null };
   if (index === 25) return BEIJING;
   if (index === 26) return SHANGHAI;
   if (index % 3 === 1) return NINGBO;
@@ -317,6 +328,8 @@ export function seedCustomers(): SeedCustomers {
     credits: customers.filter((c) => c.applyState !== null).map((c, i) => creditOf(c, i + 1)),
     customerTypes: CUSTOMER_TYPES.map((t) => ({ ...t })),
     subAccounts: [SUB_ACCOUNT],
+    // cu-40 has no salesman although it is the store's own.
+    myCustomer: { 'cu-1': 1, 'cu-2': 0, 'cu-3': 1, 'cu-40': 1 },
     nextId: 1000,
     storeLevels: [
       { storeLevelId: 1, storeId: 1, levelName: '金牌客户', discountRate: 0.95 },

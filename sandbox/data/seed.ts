@@ -9,6 +9,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
  */
 
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
 export const ALL_PERMISSIONS = [
@@ -98,6 +99,8 @@ export interface SeedData {
   standardGoods: SeedStandardGoods;
   /** Price-change applications. */
   changePrice: SeedChangePriceApplication[];
+  /** Orders. */
+  trades: SeedTrades;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -207,6 +210,7 @@ export function seed(): SeedData {
     smsCodes: new Map(),
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
+    trades: seedTrades(),
     goods: seedGoods(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),

@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 
 const sandbox = createSandbox();
-const post = async (path: string, account: string, body: unknown) =>
-  (
-    await sandbox.app.fetch(
-      new Request(`http://sandbox${path}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: {
-          Authorization: `Bearer ${sandbox.signIn(account)}`,
-          'Content-Type': 'application/json',
-        },
-      }),
-    )
-  ).json();
+const send = sandboxClient(sandbox);
+const post = (path: string, account: string, body: unknown) => send(path, 'POST', body, account);
 
 type Row = Record<string, unknown>;
 const customers = (account: string, body: Row) => post('/customer/store/customers', account, body);
@@ -32,7 +22,7 @@ describe('the customer list', () => {
     ['salesmgr', { employeeId: 'e-1004' }, 25],
     ['salesmgr', { keyword: '诊所' }, 10],
     ['salesmgr', { provinceId: '110000', cityId: '110100', areaId: '110105' }, 1],
-    ['salesmgr', { provinceId: '330000', cityId: '330200', areaId: null }, 12],
+    ['salesmgr', { provinceId: '330000', cityId: '330200', areaId: null }, 11],
     [
       'salesmgr',
       {

@@ -71,12 +71,12 @@ function spuStatusCode(spu: SeedSpu, addedFlag: number): number {
 const statusesOf = (filter: GoodsFilter) => numbers(filter.goodsSelectStatuses);
 
 /** A SKU as the lists and the detail answer it; prices stay behind their own fields. */
-function skuRecord(c: Context, sku: SeedSku) {
+export function skuRecord(c: Context, sku: SeedSku) {
   const { levelPrices, intervalPrices, customerPrices, ...row } = sku;
   return { ...row, goodsInfoImg: row.goodsInfoImg ? absoluteUrl(c, row.goodsInfoImg) : '' };
 }
 
-function spuRecord(c: Context, goods: SeedGoods, spu: SeedSpu) {
+export function spuRecord(c: Context, goods: SeedGoods, spu: SeedSpu) {
   const { images, specNames, ...row } = spu;
   return {
     ...row,

@@ -4,9 +4,12 @@ import { benchRoutes } from './bench';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { courseRoutes } from './courses';
+import { customerAccountRoutes } from './customer-accounts';
+import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
+import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { printRoutes } from './print';
@@ -30,6 +33,9 @@ export const routeModules: RouteModule[] = [
   onboardingRoutes,
   customerRoutes,
   customerFormRoutes,
+  customerDetailRoutes,
+  customerAccountRoutes,
   goodsRoutes,
+  goodsDetailRoutes,
   standardGoodsRoutes,
 ];

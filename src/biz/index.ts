@@ -6,6 +6,7 @@ export {
   GoodsListFilter,
   type GoodsListFilterProps,
 } from './goods-list-filter';
+export { auditText, noneStock, StatusPill, stockText } from './goods-status';
 export { MarketingLabel, type MarketingLabelProps, renderSort } from './marketing-label';
 export { type StoreCate, StorecateModal, type StorecateModalProps } from './storecate-modal';
 export { UpdateModal } from './update-modal';

@@ -1,6 +1,13 @@
 import { SimpleTip } from '../../razev/simple-tip';
 import { FormRegexUtil, ValidConst } from '../../razev/validation';
-import { type CertPrefix, dayOf } from './record';
+import {
+  type CertPrefix,
+  dayOf,
+  present as given,
+  SAVE_ORDER,
+  secondsText,
+  withClassNumbers,
+} from './record';
 
 /** A qualification or credit record as a plain record. */
 export type FormRecord = Record<string, unknown>;
@@ -197,4 +204,19 @@ export function checkBillInfoParams(record: FormRecord): boolean {
       max: 365,
     })
   );
+}
+
+/** The record as a save sends it, or null when a validity is out of order (its toast shown). */
+export function saveCopy(record: Record<string, unknown>): Record<string, unknown> | null {
+  const copy = { ...record };
+  for (const prefix of SAVE_ORDER) {
+    for (const field of [`${prefix}StartDate`, `${prefix}EndDate`]) {
+      if (!given(copy[field])) continue;
+      if (!checkEndDate(record, prefix)) return null;
+      copy[field] = secondsText(copy[field]);
+    }
+  }
+  withClassNumbers(copy);
+  copy.s2bSupplier = true;
+  return copy;
 }

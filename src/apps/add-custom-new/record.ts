@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Const } from '../../razev/const';
 import { isRecord } from '../../razev/utils';
+import type { TypeOption } from './actor';
 
 export type CertPrefix = 'record' | 'license' | 'business' | 'register' | 'legal' | 'agency';
 
@@ -44,10 +45,12 @@ export function dayText(value: unknown): string {
   return day ? dayjs(day).format(Const.DATE_FORMAT) : '';
 }
 
-/** A date field as a save sends it; a picked day goes at 00:00:00. */
+/** A date field as a save sends it; the wheel picks days, so a picked day goes at 00:00:00. */
 export function secondsText(value: unknown): unknown {
   const day = dayOf(value);
-  return day ? dayjs(day).format(Const.SECONDS_FORMAT) : value;
+  if (!day) return value;
+  const moment = value instanceof Date ? dayjs(day).startOf('day') : dayjs(day);
+  return moment.format(Const.SECONDS_FORMAT);
 }
 
 export const present = (value: unknown): boolean =>
@@ -114,4 +117,39 @@ export function recognitionWrites(
   }
   writes.push([fields.number, textField(entry, 'socialCreditCode')]);
   return writes;
+}
+
+export const isZero = (value: unknown) => value === 0 || value === '0';
+export const idText = (value: unknown) => (present(value) ? String(value) : '');
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  isRecord(value) ? { ...value } : {};
+
+type Plain = { toJS(): unknown };
+export const plain = (value: unknown): Record<string, unknown> =>
+  value && typeof (value as Plain).toJS === 'function' ? recordOf((value as Plain).toJS()) : {};
+
+/** Customer types as picker options, in the order of the reply. */
+export function typeOptions(context: unknown): TypeOption[] {
+  const rows =
+    isRecord(context) && Array.isArray(context.customerTypeVOList)
+      ? context.customerTypeVOList
+      : [];
+  return rows.filter(isRecord).map((row) => ({
+    key: `customerTypeId_${row.customerTypeId}`,
+    value: String(row.customerTypeId),
+    label: typeof row.customerTypeName === 'string' ? row.customerTypeName : '',
+  }));
+}
+
+/** The name test: no record holds the name, or only the saved record itself. */
+export function nameHeldOnlyBy(list: unknown, copy: Record<string, unknown>): boolean {
+  const records = Array.isArray(list) ? list : [];
+  if (records.length === 0) return true;
+  const [only] = records;
+  return (
+    records.length === 1 &&
+    present(copy.authInfoId) &&
+    isRecord(only) &&
+    String(only.authInfoId) === String(copy.authInfoId)
+  );
 }

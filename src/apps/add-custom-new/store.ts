@@ -5,9 +5,24 @@ import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { IMG_UPLOAD_EVENT } from '../../razev/upload';
 import { isRecord } from '../../razev/utils';
-import { addCustomerActor, type TypeOption } from './actor';
-import { checkBillInfoParams, checkEndDate, checkUserInfoParams, type FormRecord } from './checks';
-import { type CertPrefix, present, SAVE_ORDER, secondsText, withClassNumbers } from './record';
+import { addCustomerActor } from './actor';
+import {
+  checkBillInfoParams,
+  checkEndDate,
+  checkUserInfoParams,
+  type FormRecord,
+  saveCopy,
+} from './checks';
+import {
+  type CertPrefix,
+  idText,
+  isZero,
+  nameHeldOnlyBy,
+  plain,
+  present,
+  recordOf,
+  typeOptions,
+} from './record';
 import * as webapi from './webapi';
 
 export interface AddCustomNewProps {
@@ -22,27 +37,6 @@ export const NAME_TAKEN = '单位名称已重复，请重新提交';
 export const PHONE_TAKEN = '该手机号已被注册使用，请更换手机号码';
 export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？';
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
-
-const isZero = (value: unknown) => value === 0 || value === '0';
-const idText = (value: unknown) => (present(value) ? String(value) : '');
-const recordOf = (value: unknown): FormRecord => (isRecord(value) ? { ...value } : {});
-
-type Plain = { toJS(): unknown };
-const plain = (value: unknown): FormRecord =>
-  value && typeof (value as Plain).toJS === 'function' ? recordOf((value as Plain).toJS()) : {};
-
-/** Customer types as picker options, in the order of the reply. */
-function typeOptions(context: unknown): TypeOption[] {
-  const rows =
-    isRecord(context) && Array.isArray(context.customerTypeVOList)
-      ? context.customerTypeVOList
-      : [];
-  return rows.filter(isRecord).map((row) => ({
-    key: `customerTypeId_${row.customerTypeId}`,
-    value: String(row.customerTypeId),
-    label: typeof row.customerTypeName === 'string' ? row.customerTypeName : '',
-  }));
-}
 
 export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
   /** One submit at a time: checks, tests, dialog and save. */
@@ -214,34 +208,10 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     );
   }
 
-  /** The record as a save sends it, or null when a validity is out of order. */
-  private saveCopy(record: FormRecord): FormRecord | null {
-    const copy = { ...record };
-    for (const prefix of SAVE_ORDER) {
-      for (const field of [`${prefix}StartDate`, `${prefix}EndDate`]) {
-        if (!present(copy[field])) continue;
-        if (!checkEndDate(record, prefix)) return null;
-        copy[field] = secondsText(copy[field]);
-      }
-    }
-    withClassNumbers(copy);
-    copy.s2bSupplier = true;
-    return copy;
-  }
-
   private async nameIsFree(copy: FormRecord): Promise<boolean | null> {
     const reply = await this.call(webapi.fetchUniqueCompanyName(idText(copy.companyName)));
     if (!reply.ok && reply.shown) return null;
-    const list =
-      reply.ok && Array.isArray(reply.context?.authenticationInfoVOList)
-        ? reply.context.authenticationInfoVOList
-        : [];
-    const own =
-      list.length === 1 &&
-      present(copy.authInfoId) &&
-      isRecord(list[0]) &&
-      String(list[0].authInfoId) === String(copy.authInfoId);
-    const passed = reply.ok && (list.length === 0 || own);
+    const passed = reply.ok && nameHeldOnlyBy(reply.context?.authenticationInfoVOList, copy);
     this.dispatch('change:checkAuthInfo', passed);
     if (!passed) SimpleTip(NAME_TAKEN);
     return passed;
@@ -250,8 +220,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
   private async phoneIsFree(copy: FormRecord): Promise<boolean> {
     const reply = await this.call(webapi.fetchUniqueContactPhone(idText(copy.contactPhone)));
     if (!reply.ok && reply.shown) return false;
-    const holder = reply.ok ? reply.context : null;
-    const passed = reply.ok && !(isRecord(holder) && present(holder.customerId));
+    const passed = reply.ok && !(isRecord(reply.context) && present(reply.context.customerId));
     this.dispatch('change:checkContactPhone', passed);
     if (!passed) SimpleTip(PHONE_TAKEN);
     return passed;
@@ -266,7 +235,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
   private async submitRecord(): Promise<void> {
     const record = this.userInfo;
     if (!checkUserInfoParams(record)) return;
-    const copy = this.saveCopy(record);
+    const copy = saveCopy(record);
     if (!copy) return;
     if (!(await this.nameIsFree(copy))) return;
     if (present(copy.customerId)) {

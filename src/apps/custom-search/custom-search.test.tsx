@@ -6,7 +6,7 @@ import { JyRouter } from '../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 const input = () => screen.getByTestId('customSearch.input') as HTMLInputElement;
 const type = (value: string) => fireEvent.change(input(), { target: { value } });

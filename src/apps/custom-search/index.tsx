@@ -1,22 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { BoundView, screen } from '../../razev/screen';
-import { SearchBar } from './search-bar';
+import { SearchBar } from '../../biz/search-bar';
 import { CustomSearchStore } from './store';
 
-const BoundSearchBar = BoundView(
-  SearchBar,
-  { keyWords: 'keyWords' },
-  (store: CustomSearchStore) => ({
-    setKeyWords: store.setKeyWords,
-    confirm: store.confirm,
-  }),
-);
+const BoundSearchBar = BoundView(SearchBar, { value: 'keyWords' }, (store: CustomSearchStore) => ({
+  onChangeText: store.setKeyWords,
+  onSearch: store.confirm,
+}));
 
 /** A one-line search for a customer name; the text goes back to the screen that opened it. */
 function CustomSearch() {
   return (
     <View style={styles.page} testID="customSearch">
-      <BoundSearchBar />
+      <BoundSearchBar placeholder="输入客户名称搜索" testID="customSearch" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 import { ALL_GOODS, categoryParam } from '../../biz/goods-search';
 import { Header } from '../../razev/header';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, useSceneKey } from '../../razev/router';
 import { catesOf, type PickerCate, rowsOf } from './cate-rows';
 
 export interface GoodCateProps {
@@ -13,8 +13,12 @@ export interface GoodCateProps {
   cateList?: unknown;
 }
 
-const choose = (storeCateId: PickerCate['storeCateId'], cateName: string) =>
-  JyRouter.pop({ refresh: { ...categoryParam(storeCateId, cateName) } });
+// Named by the closing screen, so a quick second tap cannot close the screen below as well.
+const choose = (
+  from: string | undefined,
+  storeCateId: PickerCate['storeCateId'],
+  cateName: string,
+) => JyRouter.pop({ refresh: { ...categoryParam(storeCateId, cateName) } }, from);
 
 function RightArrow() {
   return (
@@ -25,11 +29,12 @@ function RightArrow() {
 }
 
 function CateBlock({ cate, index }: { cate: PickerCate; index: number }) {
+  const sceneKey = useSceneKey();
   return (
     <View testID={`goodCate.block.${index}`}>
       <TouchableOpacity
         style={styles.heading}
-        onPress={() => choose(cate.storeCateId, cate.cateName)}
+        onPress={() => choose(sceneKey, cate.storeCateId, cate.cateName)}
         testID={`goodCate.heading.${index}`}
       >
         <Text style={styles.headingText}>{cate.cateName}</Text>
@@ -41,7 +46,7 @@ function CateBlock({ cate, index }: { cate: PickerCate; index: number }) {
             <TouchableOpacity
               key={String(child.storeCateId)}
               style={styles.cell}
-              onPress={() => choose(child.storeCateId, child.cateName)}
+              onPress={() => choose(sceneKey, child.storeCateId, child.cateName)}
               testID={`goodCate.cell.${index}.${r * 3 + c}`}
             >
               <Text style={styles.cellText} numberOfLines={1}>
@@ -59,13 +64,14 @@ function CateBlock({ cate, index }: { cate: PickerCate; index: number }) {
 export default function GoodCate({ cateList }: GoodCateProps) {
   // Read once: a later change of the parameters is not shown.
   const [cates] = useState(() => catesOf(cateList));
+  const sceneKey = useSceneKey();
   return (
     <View style={styles.page} testID="goodCate">
       <Header title="商品分类" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TouchableOpacity
           style={styles.all}
-          onPress={() => choose(null, ALL_GOODS)}
+          onPress={() => choose(sceneKey, null, ALL_GOODS)}
           testID="goodCate.all"
         >
           <Text style={styles.allText}>{ALL_GOODS}</Text>

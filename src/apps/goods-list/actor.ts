@@ -1,7 +1,8 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
 import { createActor, type State } from '../../razev/screen';
 import { GoodsListActionType as T, PAGE_FAILED } from './action-type';
-import { _calStatusStr, cateTree, noneStock, type Tab } from './rows';
+import { noneStock } from '../../biz/goods-status';
+import { _calStatusStr, cateTree, type Tab } from './rows';
 
 type Row = ImmutableMap<string, unknown>;
 type Rows = List<Row>;

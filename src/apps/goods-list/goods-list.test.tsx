@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { pullListDown } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { testScene, toastTexts } from '../../razev/router/testing';
 
+// The detail that a SKU row opens draws its description with the HTML view.
+vi.mock('react-native-render-html', async () =>
+  (await import('../../razev/html-view/test-support')).loadHtmlLibraryFromSource(),
+);
+
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
+  await import('../goods-detail');
+  await import('react-native-render-html');
 }, 30_000);
 
 const stands = {
-  goodsDetail: testScene('goodsDetail'),
   priceOrderSpu: testScene('priceOrderSpu'),
   goodsSearch: testScene('goodsSearch'),
   goodCate: testScene('goodCate'),
@@ -152,7 +158,13 @@ describe('goods list screen', () => {
     const box = screen.getByTestId('goodList.skus.row.G006-1.check');
     expect(box.getAttribute('aria-disabled')).toBe('true');
     tap('goodList.skus.row.G006-1');
-    expect(await shownScene('goodsDetail')).toEqual({ skuId: 'G006-1' });
+    await screen.findByTestId('goodsDetail');
+    await waitFor(() =>
+      expect(screen.getByTestId('goodsDetail.title.name').textContent).toBe(
+        '云南白药气雾剂 85g+30g',
+      ),
+    );
+    expect(screen.getByTestId('goodsDetail.title.state').textContent).toBe('待审核');
   });
 
   it('deletes one SKU from the menu after "您确定要删除该单品吗？" and reloads', async () => {

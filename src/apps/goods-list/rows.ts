@@ -1,41 +1,17 @@
+import { auditText } from '../../biz/goods-status';
 import { isRecord } from '../../razev/utils';
 
 /** The two tabs' state keys: SKUs ("单品列表") and SPUs ("商品列表"). */
 export type Tab = 'skus' | 'spus';
 
-const count = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** Out of stock: nothing left, or less left than the minimum order quantity. */
-export function noneStock(row: Record<string, unknown>): boolean {
-  const stock = count(row.stock);
-  const minimum = count(row.count);
-  return stock <= 0 || (minimum > 0 && minimum > stock);
-}
-
 /** The status tag of a row: audit state first, then sale state, then stock. */
 export function _calStatusStr(row: Record<string, unknown>): string {
-  switch (row.auditStatus) {
-    case 0:
-      return '待审核';
-    case 2:
-      return '审核未通过';
-    case 3:
-      return '禁售';
-    case 1:
-      if (row.addedFlag === 0) return '下架';
-      if (row.addedFlag === 2) return '部分上架';
-      return row.noneStock === true ? '缺货' : '';
-    default:
-      return '';
-  }
+  const audit = auditText(row.auditStatus);
+  if (audit !== null) return audit;
+  if (row.addedFlag === 0) return '下架';
+  if (row.addedFlag === 2) return '部分上架';
+  return row.noneStock === true ? '缺货' : '';
 }
-
-/** The stock text of a SKU row: more than the warning level left is "库存充足". */
-export const stockText = (row: Record<string, unknown>) =>
-  count(row.stock) - count(row.warningStock) > 0 ? '库存充足' : '缺货';
 
 /** A store category as the category picker takes it: a top-level one with its children. */
 export interface CateEntry {

@@ -6,7 +6,8 @@ import { signInAs } from '../../../test/sign-in';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
-import { _calStatusStr, noneStock } from './rows';
+import { noneStock } from '../../biz/goods-status';
+import { _calStatusStr } from './rows';
 import { GoodsListStore } from './store';
 
 type Row = ImmutableMap<string, unknown>;

@@ -6,7 +6,8 @@ import { FindArea } from '../../razev/area';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+  await import('./choose-employee');
+}, 60_000);
 
 const PAGE = '/customer/store/customers';
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

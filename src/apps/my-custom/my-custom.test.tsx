@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, requestBodies } from '../../../test/render-scene';
+import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
 import { scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
@@ -9,7 +10,7 @@ import type { CustomerListItem } from './rows';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 const PAGE = '/customer/store/customers';
 
@@ -25,12 +26,6 @@ function answerRows(rows: CustomerListItem[], total = rows.length) {
   sandbox.faults.set(PAGE, {
     json: { code: 'K-000000', message: '', context: { detailResponseList: rows, total } },
   });
-}
-
-/** The permissions an account will sign in with. */
-function grant(account: string, change: (codes: string[]) => string[]) {
-  const employee = sandbox.data().employees.find((e) => e.account === account)!;
-  employee.permissions = change(employee.permissions);
 }
 
 async function openList(account = 'salesmgr', params: Record<string, unknown> = {}) {

@@ -114,7 +114,7 @@ export class OnboardingStore extends ScreenStore<OnboardingParams, OnboardingAct
 
   /** Closes the first step; the personal centre below reloads on the record. */
   onBack = (): boolean => {
-    JyRouter.pop({ refresh: { isRefresh: true, uuid: _.uuid() } });
+    this.closeScreen({ refresh: { isRefresh: true, uuid: _.uuid() } });
     return true;
   };
 

@@ -31,7 +31,7 @@ export class StoreAuditingStore extends ScreenStore<
   /** Under review there is nothing to go back to but the sign-in screen. */
   onBack = (): void => {
     if (this.auditState() === UNDER_REVIEW) JyRouter.to('smLogin');
-    else JyRouter.pop();
+    else this.closeScreen();
   };
 
   resubmit = (): void => {

@@ -5,7 +5,8 @@ export {
   inviteWebsiteOf,
   logoUrlOf,
 } from './base-config';
-export { SAVED_CARD_FILE, SAVED_TIP } from './card-actions';
+export { inviteCardActions, SAVED_CARD_FILE, SAVED_TIP } from './card-actions';
+export { InviteButtons } from './components/invite-buttons';
 export { queryCompanyInfo, queryWebsite } from './load';
 export {
   FastInviteSheet,

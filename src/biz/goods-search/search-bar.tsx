@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, useSceneKey } from '../../razev/router';
 import { KEYWORD_MAX_LENGTH } from './actor';
 
 export interface GoodsSearchBarProps {
@@ -29,12 +29,13 @@ function BackArrow() {
 
 /** Back arrow, search box and "搜索"; the keyboard's submit key searches like "搜索". */
 export function GoodsSearchBar({ keyWords, setKeyWords, onSearch, screenId }: GoodsSearchBarProps) {
+  const sceneKey = useSceneKey();
   const text = keyWords ?? '';
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.back}
-        onPress={() => JyRouter.pop()}
+        onPress={() => JyRouter.pop(undefined, sceneKey)}
         testID={`${screenId}.bar.back`}
       >
         <BackArrow />

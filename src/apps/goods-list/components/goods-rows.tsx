@@ -4,9 +4,8 @@ import { MarketingLabel, type MarketingLabelProps } from '../../../biz/marketing
 import { Check } from '../../../razev/check';
 import { JYImage } from '../../../razev/image';
 import { JyRouter } from '../../../razev/router';
-import { stockText } from '../rows';
+import { StatusPill, stockText } from '../../../biz/goods-status';
 import { MoreIcon } from './icons';
-import { StatusPill } from './status-pill';
 
 export type GoodsRow = Record<string, unknown>;
 

@@ -7,7 +7,8 @@ import { JyRouter } from '../../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-});
+  await import('../../custom-search');
+}, 60_000);
 
 const LIST = '/customer/employee/list/master';
 const baseProps = () => screen.getByTestId(`test.${BASE_SCENE}`).textContent;
@@ -58,7 +59,7 @@ describe('salesman chooser', () => {
     await screen.findByTestId('chooseEmployee.row.e-1004');
     act(() => JyRouter.to('customSearch', { keyWords: '' }));
     fireEvent.change(await screen.findByTestId('customSearch.input'), { target: { value: '张' } });
-    fireEvent.click(screen.getByTestId('customSearch.confirm'));
+    fireEvent.click(screen.getByTestId('customSearch.search'));
     await waitFor(() => expect(requestBodies(LIST)).toHaveLength(2));
     expect(requestBodies(LIST)[1]).toEqual({ keyword: '张', pageNum: 0, pageSize: 10 });
     await waitFor(() => expect(screen.queryByTestId('chooseEmployee.row.e-1006')).toBeNull());

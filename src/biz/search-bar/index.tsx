@@ -1,39 +1,44 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { BackIcon } from '../../razev/header/back-icon';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, useSceneKey } from '../../razev/router';
 
 export interface SearchBarProps {
-  keyWords: string | null;
-  setKeyWords: (text: string) => void;
-  confirm: () => void;
+  value: string | null;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** "搜索" and the keyboard's submit key. */
+  onSearch: () => void;
+  /** Test ids of the back arrow, box and button: `${testID}.back`, `.input`, `.search`. */
+  testID: string;
 }
 
-/** The search box: back, the text, "搜索". */
-export function SearchBar({ keyWords, setKeyWords, confirm }: SearchBarProps) {
+/** A search screen's top bar: back (closing with no result), a one-line box and "搜索". */
+export function SearchBar({ value, placeholder, onChangeText, onSearch, testID }: SearchBarProps) {
+  const sceneKey = useSceneKey();
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.back}
-        onPress={() => JyRouter.pop()}
-        testID="customSearch.back"
+        onPress={() => JyRouter.pop(undefined, sceneKey)}
+        testID={`${testID}.back`}
       >
         <BackIcon />
       </TouchableOpacity>
       <TextInput
         style={styles.input}
-        value={keyWords ?? ''}
-        placeholder="输入客户名称搜索"
+        value={value ?? ''}
+        placeholder={placeholder}
         placeholderTextColor="#939495"
         maxLength={100}
         autoFocus
         clearButtonMode="while-editing"
         returnKeyType="search"
         underlineColorAndroid="transparent"
-        onChangeText={setKeyWords}
-        onSubmitEditing={confirm}
-        testID="customSearch.input"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSearch}
+        testID={`${testID}.input`}
       />
-      <TouchableOpacity style={styles.search} onPress={confirm} testID="customSearch.confirm">
+      <TouchableOpacity style={styles.search} onPress={onSearch} testID={`${testID}.search`}>
         <Text style={styles.searchText}>搜索</Text>
       </TouchableOpacity>
     </View>

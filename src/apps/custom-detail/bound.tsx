@@ -1,0 +1,60 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { AuthWrapper } from '../../razev/permission';
+import { BoundView, StateQuery } from '../../razev/screen';
+import type { QueryParams } from './actor';
+import { CustomerInfoCard } from './components/info-card';
+import { RecentOrdersCard } from './components/orders-card';
+import { CustomerStatsCard } from './components/stats-card';
+import type { CustomerDetailStore } from './store';
+
+// The detail's views bound to its store: each redraws only when what it reads changes.
+
+type Plain = { toJS(): unknown };
+const plain = <T,>(name: string, key: string) =>
+  new StateQuery<T>(name, [key], (value: Plain | null) => (value ? value.toJS() : null) as T);
+
+const BoundInfoCard = BoundView(CustomerInfoCard, {
+  customerInfo: plain<Record<string, unknown>>('customDetail.customerInfo', 'customerInfo'),
+  customerId: 'customerId',
+  authInfo: plain<Record<string, unknown>>('customDetail.authInfo', 'authInfo'),
+});
+
+const BoundStatsCard = BoundView(
+  CustomerStatsCard,
+  {
+    statsInfo: plain<Record<string, unknown> | null>('customDetail.statsInfo', 'statsInfo'),
+    queryParams: new StateQuery(
+      'customDetail.queryParams',
+      ['queryParams'],
+      (params: ImmutableMap<string, string>) => params.toJS() as unknown as QueryParams,
+    ),
+  },
+  (store: CustomerDetailStore) => ({ queryParamsChange: store.queryParamsChange }),
+);
+
+const BoundOrdersCard = BoundView(RecentOrdersCard, {
+  tradeList: new StateQuery(
+    'customDetail.tradeList',
+    ['tradeList'],
+    (rows: List<unknown>) => rows.toJS() as Record<string, unknown>[],
+  ),
+  customerId: 'customerId',
+});
+
+export { BoundInfoCard };
+
+export function GuardedStats() {
+  return (
+    <AuthWrapper functionName="f_customer_watch_1">
+      <BoundStatsCard />
+    </AuthWrapper>
+  );
+}
+
+export function GuardedOrders() {
+  return (
+    <AuthWrapper functionName="fOrderList001">
+      <BoundOrdersCard />
+    </AuthWrapper>
+  );
+}
