@@ -14,6 +14,9 @@ const settingDefines = Object.fromEntries(
   ]),
 );
 
+// The chunks of the sign-in screen and the workbench (named after their folders).
+const START_UP_SCREEN = /^assets\/(login|bench)-[\w-]{8}\.js$/;
+
 const webReactNative = fileURLToPath(
   new URL('./src/platform/web-shims/react-native.ts', import.meta.url),
 );
@@ -112,6 +115,13 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined, a picture costs a third more bytes, does not compress and
     // is parsed with its script even where no screen draws it.
     assetsInlineLimit: 0,
+    // A lazily loaded screen's chunks are fetched together only for the two screens the app
+    // may start with. Every other screen's list of chunks would sit in the entry script, and
+    // the entry would grow with each screen of the scene table; those screens fetch their
+    // chunks as they load, when the user opens them.
+    modulePreload: {
+      resolveDependencies: (filename, deps) => (START_UP_SCREEN.test(filename) ? deps : []),
+    },
   },
   test: {
     environment: 'jsdom',

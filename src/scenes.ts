@@ -34,7 +34,7 @@ export const SCENES = {
   addCustomNew: { title: '新增客户', load: () => import('./apps/add-custom-new') },
   chooseEmployee: { title: '选择客户', load: () => import('./apps/my-custom/choose-employee') },
   goodList: { title: '商品列表', load: () => import('./apps/goods-list') },
-  goodStandardList: { title: '商品库' },
+  goodStandardList: { title: '商品库', load: () => import('./apps/goods-standard') },
   goodCate: { title: '商品分类', load: () => import('./apps/goods-cate') },
   goodsDetail: { title: '商品详情', load: () => import('./apps/goods-detail') },
   goodsSearch: { title: '搜索商品', load: () => import('./apps/goods-search') },

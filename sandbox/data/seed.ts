@@ -2,6 +2,7 @@ import { type SeedChangePriceApplication, seedChangePrice } from './change-price
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedOrders, seedOrders } from './orders';
+import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 /**
  * The sandbox's seeded data. Every call of `seed()` gives a fresh, independent copy, so a
@@ -96,6 +97,8 @@ export interface SeedData {
   customers: SeedCustomers;
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
+  /** The platform's standard goods library and what each store imported of it. */
+  standardGoods: SeedStandardGoods;
   /** Price-change applications. */
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
@@ -218,6 +221,7 @@ export function seed(): SeedData {
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),
+    standardGoods: seedStandardGoods(),
     extra: new Map(),
   };
   return {

@@ -37,8 +37,6 @@ describe('contracts', () => {
       { cateId: 211, cateName: '医用纱布', qualificationPics: '' },
     ]);
     expect(after[2].contractCateId).not.toBe('');
-    const goodsCates = (await json('/contract/goods/cate/list', token)).context;
-    expect(goodsCates.map((c: { cateId: number }) => c.cateId)).toEqual([111, 211, 311]);
   });
 
   it('deletes brands by contract id and refuses a brand without a picture', async () => {

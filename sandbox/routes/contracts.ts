@@ -59,17 +59,6 @@ export const contractRoutes: RouteModule = (ctx: SandboxContext) => {
     ),
   );
 
-  // The platform categories the store may list goods in: the ones it has signed.
-  app.get('/contract/goods/cate/list', (c) => {
-    const signed = new Set(listOf(data().cates, ctx.store(c).storeId).map((cate) => cate.cateId));
-    return ok(
-      c,
-      leafCates(data().cateTree)
-        .filter((leaf) => signed.has(leaf.cateId))
-        .map(({ goodsCateList: _none, ...leaf }) => leaf),
-    );
-  });
-
   app.get('/goods/allGoodsBrands', (c) => {
     const like = (c.req.query('likeBrandName') ?? '').trim();
     return ok(

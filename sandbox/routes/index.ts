@@ -17,6 +17,7 @@ import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
+import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  standardGoodsRoutes,
 ];

@@ -10,7 +10,7 @@ const HEIGHT = 180;
 export function RegisterHeader() {
   return (
     <View style={styles.top}>
-      <Svg width="100%" height={HEIGHT} style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height={HEIGHT} style={[StyleSheet.absoluteFill]}>
         <Defs>
           <LinearGradient id="registerTop" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={theme.mainColor} />
