@@ -11,6 +11,8 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
+import { goodsEditRoutes } from './goods-edit';
+import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
@@ -19,6 +21,7 @@ import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { storeCateRoutes } from './store-cates';
 import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
@@ -44,4 +47,7 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   standardGoodsRoutes,
+  storeCateRoutes,
+  goodsEditRoutes,
+  freightRoutes,
 ];
