@@ -12,7 +12,7 @@ const call = async (method: string, path: string, token: string, body?: unknown)
         headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       }),
     )
-  ).json() as Promise<{ code: string; message: string; context: any }>;
+  ).json();
 const cates = async (token: string) => (await call('GET', '/storeCate', token)).context as Row[];
 
 beforeEach(() => sandbox.reset());
