@@ -117,7 +117,7 @@ export const SCENES = {
   printsettings: { title: '打印设置' },
   invoiceSetting: { title: '发货单设置' },
   storeAuditing: { title: '开店审核', load: () => import('./apps/store-auditing') },
-  storeCate: { title: '店铺分类' },
+  storeCate: { title: '店铺分类', load: () => import('./apps/store-cate') },
   cateSort: { title: '店铺分类-排序' },
   printpreview: { title: '开店审核' },
 } satisfies Record<string, SceneEntry>;
