@@ -6,7 +6,7 @@ import { FormInput, FormSelect } from '../../razev/form';
 import { Header, HeaderAction } from '../../razev/header';
 import { JVImgPreview } from '../../razev/img-preview';
 import { AuthWrapper } from '../../razev/permission';
-import { BoundView } from '../../razev/screen';
+import { BoundView, useBound, useScreenStore } from '../../razev/screen';
 import type { GoodsValueKey } from './actor';
 import { BrandSheet } from './components/brand-sheet';
 import { CateSheet, type CateNode } from './components/cate-sheet';
@@ -44,128 +44,145 @@ export const BoundPictures = BoundView(
 );
 
 interface InputRowSpec {
-  key: GoodsValueKey;
+  field: GoodsValueKey;
   label: string;
   placeholder: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Shown for a new goods only. */
   newOnly?: boolean;
 }
 
-interface InputRowProps {
-  value: unknown;
-  isNew: boolean;
-  changeGoodsValue: (key: GoodsValueKey, value: unknown) => void;
-}
+const FIELD_QUERIES = Object.fromEntries(
+  (
+    [
+      'goodsName',
+      'goodsSubtitle',
+      'goodsNo',
+      'goodsUnit',
+      'marketPrice',
+      'linePrice',
+      'stock',
+    ] as const
+  ).map((field) => [field, goodsField<string>(field)]),
+) as Record<GoodsValueKey, ReturnType<typeof goodsField<string>>>;
 
 /** A text input row of the form, bound to its own field only. */
-function inputRow({ key, label, placeholder, maxLength, keyboardType, newOnly }: InputRowSpec) {
-  function InputRow({ value, isNew, changeGoodsValue }: InputRowProps) {
-    if (newOnly && !isNew) return null;
-    return (
-      <FormInput
-        label={label}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        defaultValue={value as string}
-        onChange={(text) => changeGoodsValue(key, text)}
-        testID={`goodsAdd.form.${key}`}
-      />
-    );
-  }
-  return BoundView(
-    InputRow,
-    { value: goodsField(key), isNew: isNewQL },
-    (store: GoodsAddStore) => ({
-      changeGoodsValue: store.changeGoodsValue,
-    }),
+function InputRow({ field, label, placeholder, maxLength, keyboardType, newOnly }: InputRowSpec) {
+  const store = useScreenStore<GoodsAddStore>();
+  const value = useBound(FIELD_QUERIES[field]);
+  const isNew = useBound(isNewQL);
+  if (newOnly && !isNew) return null;
+  return (
+    <FormInput
+      label={label}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      defaultValue={value}
+      onChange={(text) => store.changeGoodsValue(field, text)}
+      testID={`goodsAdd.form.${field}`}
+    />
   );
 }
 
-export const GoodsNameRow = inputRow({
-  key: 'goodsName',
-  label: '商品名称(必填)',
-  placeholder: '请填写商品名称40字以内',
-  maxLength: 40,
-});
-export const GoodsSubtitleRow = inputRow({
-  key: 'goodsSubtitle',
-  label: '商品副标题',
-  placeholder: '请填写商品副标题40字以内',
-  maxLength: 40,
-});
-export const GoodsNoRow = inputRow({
-  key: 'goodsNo',
-  label: 'SPU编码(必填)',
-  placeholder: '请填写SPU编码',
-  maxLength: 20,
-});
-export const GoodsUnitRow = inputRow({
-  key: 'goodsUnit',
-  label: '计量单位(必填)',
-  placeholder: '请填写计量单位',
-  maxLength: 10,
-});
-export const MarketPriceRow = inputRow({
-  key: 'marketPrice',
-  label: '市场价(必填)',
-  placeholder: '￥请填写商品统一市场价',
-  maxLength: 10,
-  keyboardType: 'decimal-pad',
-  newOnly: true,
-});
-export const LinePriceRow = inputRow({
-  key: 'linePrice',
-  label: '划线价',
-  placeholder: '￥请填写商品划线价',
-  maxLength: 10,
-  keyboardType: 'decimal-pad',
-});
-export const StockRow = inputRow({
-  key: 'stock',
-  label: '库存',
-  placeholder: '请填写商品统一库存',
-  maxLength: 7,
-  keyboardType: 'number-pad',
-  newOnly: true,
-});
+export const GoodsNameRow = () => (
+  <InputRow
+    field="goodsName"
+    label="商品名称(必填)"
+    placeholder="请填写商品名称40字以内"
+    maxLength={40}
+  />
+);
+export const GoodsSubtitleRow = () => (
+  <InputRow
+    field="goodsSubtitle"
+    label="商品副标题"
+    placeholder="请填写商品副标题40字以内"
+    maxLength={40}
+  />
+);
+export const GoodsNoRow = () => (
+  <InputRow field="goodsNo" label="SPU编码(必填)" placeholder="请填写SPU编码" maxLength={20} />
+);
+export const GoodsUnitRow = () => (
+  <InputRow field="goodsUnit" label="计量单位(必填)" placeholder="请填写计量单位" maxLength={10} />
+);
+export const MarketPriceRow = () => (
+  <InputRow
+    field="marketPrice"
+    label="市场价(必填)"
+    placeholder="￥请填写商品统一市场价"
+    maxLength={10}
+    keyboardType="decimal-pad"
+    newOnly
+  />
+);
+export const LinePriceRow = () => (
+  <InputRow
+    field="linePrice"
+    label="划线价"
+    placeholder="￥请填写商品划线价"
+    maxLength={10}
+    keyboardType="decimal-pad"
+  />
+);
+export const StockRow = () => (
+  <InputRow
+    field="stock"
+    label="库存"
+    placeholder="请填写商品统一库存"
+    maxLength={7}
+    keyboardType="number-pad"
+    newOnly
+  />
+);
 
 interface SelectRowProps {
+  label: string;
+  placeholder: string;
   value: unknown;
   disabled?: boolean;
   onPress: () => void;
+  testID: string;
 }
 
-function selectRow(label: string, placeholder: string, testID: string) {
-  return function SelectRow({ value, disabled = false, onPress }: SelectRowProps) {
-    return (
-      <FormSelect
-        label={label}
-        placeholder={placeholder}
-        selected={{ value: value === undefined || value === null ? '' : String(value) }}
-        iconVisible={false}
-        disabled={disabled}
-        disabledFlag={disabled}
-        onPress={onPress}
-        testID={testID}
-      />
-    );
-  };
-}
-
-const CateSelect = selectRow('平台类目(必填)', '点击选择平台类目', 'goodsAdd.form.cate');
-function CateRow({
+function SelectRow({
+  label,
+  placeholder,
   value,
-  isNew,
+  disabled = false,
   onPress,
-}: {
-  value: unknown;
-  isNew: boolean;
-  onPress: () => void;
-}) {
+  testID,
+}: SelectRowProps) {
+  return (
+    <FormSelect
+      label={label}
+      placeholder={placeholder}
+      selected={{ value: value === undefined || value === null ? '' : String(value) }}
+      iconVisible={false}
+      disabled={disabled}
+      disabledFlag={disabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+type RowProps = { value: unknown; onPress: () => void };
+
+function CateRow({ value, isNew, onPress }: RowProps & { isNew: boolean }) {
   // The platform category of an existing goods cannot change.
-  return <CateSelect value={value} disabled={!isNew} onPress={onPress} />;
+  return (
+    <SelectRow
+      label="平台类目(必填)"
+      placeholder="点击选择平台类目"
+      value={value}
+      disabled={!isNew}
+      onPress={onPress}
+      testID="goodsAdd.form.cate"
+    />
+  );
 }
 export const BoundCateRow = BoundView(
   CateRow,
@@ -173,27 +190,58 @@ export const BoundCateRow = BoundView(
   (store: GoodsAddStore) => ({ onPress: () => store.setCateModel(true) }),
 );
 
+const StoreCateRow = (props: RowProps) => (
+  <SelectRow
+    label="店铺分类(必填)"
+    placeholder="点击选择店铺分类"
+    testID="goodsAdd.form.storeCates"
+    {...props}
+  />
+);
 export const BoundStoreCateRow = BoundView(
-  selectRow('店铺分类(必填)', '点击选择店铺分类', 'goodsAdd.form.storeCates'),
+  StoreCateRow,
   { value: cateStrQL },
   (store: GoodsAddStore) => ({ onPress: () => store.setStoreCateModel(true) }),
 );
 
+const BrandRow = (props: RowProps) => (
+  <SelectRow
+    label="商品品牌"
+    placeholder="点击选择商品品牌"
+    testID="goodsAdd.form.brand"
+    {...props}
+  />
+);
 export const BoundBrandRow = BoundView(
-  selectRow('商品品牌', '点击选择商品品牌', 'goodsAdd.form.brand'),
+  BrandRow,
   { value: goodsField('brand', 'brandName') },
   (store: GoodsAddStore) => ({ onPress: () => store.setBrandModel(true) }),
 );
 
+const FreightRow = (props: RowProps) => (
+  <SelectRow
+    label="物流信息(必填)"
+    placeholder="点击选择物流信息"
+    testID="goodsAdd.form.freight"
+    {...props}
+  />
+);
 export const BoundFreightRow = BoundView(
-  selectRow('物流信息(必填)', '点击选择物流信息', 'goodsAdd.form.freight'),
+  FreightRow,
   { value: goodsField('freight', 'freightTempName') },
   (store: GoodsAddStore) => ({ onPress: store.openFreight }),
 );
 
-const SpecSelect = selectRow('规格', '', 'goodsAdd.form.specs');
 function SpecRow({ goodsInfos, onPress }: { goodsInfos: List<unknown>; onPress: () => void }) {
-  return <SpecSelect value={`${goodsInfos.size}种规格`} onPress={onPress} />;
+  return (
+    <SelectRow
+      label="规格"
+      placeholder=""
+      value={`${goodsInfos.size}种规格`}
+      onPress={onPress}
+      testID="goodsAdd.form.specs"
+    />
+  );
 }
 export const BoundSpecRow = BoundView(
   SpecRow,
@@ -201,11 +249,16 @@ export const BoundSpecRow = BoundView(
   (store: GoodsAddStore) => ({ onPress: store.onPressSepc }),
 );
 
-const PriceSelect = selectRow('价格及订货量', '', 'goodsAdd.form.price');
 function PriceRow({ onPress }: { onPress: () => void }) {
   return (
     <AuthWrapper functionName={PRICE_RIGHT}>
-      <PriceSelect value="设置价格及订货量" onPress={onPress} />
+      <SelectRow
+        label="价格及订货量"
+        placeholder=""
+        value="设置价格及订货量"
+        onPress={onPress}
+        testID="goodsAdd.form.price"
+      />
     </AuthWrapper>
   );
 }

@@ -11,9 +11,9 @@ import { MessageBus } from '../../razev/screen';
 type Row = Record<string, unknown>;
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
-const type = (field: string, value: string) =>
+const typeIn = (field: string, value: string) =>
   fireEvent.change(screen.getByTestId(`goodsAdd.form.${field}`), { target: { value } });
-const valueOf = (field: string) =>
+const inputValue = (field: string) =>
   (screen.getByTestId(`goodsAdd.form.${field}`) as HTMLInputElement).value;
 const rowText = (field: string) => screen.getByTestId(`goodsAdd.form.${field}`).textContent;
 const flip = (field: string) =>
@@ -26,8 +26,8 @@ async function openForm(goodsId?: string, account = 'boss') {
 }
 
 /** Fills what a save needs, step by step: the pickers through their sheets. */
-const fillSteps: Record<string, () => void | Promise<void>> = {
-  name: () => type('goodsName', '新款血压计'),
+const fillSteps: Record<string, () => unknown> = {
+  name: () => typeIn('goodsName', '新款血压计'),
   cate: () => {
     tap('goodsAdd.form.cate');
     tap('goodsAdd.cates.111');
@@ -38,8 +38,8 @@ const fillSteps: Record<string, () => void | Promise<void>> = {
     tap('storecateModal.check.11');
     tap('storecateModal.submit');
   },
-  unit: () => type('goodsUnit', '台'),
-  price: () => type('marketPrice', '99'),
+  unit: () => typeIn('goodsUnit', '台'),
+  price: () => typeIn('marketPrice', '99'),
   freight: () =>
     act(() => {
       MessageBus.emit(emitType.RECEIVE_FREIGHT, {
@@ -65,7 +65,7 @@ describe('a new goods', () => {
   it('opens with its numbers, one SKU and the rows of a new goods', async () => {
     await openForm();
     expect(screen.getByTestId('header.bar.title').textContent).toBe('新增商品');
-    expect(valueOf('goodsNo')).toMatch(/^P\d{9}$/);
+    expect(inputValue('goodsNo')).toMatch(/^P\d{9}$/);
     expect(rowText('specs')).toContain('1种规格');
     expect(screen.getByTestId('goodsAdd.form.marketPrice')).toBeTruthy();
     expect(screen.getByTestId('goodsAdd.form.stock')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('a new goods', () => {
   ])('a %s of "%s" stops the save with "%s"', async (field, value, message) => {
     await openForm();
     await fill('name', 'cate', 'storeCate', 'unit', 'price', 'freight');
-    type(field, value);
+    typeIn(field, value);
     tap('goodsAdd.header.submit');
     expect(lastToast()).toBe(message);
   });
@@ -107,7 +107,7 @@ describe('a new goods', () => {
     sandbox.faults.set('/goods/spu/price', { delayMs: 80, times: 1 }, 'POST');
     await openForm();
     await fill('name', 'cate', 'storeCate', 'unit', 'price', 'freight');
-    type('stock', '30');
+    typeIn('stock', '30');
     const refreshed = vi.fn();
     MessageBus.on(GOODS_LIST_REFRESH, refreshed);
     tap('goodsAdd.header.submit');
@@ -169,7 +169,7 @@ describe('an existing goods', () => {
   it('shows its values, a grey fixed category and no market price or stock rows', async () => {
     await openForm('G010');
     expect(screen.getByTestId('header.bar.title').textContent).toBe('编辑商品');
-    expect(valueOf('goodsName')).toBe('江中健胃消食片');
+    expect(inputValue('goodsName')).toBe('江中健胃消食片');
     expect(rowText('cate')).toContain('肠胃用药');
     expect(rowText('brand')).toContain('江中');
     expect(screen.queryByTestId('goodsAdd.form.marketPrice')).toBeNull();
@@ -249,11 +249,11 @@ describe('the pages above', () => {
   it('"规格" checks the market price of a new goods, then opens the first spec step', async () => {
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     await openForm();
-    type('marketPrice', '1.234');
+    typeIn('marketPrice', '1.234');
     tap('goodsAdd.form.specs');
     expect(lastToast()).toBe('请填写正确格式的市场价');
-    type('marketPrice', '');
-    type('stock', '8');
+    typeIn('marketPrice', '');
+    typeIn('stock', '8');
     tap('goodsAdd.form.specs');
     expect(to).toHaveBeenCalledTimes(1);
     const [key, params] = to.mock.calls[0] as [string, Row];
