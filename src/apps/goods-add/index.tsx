@@ -4,19 +4,17 @@ import { recordScrollOffset } from '../../razev/modal';
 import { screen } from '../../razev/screen';
 import {
   BoundAddedFlagRow,
-  BoundBrandDialog,
   BoundBrandRow,
-  BoundCateDialog,
   BoundCateRow,
   BoundFreightRow,
   BoundPictures,
-  BoundPreview,
   BoundPriceRow,
   BoundSaleTypeRow,
   BoundSpecRow,
-  BoundStoreCatePicker,
   BoundStoreCateRow,
   BoundTitleBar,
+} from './bound';
+import {
   GoodsNameRow,
   GoodsNoRow,
   GoodsSubtitleRow,
@@ -24,7 +22,13 @@ import {
   LinePriceRow,
   MarketPriceRow,
   StockRow,
-} from './bound';
+} from './bound-inputs';
+import {
+  BoundBrandDialog,
+  BoundCateDialog,
+  BoundPreview,
+  BoundStoreCatePicker,
+} from './bound-overlays';
 import { FormTip } from './components/form-tip';
 import { GoodsAddStore } from './store';
 

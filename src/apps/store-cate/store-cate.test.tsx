@@ -58,7 +58,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   systemAlertCalls.length = 0;
-  document.querySelectorAll('[data-testid="system-alert"]').forEach((node) => node.remove());
+  for (const node of document.querySelectorAll('[data-testid="system-alert"]')) node.remove();
   vi.restoreAllMocks();
 });
 
@@ -172,7 +172,7 @@ describe('the dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('storeCate.dialog')).toBeNull());
     const bodies = requestBodies(LIST, 'PUT') as Array<Record<string, unknown>>;
     expect(bodies.at(-1)).toMatchObject({ storeCateId: 20, cateName: '西药', cateParentId: 0 });
-    expect((bodies.at(-1)?.children as unknown[]).length).toBe(7);
+    expect(bodies.at(-1)?.children).toHaveLength(7);
   });
 });
 
