@@ -59,7 +59,10 @@ export const SCENES = {
     load: () => import('./apps/change-price/wait-confirm-detail'),
   },
   changePrice: { title: '改价' },
-  changePriceGoods: { title: '改价' },
+  changePriceGoods: {
+    title: '改价',
+    load: () => import('./apps/change-price/choose-goods'),
+  },
   changePriceSuccess: {
     title: '改价成功',
     load: () => import('./apps/change-price/success'),
