@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 
 const sandbox = createSandbox();
-const call = async (method: string, path: string, account: string, body?: unknown) =>
-  (
-    await sandbox.app.fetch(
-      new Request(`http://sandbox${path}`, {
-        method,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        headers: {
-          Authorization: `Bearer ${sandbox.signIn(account)}`,
-          'Content-Type': 'application/json',
-        },
-      }),
-    )
-  ).json();
+const client = sandboxClient(sandbox);
+const call = (method: string, path: string, account: string, body?: unknown) =>
+  client(path, method, body, account);
 
 const storeSkus = () => {
   const spus = new Set(

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withRootBackListener } from '../../../../test/back-button';
 import { baseSceneParams, openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { priceRowUnavailable, rowUnavailable } from '../../../biz/goods-chooser';
-import { backButton } from '../../../platform/back-handler';
-import { closeTopScreen } from '../../../razev/router';
 
 const LIST = '/goods/list/sku';
 const GENERAL = 'cu-7';
@@ -26,11 +25,7 @@ beforeAll(async () => {
   await Promise.all([import('.'), import('../../goods-search-filter'), import('../../goods-cate')]);
 }, 30_000);
 
-let removeRootListener: () => void = () => {};
-beforeEach(() => {
-  removeRootListener = backButton.addListener(() => closeTopScreen());
-});
-afterEach(() => removeRootListener());
+withRootBackListener();
 
 describe('leaving', () => {
   it.each([
