@@ -1,0 +1,2 @@
+export * from './texts';
+export type * from './types';
