@@ -52,21 +52,21 @@ interface Variant {
 }
 
 // Every state as a goods return, the refund-only states, and the pay-way variants. The
-// order O202404200013 (total 60) has completed returns of exactly 60 between them.
+// order O202406200013 (total 60) has completed returns of exactly 60 between them.
 const VARIANTS: Variant[] = [
-  ...STATES.map((state) => ({ state, type: 'RETURN', tid: 'O202404200010', payWay: 'WECHAT' })),
-  { state: 'INIT', type: 'REFUND', tid: 'O202404200004', payWay: 'WECHAT', platform: 'CUSTOMER' },
-  { state: 'AUDIT', type: 'REFUND', tid: 'O202404200004', payType: 1 },
-  { state: 'RECEIVED', type: 'REFUND', tid: 'O202404200007', billingOrder: true },
+  ...STATES.map((state) => ({ state, type: 'RETURN', tid: 'O202406200010', payWay: 'WECHAT' })),
+  { state: 'INIT', type: 'REFUND', tid: 'O202406200004', payWay: 'WECHAT', platform: 'CUSTOMER' },
+  { state: 'AUDIT', type: 'REFUND', tid: 'O202406200004', payType: 1 },
+  { state: 'RECEIVED', type: 'REFUND', tid: 'O202406200007', billingOrder: true },
   {
     state: 'COMPLETED',
     type: 'REFUND',
-    tid: 'O202404200013',
+    tid: 'O202406200013',
     totalPrice: 20,
     levelName: '银牌客户',
   },
-  { state: 'COMPLETED', type: 'RETURN', tid: 'O202404200013', totalPrice: 40 },
-  { state: 'VOID', type: 'REFUND', tid: 'O202404200016' },
+  { state: 'COMPLETED', type: 'RETURN', tid: 'O202406200013', totalPrice: 40 },
+  { state: 'VOID', type: 'REFUND', tid: 'O202406200016' },
 ];
 
 function returnOrder(v: Variant, i: number): SeedReturnOrder {

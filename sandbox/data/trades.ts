@@ -122,10 +122,10 @@ const LISTED_BUYERS = [
 
 function listedTrade(v: Variant, i: number): SeedListedTrade {
   const [customerId, name, account] = LISTED_BUYERS[i % LISTED_BUYERS.length];
-  const id = `O20240420${String(i + 1).padStart(4, '0')}`;
+  const id = `O20240620${String(i + 1).padStart(4, '0')}`;
   const totalPrice = v.totalPrice ?? 88 + i * 10.5;
   const canReturnNum = v.canReturnNum ?? (v.payState === 'PAID' ? 2 : 0);
-  const createTime = `2024-04-${String(20 - Math.floor(i / 2)).padStart(2, '0')} ${String(
+  const createTime = `2024-06-${String(20 - Math.floor(i / 2)).padStart(2, '0')} ${String(
     18 - (i % 2) * 6,
   ).padStart(2, '0')}:00:00`;
   return {

@@ -38,19 +38,19 @@ describe('order list routes', () => {
   });
 
   it('voids an unpaid order and refuses a paid one with a message', async () => {
-    expect((await send('/trade/manager/cancel/O202404200002')).code).toBe('K-000000');
-    const voided = await send('/return/trade/O202404200002');
+    expect((await send('/trade/manager/cancel/O202406200002')).code).toBe('K-000000');
+    const voided = await send('/return/trade/O202406200002');
     expect(voided.context.tradeState.flowState).toBe('VOID');
-    const refused = await send('/trade/manager/cancel/O202404200004');
+    const refused = await send('/trade/manager/cancel/O202406200004');
     expect(refused.code).not.toBe('K-000000');
     expect(refused.message).toBeTruthy();
   });
 
   it('audits a waiting order and sends it back again', async () => {
-    expect((await send('/trade/audit', 'POST', { ids: ['O202404200001'] })).code).toBe('K-000000');
-    expect((await send('/return/trade/O202404200001')).context.tradeState.flowState).toBe('AUDIT');
-    expect((await send('/trade/retrial/O202404200001')).code).toBe('K-000000');
-    expect((await send('/return/trade/O202404200001')).context.tradeState.flowState).toBe('INIT');
+    expect((await send('/trade/audit', 'POST', { ids: ['O202406200001'] })).code).toBe('K-000000');
+    expect((await send('/return/trade/O202406200001')).context.tradeState.flowState).toBe('AUDIT');
+    expect((await send('/trade/retrial/O202406200001')).code).toBe('K-000000');
+    expect((await send('/return/trade/O202406200001')).context.tradeState.flowState).toBe('INIT');
   });
 
   it('lists returns by state and the returns of an order', async () => {
@@ -62,7 +62,7 @@ describe('order list routes', () => {
     expect(
       reply.context.content.map((r: { returnFlowState: string }) => r.returnFlowState),
     ).toEqual(['RECEIVED', 'RECEIVED']);
-    const ofOrder = await send('/return/findCompletedByTid/O202404200013');
+    const ofOrder = await send('/return/findCompletedByTid/O202406200013');
     expect(ofOrder.context).toHaveLength(2);
   });
 
