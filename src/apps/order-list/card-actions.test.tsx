@@ -116,16 +116,20 @@ describe('the refund check from the card', () => {
 });
 
 describe('opening details', () => {
-  it('the body opens the order detail with the permission, else says why not', async () => {
+  it('the body opens the order detail with the permission', async () => {
     await openList();
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId(card('O202406200002', 'body')));
     expect(to).toHaveBeenCalledWith('orderDetail', { orderId: 'O202406200002' });
+  });
+
+  it('without the detail permission the body says so and opens nothing', async () => {
     await openScene('orderList', {}, { account: 'sales' });
     await repliesDrawn();
+    const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId(card('O202406200002', 'body')));
     expect(toastTexts()).toContain('暂无访问权限');
-    expect(to).toHaveBeenCalledTimes(1);
+    expect(to).not.toHaveBeenCalled();
   });
 
   it('a return body opens the return detail; 填写物流 the logistics form', async () => {
