@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
-import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 // The screen loads with the test file, not inside the first test's time.
 import '.';
