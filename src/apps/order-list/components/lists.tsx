@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReturnOrder, Trade } from '../../../biz/trade';
 import { Empty } from '../../../razev/empty';
@@ -14,16 +14,43 @@ interface Paging {
   onRefresh: () => unknown;
 }
 
+interface GuardedListProps<T> extends Paging {
+  auth: string;
+  page: ListPage<T>;
+  emptyText: string;
+  renderItem: (row: T) => ReactElement;
+  testID: string;
+}
+
+/** One list behind its permission: the placeholder without it, else the rows page by page. */
+function GuardedList<T>({ auth, page, emptyText, testID, ...list }: GuardedListProps<T>) {
+  const renderEmpty = useCallback(() => <Empty desc={emptyText} />, [emptyText]);
+  return (
+    <AuthWrapper functionName={auth} isList>
+      <JyFlatList<T>
+        style={styles.list}
+        dataSource={page.content}
+        pageNum={page.number}
+        pageSize={page.size}
+        renderEmpty={renderEmpty}
+        testID={testID}
+        {...list}
+      />
+    </AuthWrapper>
+  );
+}
+
 export type OrderListViewProps = Paging & Omit<OrderCardProps, 'trade'> & { page: ListPage<Trade> };
 
 export function OrderListView({
   page,
-  isLoading,
-  onEndReached,
-  onRefresh,
-  ...card
+  customerOnly,
+  isThirdStore,
+  onOpen,
+  onCancel,
+  onRefund,
+  ...paging
 }: OrderListViewProps) {
-  const { customerOnly, isThirdStore, onOpen, onCancel, onRefund } = card;
   const renderItem = useCallback(
     (trade: Trade) => (
       <OrderCard
@@ -38,20 +65,14 @@ export function OrderListView({
     [customerOnly, isThirdStore, onOpen, onCancel, onRefund],
   );
   return (
-    <AuthWrapper functionName="fOrderList001" isList>
-      <JyFlatList<Trade>
-        style={styles.list}
-        dataSource={page.content}
-        pageNum={page.number}
-        pageSize={page.size}
-        isLoading={isLoading}
-        renderItem={renderItem}
-        renderEmpty={renderNoOrders}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        testID="orderList.orders"
-      />
-    </AuthWrapper>
+    <GuardedList<Trade>
+      auth="fOrderList001"
+      page={page}
+      emptyText="没有搜到任何订单"
+      renderItem={renderItem}
+      testID="orderList.orders"
+      {...paging}
+    />
   );
 }
 
@@ -60,12 +81,11 @@ export type ReturnListViewProps = Paging &
 
 export function ReturnListView({
   page,
-  isLoading,
-  onEndReached,
-  onRefresh,
-  ...card
+  customerOnly,
+  onOpen,
+  onFillLogistics,
+  ...paging
 }: ReturnListViewProps) {
-  const { customerOnly, onOpen, onFillLogistics } = card;
   const renderItem = useCallback(
     (order: ReturnOrder) => (
       <ReturnCard
@@ -78,24 +98,15 @@ export function ReturnListView({
     [customerOnly, onOpen, onFillLogistics],
   );
   return (
-    <AuthWrapper functionName="rolf001" isList>
-      <JyFlatList<ReturnOrder>
-        style={styles.list}
-        dataSource={page.content}
-        pageNum={page.number}
-        pageSize={page.size}
-        isLoading={isLoading}
-        renderItem={renderItem}
-        renderEmpty={renderNoReturns}
-        onEndReached={onEndReached}
-        onRefresh={onRefresh}
-        testID="orderList.returns"
-      />
-    </AuthWrapper>
+    <GuardedList<ReturnOrder>
+      auth="rolf001"
+      page={page}
+      emptyText="没有搜到任何退单"
+      renderItem={renderItem}
+      testID="orderList.returns"
+      {...paging}
+    />
   );
 }
-
-const renderNoOrders = () => <Empty desc="没有搜到任何订单" />;
-const renderNoReturns = () => <Empty desc="没有搜到任何退单" />;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
