@@ -33,7 +33,9 @@ test('a manager opens 订单 from the bottom bar, switches tabs and lists, and p
   await page.getByTestId('orderList.order.O202406200001').hover();
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 2000);
+      // The last card drawn, brought into view, scrolls the list to its end.
+      await page.locator('[data-testid$=".body"]').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 600);
       return (await requestsTo(page, '/trade')).some((r) => r.body.pageNum === 1);
     })
     .toBe(true);
