@@ -11,6 +11,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
@@ -103,6 +104,8 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** Return orders of the stores' orders. */
+  returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
@@ -224,6 +227,7 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    returns: seedReturns(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),
