@@ -12,6 +12,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
@@ -106,6 +107,8 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** Return orders of the stores' orders. */
+  returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
@@ -188,7 +191,13 @@ export function seed(): SeedData {
         employeeName: '张业务',
         mobile: '13800000004',
         roleNames: '业务员',
-        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+        permissions: [
+          'f_customer_0',
+          'f_goods_1',
+          'fOrderList001',
+          'valet_order_f_001',
+          'change_price_apply',
+        ],
       }),
       employee({
         employeeId: 'e-1005',
@@ -222,6 +231,7 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    returns: seedReturns(),
     goods,
     goodsCates,
     contracts: seedContracts(stores, goods.brands, goodsCates),

@@ -15,6 +15,7 @@ import { goodsEditRoutes } from './goods-edit';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderListRoutes,
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
