@@ -200,6 +200,17 @@ describe('an existing goods', () => {
     expect(within(row()).getByTestId('upload.tile')).toBeTruthy();
   });
 
+  it('a tapped picture opens the preview from that picture on; its close button closes it', async () => {
+    await openForm('G010');
+    tap('goodsAdd.pictures.row.picture.1');
+    const shown = screen
+      .getAllByTestId('imgPreview.picture')
+      .map((img) => img.getAttribute('src') ?? img.innerHTML);
+    expect(shown.join(' ')).toMatch(/G010-2.*G010-3.*G010-1/);
+    tap('imgPreview.close');
+    expect(screen.queryByTestId('imgPreview')).toBeNull();
+  });
+
   it('a category no longer contracted loads empty and stops the save', async () => {
     sandbox.data().contracts.cates.set(1, []);
     await openForm('G010');

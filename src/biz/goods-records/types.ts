@@ -14,10 +14,10 @@ export interface StoreCate {
   cateName?: string;
   cateParentId?: Id | null;
   /** 1 on the top level. */
-  cateGrade?: number;
+  cateGrade?: number | string;
   sort?: number;
   /** 1 on the store's default category. */
-  isDefault?: number;
+  isDefault?: number | string;
   [field: string]: unknown;
 }
 
