@@ -87,6 +87,28 @@ test('a manager enters a new goods with pictures, category, brand and freight, a
   expect(errors).toEqual([]);
 });
 
+test('a manager edits an existing goods by its id and the list shows the change', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSignedIn(page, 'boss');
+  await page.getByTestId('bottom.bar.goodList').click();
+  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片');
+  await openSceneByKey(page, 'goodsAdd', { goodsId: 'G010' });
+  const form = page.getByTestId('goodsAdd');
+  await expect(form.getByTestId('header.bar.title')).toHaveText('编辑商品');
+  await expect(form.getByTestId('goodsAdd.form.goodsName')).toHaveValue('江中健胃消食片');
+  await expect(form.getByTestId('goodsAdd.form.cate')).toContainText('肠胃用药');
+  await expect(form.getByTestId('goodsAdd.form.marketPrice')).toHaveCount(0);
+  await form.getByTestId('goodsAdd.form.goodsName').fill('江中健胃消食片 家庭装');
+  await page.screenshot({ path: screenshotPath('goods-edit-form') });
+  await form.getByTestId('goodsAdd.header.submit').click();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片 家庭装');
+  expect(await requests(page, '/goods/spu/price', 'PUT')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('a manager adds, renames and deletes a store category', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openSignedIn(page, 'boss');
