@@ -1,6 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
+import { OrderDialogs, ReturnDialogs } from '../../biz/trade-dialogs';
 import type { ListPage } from './actor';
 import { ListHeader } from './components/list-header';
 import { OrderListView, ReturnListView } from './components/lists';
@@ -63,5 +64,54 @@ export const BoundReturns = BoundView(
     onRefresh: () => store.getReturnList(),
     onOpen: store.openReturnDetail,
     onFillLogistics: store.fillLogistics,
+  }),
+);
+
+const orderDialogFlags = new StateQuery(
+  'orderList.orderDialogFlags',
+  ['changePriceVisible', 'rejectedVisible'],
+  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
+    changePriceVisible,
+    rejectedVisible,
+  }),
+);
+const returnDialogFlags = new StateQuery(
+  'orderList.returnDialogFlags',
+  [
+    'returnOrderReturnVisible',
+    'returnOrderRejectReceiveVisible',
+    'returnOrderRejectRefundVisible',
+    'returnOrderRefundOnlineVisible',
+  ],
+  (
+    returnOrderReturnVisible: boolean,
+    returnOrderRejectReceiveVisible: boolean,
+    returnOrderRejectRefundVisible: boolean,
+    returnOrderRefundOnlineVisible: boolean,
+  ) => ({
+    returnOrderReturnVisible,
+    returnOrderRejectReceiveVisible,
+    returnOrderRejectRefundVisible,
+    returnOrderRefundOnlineVisible,
+  }),
+);
+
+/** The re-price and audit-rejection dialogs; a reply reloads the order list. */
+export const BoundOrderDialogs = BoundView(
+  OrderDialogs,
+  { flags: orderDialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: OrderListStore) => ({
+    onHide: store.hiddenModel,
+    onBackFun: () => void store.getTradeList(),
+  }),
+);
+
+/** The four return dialogs; a reply reloads the return list. */
+export const BoundReturnDialogs = BoundView(
+  ReturnDialogs,
+  { flags: returnDialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: OrderListStore) => ({
+    onHide: store.hiddenModel,
+    onBackFun: () => void store.getReturnList(),
   }),
 );
