@@ -5,8 +5,10 @@ import { BoundView, screen } from '../../razev/screen';
 import {
   BoundHeader,
   BoundOrderDialogs,
+  BoundOrderDrawer,
   BoundOrders,
   BoundReturnDialogs,
+  BoundReturnDrawer,
   BoundReturns,
   BoundTabs,
 } from './bound';
@@ -17,8 +19,8 @@ interface FrameProps {
   customerId: string;
 }
 
-// The list shown with its dialogs; outside customer-only mode the main tab bar and the date
-// dialog host.
+// The list shown with its dialogs; outside customer-only mode the main tab bar, the date
+// dialog host and the list's filter drawer.
 function Frame({ isOrderTab, customerId }: FrameProps) {
   const customerOnly = customerId !== '';
   return (
@@ -30,6 +32,7 @@ function Frame({ isOrderTab, customerId }: FrameProps) {
       {customerOnly ? null : <DatePicker />}
       <BoundOrderDialogs />
       <BoundReturnDialogs />
+      {customerOnly ? null : isOrderTab ? <BoundOrderDrawer /> : <BoundReturnDrawer />}
     </View>
   );
 }

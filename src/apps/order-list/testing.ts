@@ -3,7 +3,7 @@ import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { OrderListStore } from './store';
 
 /**
- * Test support: opens the order list as the master account and answers its store, once the
+ * Test support: opens the order list (as the master account unless told) and answers its store, once the
  * first replies are drawn. Call at the top of a test file.
  */
 export function openListStore() {
@@ -12,8 +12,8 @@ export function openListStore() {
     initSpy = vi.spyOn(OrderListStore.prototype, 'init');
   });
   afterEach(() => vi.restoreAllMocks());
-  return async (params: Record<string, unknown> = {}) => {
-    await openScene('orderList', params, { account: 'boss' });
+  return async (params: Record<string, unknown> = {}, account = 'boss') => {
+    await openScene('orderList', params, { account });
     await repliesDrawn();
     return initSpy.mock.contexts.at(-1) as OrderListStore;
   };
