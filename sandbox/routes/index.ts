@@ -23,6 +23,7 @@ import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateRoutes } from './store-cates';
+import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderListRoutes,
+  tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
