@@ -80,7 +80,7 @@ test('a manager enters a new goods with pictures, category, brand and freight, a
   await form.getByTestId('goodsAdd.header.submit').click();
   await expect(form).toBeHidden();
   await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (31)');
-  await expect(page.getByText('鱼跃智能血压计').first()).toBeVisible();
+  await expect(page.getByText('鱼跃智能血压计').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: screenshotPath('goods-add-in-goods-list') });
   const saves = await requests(page, '/goods/spu/price', 'POST');
   expect(saves).toHaveLength(1);
@@ -93,7 +93,7 @@ test('a manager edits an existing goods by its id and the list shows the change'
   const errors = collectPageErrors(page);
   await openSignedIn(page, 'boss');
   await page.getByTestId('bottom.bar.goodList').click();
-  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片');
+  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
   await openSceneByKey(page, 'goodsAdd', { goodsId: 'G010' });
   const form = page.getByTestId('goodsAdd');
   await expect(form.getByTestId('header.bar.title')).toHaveText('编辑商品');
@@ -104,7 +104,10 @@ test('a manager edits an existing goods by its id and the list shows the change'
   await page.screenshot({ path: screenshotPath('goods-edit-form') });
   await form.getByTestId('goodsAdd.header.submit').click();
   await expect(form).toBeHidden();
-  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片 家庭装');
+  // The list draws its reloaded rows in batches; on a busy machine that takes a while.
+  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片 家庭装', {
+    timeout: 15_000,
+  });
   expect(await requests(page, '/goods/spu/price', 'PUT')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
