@@ -11,6 +11,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedTradeRecords, seedTradeRecords } from './trade-records';
 import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
@@ -103,6 +104,8 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
+  tradeRecords: SeedTradeRecords;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
@@ -218,6 +221,7 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    tradeRecords: seedTradeRecords(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),

@@ -13,6 +13,7 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDetailRoutes } from './order-detail';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
@@ -43,5 +44,6 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderDetailRoutes,
   standardGoodsRoutes,
 ];
