@@ -65,7 +65,7 @@ export const SCENES = {
     load: () => import('./apps/change-price/success'),
   },
   orderList: { title: '订单' },
-  orderDetail: { title: '订单详情' },
+  orderDetail: { title: '订单详情', load: () => import('./apps/order-detail') },
   pointsOrderList: { title: '积分订单' },
   pointsOrderDetail: { title: '积分订单详情' },
   orderDetailSkus: { title: '商品清单' },

@@ -56,7 +56,11 @@ function shipped(n: number, itemNum: number, batch = true) {
   };
 }
 
-const CONSIGNEE = { name: '李收货', phone: '13800001111', detailAddress: '浙江省杭州市西湖区文三路 1 号' };
+const CONSIGNEE = {
+  name: '李收货',
+  phone: '13800001111',
+  detailAddress: '浙江省杭州市西湖区文三路 1 号',
+};
 
 function common(trade: SeedTrade): TradeExtras {
   const items = [line(1), line(2)];
@@ -102,7 +106,8 @@ const SPECIAL: Record<string, TradeExtras> = {
   O20240500002: {
     canReturnFlag: true,
     buyerRemark: '请尽快发货',
-    encloses: 'https://img.sandbox.test/annex-1.png,https://img.sandbox.test/annex-2.png,https://img.sandbox.test/annex-3.png',
+    encloses:
+      'https://img.sandbox.test/annex-1.png,https://img.sandbox.test/annex-2.png,https://img.sandbox.test/annex-3.png',
     tradePrice: {
       goodsPrice: 260,
       deliveryPrice: 10,
@@ -131,14 +136,28 @@ const SPECIAL: Record<string, TradeExtras> = {
       {
         deliverId: 'dl-1',
         deliverTime: '2024-05-26 14:20:00',
-        logistics: { logisticCompanyName: '顺丰速运', logisticNo: 'SF1001', logisticStandardCode: 'SF' },
-        shippingItems: [shipped(1, 1), shipped(1, 1), shipped(2, 2), shipped(3, 2), shipped(4, 2, false)],
+        logistics: {
+          logisticCompanyName: '顺丰速运',
+          logisticNo: 'SF1001',
+          logisticStandardCode: 'SF',
+        },
+        shippingItems: [
+          shipped(1, 1),
+          shipped(1, 1),
+          shipped(2, 2),
+          shipped(3, 2),
+          shipped(4, 2, false),
+        ],
         giftItemList: [shipped(9, 1)],
       },
       {
         deliverId: 'dl-2',
         deliverTime: '2024-05-27',
-        logistics: { logisticCompanyName: '中通快递', logisticNo: 'ZT0000', logisticStandardCode: 'ZTO' },
+        logistics: {
+          logisticCompanyName: '中通快递',
+          logisticNo: 'ZT0000',
+          logisticStandardCode: 'ZTO',
+        },
         shippingItems: [shipped(5, 2)],
       },
     ],
@@ -171,7 +190,10 @@ export function seedTradeRecords(): SeedTradeRecords {
     details: new Map(Object.entries(SPECIAL)),
     payOrders: new Map<string, Record<string, unknown>>([
       // Paid by points.
-      ['O20240500001', { totalPrice: 0, payChannelId: -1, payOrderPoints: 300, payOrderStatus: 1, payType: 0 }],
+      [
+        'O20240500001',
+        { totalPrice: 0, payChannelId: -1, payOrderPoints: 300, payOrderStatus: 1, payType: 0 },
+      ],
       // With a receipt and its files, and a three-part account.
       [
         'O20240500002',
@@ -203,12 +225,23 @@ export function seedTradeRecords(): SeedTradeRecords {
         },
       ],
       // Paid but not yet received: the amount paid is not shown.
-      ['O20240500006', { totalPrice: 600.25, payChannelId: 1, payOrderStatus: 2, payType: 1, payOrderPrice: 600.25 }],
+      [
+        'O20240500006',
+        {
+          totalPrice: 600.25,
+          payChannelId: 1,
+          payOrderStatus: 2,
+          payType: 1,
+          payOrderPrice: 600.25,
+        },
+      ],
     ]),
     receivableFiles: new Map([
       [
         'rc-1',
-        [1, 2, 3, 4].map((n) => ({ receivableFileUrl: `https://img.sandbox.test/receipt-${n}.png` })),
+        [1, 2, 3, 4].map((n) => ({
+          receivableFileUrl: `https://img.sandbox.test/receipt-${n}.png`,
+        })),
       ],
     ]),
     traces: new Map([
@@ -232,6 +265,8 @@ export function defaultPayOrder(trade: SeedTrade): Record<string, unknown> {
     payChannelId: 1,
     payOrderStatus: paid ? 0 : 1,
     payType: 0,
-    ...(paid ? { payOrderPrice: trade.tradePrice.totalPrice, receiveTime: trade.tradeState.createTime } : {}),
+    ...(paid
+      ? { payOrderPrice: trade.tradePrice.totalPrice, receiveTime: trade.tradeState.createTime }
+      : {}),
   };
 }

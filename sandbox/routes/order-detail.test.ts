@@ -37,7 +37,10 @@ describe('order detail routes', () => {
   it('answers receipt files and traces, an unknown number with an empty trace', async () => {
     const files = await send('/receivable-file/list', 'POST', { receivableId: 'rc-1' });
     expect(files.context.receivableFileVOList).toHaveLength(4);
-    const trace = await send('/trade/deliveryInfos', 'POST', { companyCode: 'SF', deliveryNo: 'SF1001' });
+    const trace = await send('/trade/deliveryInfos', 'POST', {
+      companyCode: 'SF',
+      deliveryNo: 'SF1001',
+    });
     expect(trace.context.map((s: { time: string }) => s.time)).toEqual([
       '2024-05-28 09:12:00',
       '2024-05-27 18:40:00',

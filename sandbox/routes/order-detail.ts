@@ -52,5 +52,3 @@ export const orderDetailRoutes: RouteModule = (ctx) => {
     return ok(c, ctx.data().tradeRecords.traces.get(key) ?? []);
   });
 };
-
-

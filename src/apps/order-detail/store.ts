@@ -1,0 +1,108 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { checkRefund } from '../../biz/trade-detail/refund-check';
+import { refundTarget } from '../../biz/trade-detail/refund-target';
+import { tipFailure } from '../../razev/fetch';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
+import { isRecord } from '../../razev/utils';
+import { type DialogKey, orderDetailActor } from './actor';
+import { auditOrder, fetchOrderDetail, reAudit } from './webapi';
+
+export interface OrderDetailProps {
+  orderId?: string;
+  /** Set by a screen above that changed the order (the delivery screen). */
+  isInit?: boolean;
+  param?: unknown;
+}
+
+/** Rotated to start at `index`: a touch on the third picture shows it first. */
+export function rotateFrom<T>(items: readonly T[], index: number): T[] {
+  return [...items.slice(index), ...items.slice(0, index)];
+}
+
+export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof orderDetailActor> {
+  private refundRunning = false;
+
+  protected override bindActor() {
+    return [orderDetailActor];
+  }
+
+  override async init(): Promise<void> {
+    await this.load(String(this.props.orderId ?? ''));
+  }
+
+  override onPropsChange(next: OrderDetailProps, previous: OrderDetailProps): void {
+    if (next.isInit && (next.param !== previous.param || next.isInit !== previous.isInit)) {
+      void this.load(String(next.orderId ?? this.props.orderId ?? ''));
+    }
+  }
+
+  private readonly trade = () => this.get<ImmutableMap<string, unknown>>('detail');
+
+  async load(tid: string): Promise<void> {
+    const reply = await this.call(fetchOrderDetail(tid));
+    if (!reply.ok) {
+      tipFailure(reply);
+      return;
+    }
+    if (!isRecord(reply.context)) return;
+    const { encloses } = reply.context;
+    this.transaction(() => {
+      this.dispatch('detail-actor:init', reply.context as Record<string, unknown>);
+      this.dispatch(
+        'change:initEnclosures',
+        typeof encloses === 'string' && encloses !== '' ? encloses.split(',') : [],
+      );
+    });
+  }
+
+  readonly changeAnnexMask = (index?: number): void => {
+    this.transaction(() => {
+      if (index !== undefined) {
+        const urls = this.get<List<string>>('enclosurs').toArray();
+        this.dispatch('change:newImage', rotateFrom(urls, index));
+      }
+      this.dispatch('change:changeAnnexMask');
+    });
+  };
+
+  /** One check at a time: touches while a check runs do nothing. */
+  readonly applyRefund = async (): Promise<void> => {
+    if (this.refundRunning) return;
+    this.refundRunning = true;
+    try {
+      const tid = String(this.trade().get('id') ?? '');
+      const verdict = await checkRefund(tid, (request) => this.call(request));
+      if (verdict.kind === 'refuse') SimpleTip(verdict.message);
+      if (verdict.kind !== 'pass') return;
+      const scene = refundTarget(this.trade());
+      if (scene) JyRouter.to(scene, { orderId: tid });
+    } finally {
+      this.refundRunning = false;
+    }
+  };
+
+  readonly auditOrder = async (tid: string): Promise<void> => {
+    const reply = await this.call(auditOrder(tid));
+    if (!reply.ok) {
+      tipFailure(reply);
+      return;
+    }
+    await this.load(tid);
+  };
+
+  readonly reAudit = async (tid: string): Promise<void> => {
+    const reply = await this.call(reAudit(tid));
+    if (!reply.ok) {
+      tipFailure(reply);
+      return;
+    }
+    await this.load(tid);
+  };
+
+  readonly showModel = (key: DialogKey, target: string): void =>
+    this.dispatch('orderDetail:SHOW_MODEL', { key, tradeId: target });
+
+  readonly hiddenModel = (key: DialogKey): void => this.dispatch('orderDetail:HIDDEN_MODEL', key);
+}
