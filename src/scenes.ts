@@ -68,7 +68,7 @@ export const SCENES = {
   orderDetail: { title: '订单详情', load: () => import('./apps/order-detail') },
   pointsOrderList: { title: '积分订单' },
   pointsOrderDetail: { title: '积分订单详情' },
-  orderDetailSkus: { title: '商品清单' },
+  orderDetailSkus: { title: '商品清单', load: () => import('./apps/order-detail-skus') },
   payRecord: { title: '付款记录' },
   shipRecord: { title: '发货记录' },
   invoiceInfo: { title: '发票信息' },
