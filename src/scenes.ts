@@ -69,7 +69,7 @@ export const SCENES = {
   pointsOrderList: { title: '积分订单' },
   pointsOrderDetail: { title: '积分订单详情' },
   orderDetailSkus: { title: '商品清单', load: () => import('./apps/order-detail-skus') },
-  payRecord: { title: '付款记录' },
+  payRecord: { title: '付款记录', load: () => import('./apps/pay-record') },
   shipRecord: { title: '发货记录' },
   invoiceInfo: { title: '发票信息' },
   logisticInfo: { title: '物流信息' },
