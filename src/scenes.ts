@@ -70,7 +70,7 @@ export const SCENES = {
   pointsOrderDetail: { title: '积分订单详情' },
   orderDetailSkus: { title: '商品清单', load: () => import('./apps/order-detail-skus') },
   payRecord: { title: '付款记录', load: () => import('./apps/pay-record') },
-  shipRecord: { title: '发货记录' },
+  shipRecord: { title: '发货记录', load: () => import('./apps/ship-record') },
   invoiceInfo: { title: '发票信息' },
   logisticInfo: { title: '物流信息' },
   orderDelivery: { title: '订单发货' },
