@@ -72,7 +72,7 @@ export const SCENES = {
   payRecord: { title: '付款记录', load: () => import('./apps/pay-record') },
   shipRecord: { title: '发货记录', load: () => import('./apps/ship-record') },
   invoiceInfo: { title: '发票信息' },
-  logisticInfo: { title: '物流信息' },
+  logisticInfo: { title: '物流信息', load: () => import('./apps/logistic-info') },
   orderDelivery: { title: '订单发货' },
   returnDetail: { title: '退单详情' },
   returnRecord: { title: '退款记录' },
