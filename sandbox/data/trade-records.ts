@@ -1,3 +1,4 @@
+import { goodsPicture } from './goods';
 import type { SeedTrade } from './trades';
 
 /**
@@ -19,7 +20,7 @@ export interface SeedTradeRecords {
   traces: Map<string, Array<{ context: string; time: string }>>;
 }
 
-const pic = (n: number) => `https://img.sandbox.test/sku-${n}.png`;
+const pic = (n: number) => goodsPicture(`trade-sku-${n}`);
 
 function line(n: number, extra: Record<string, unknown> = {}) {
   return {
@@ -106,8 +107,7 @@ const SPECIAL: Record<string, TradeExtras> = {
   O20240500002: {
     canReturnFlag: true,
     buyerRemark: '请尽快发货',
-    encloses:
-      'https://img.sandbox.test/annex-1.png,https://img.sandbox.test/annex-2.png,https://img.sandbox.test/annex-3.png',
+    encloses: ['annex-1', 'annex-2', 'annex-3'].map(goodsPicture).join(','),
     tradePrice: {
       goodsPrice: 260,
       deliveryPrice: 10,
@@ -220,7 +220,7 @@ export function seedTradeRecords(): SeedTradeRecords {
           payType: 1,
           payOrderPrice: 400.25,
           receiveTime: '2024-05-24 09:00:00',
-          encloses: 'https://img.sandbox.test/pay-1.png,https://img.sandbox.test/pay-2.png',
+          encloses: ['pay-1', 'pay-2'].map(goodsPicture).join(','),
           receivableId: 'rc-1',
         },
       ],
@@ -240,7 +240,7 @@ export function seedTradeRecords(): SeedTradeRecords {
       [
         'rc-1',
         [1, 2, 3, 4].map((n) => ({
-          receivableFileUrl: `https://img.sandbox.test/receipt-${n}.png`,
+          receivableFileUrl: goodsPicture(`receipt-${n}`),
         })),
       ],
     ]),

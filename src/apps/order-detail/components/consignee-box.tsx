@@ -1,13 +1,28 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
+
+function PinIcon() {
+  return (
+    <Svg width={16} height={20} viewBox="0 0 16 20">
+      <Path
+        d="M8 0C3.6 0 0 3.5 0 7.8 0 13.6 8 20 8 20s8-6.4 8-12.2C16 3.5 12.4 0 8 0z"
+        fill={theme.mainColor}
+      />
+      <Circle cx={8} cy={7.8} r={3} fill="#fff" />
+    </Svg>
+  );
+}
 
 export function ConsigneeBox({ trade }: { trade: ImmutableMap<string, unknown> }) {
   const order = OrderWrapper(trade);
   return (
     <View style={box.block} testID="orderDetail.consignee">
-      <Text style={box.pin}>⌖</Text>
+      <View style={box.pin}>
+        <PinIcon />
+      </View>
       <View style={box.body}>
         <View style={box.line}>
           <Text style={box.text} testID="orderDetail.consignee.name">
@@ -28,7 +43,7 @@ export function ConsigneeBox({ trade }: { trade: ImmutableMap<string, unknown> }
 
 const box = StyleSheet.create({
   block: { backgroundColor: '#fff', flexDirection: 'row', padding: 12, marginBottom: 8 },
-  pin: { fontSize: 18, color: theme.mainColor, marginRight: 8 },
+  pin: { marginRight: 10, justifyContent: 'center' },
   body: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   text: { color: '#333', fontSize: 13 },
