@@ -1,4 +1,5 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
+import { lineStrip } from '../../biz/trade-detail';
 
 type Row = ImmutableMap<string, unknown>;
 
@@ -18,16 +19,7 @@ export const listAt = (row: Row, key: string): List<Row> => {
 export const shipmentLines = (deliver: Row): List<Row> =>
   listAt(deliver, 'shippingItems').concat(listAt(deliver, 'giftItemList'));
 
-export function shipmentStrip(deliver: Row): { pics: string[]; kinds: number } {
-  const lines = shipmentLines(deliver);
-  return {
-    pics: lines
-      .take(4)
-      .map((line) => String(line.get('pic') ?? ''))
-      .toArray(),
-    kinds: new Set(lines.map((line) => String(line.get('skuId') ?? '')).toArray()).size,
-  };
-}
+export const shipmentStrip = (deliver: Row) => lineStrip(shipmentLines(deliver));
 
 const BATCH_FIELDS = ['batchNo', 'produceDate', 'license', 'validDate'];
 

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { refundButtonText } from '../../../biz/trade-detail';
+import { lineStrip, refundButtonText } from '../../../biz/trade-detail';
 import { JYImage } from '../../../razev/image';
 import { OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
@@ -18,16 +18,10 @@ export interface OrderDetailBodyProps {
   onRefund: () => void;
 }
 
-/** The pictures of the first four lines, and how many SKUs the lines hold. */
+/** The strip over an order's goods lines, then its gift lines. */
 export function goodsStrip(trade: Trade): { pics: string[]; kinds: number } {
   const order = OrderWrapper(trade);
-  const lines = order.skus().concat(order.gifts());
-  const pics = lines
-    .take(4)
-    .map((line) => String(line?.get('pic') ?? ''))
-    .toArray();
-  const kinds = new Set(lines.map((line) => String(line?.get('skuId') ?? '')).toArray()).size;
-  return { pics, kinds };
+  return lineStrip(order.skus().concat(order.gifts()));
 }
 
 function Amount({
