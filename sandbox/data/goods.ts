@@ -125,7 +125,7 @@ export interface SeedSpu {
   goodsDetail: string;
   /** Picture addresses in display order; an empty entry is a lost picture. */
   images: string[];
-  /** Specification names, e.g. ["规格"]; the SKUs' `specText` holds the values. */
+  /** Spec names, e.g. ["规格"]; the SKUs' `specText` holds the values. */
   specNames: string[];
   createTime: string;
 }

@@ -1,6 +1,6 @@
 /**
  * The platform's standard goods library: platform goods categories (three levels), standard
- * SPUs with their SKUs and specification values, and which of them each store has imported.
+ * SPUs with their SKUs and spec values, and which of them each store has imported.
  * Standard goods refer to the platform's brands by id; the names come from the brand table.
  */
 
@@ -34,7 +34,7 @@ export interface SeedStandardSku {
   specDetailRelIds: string[];
 }
 
-/** One specification value of a standard SPU (a colour, a size). */
+/** One spec value of a standard SPU (a colour, a size). */
 export interface SeedStandardSpecDetail {
   specDetailRelId: string;
   goodsId: string;
@@ -84,7 +84,7 @@ interface SpuPlan {
   brand: number;
   price: number;
   unit: string;
-  /** One entry per SKU: its values of each specification, in specification order. */
+  /** One entry per SKU: its values of each spec, in spec order. */
   skus: string[][];
   specNames?: string[];
   picture?: boolean;
@@ -276,9 +276,9 @@ function goodsOf(): Pick<SeedStandardGoods, 'spus' | 'skus' | 'specDetails'> {
   PLANS.forEach((plan, i) => {
     const goodsId = `SG${String(i + 1).padStart(3, '0')}`;
     const specNames = plan.specNames ?? ['规格'];
-    // One value record per distinct value of each specification, as the library keeps them.
+    // One value record per distinct value of each spec, as the library keeps them.
     const detailId = new Map<string, string>();
-    // Kept specification by specification, so a SKU's values read in specification order.
+    // Kept spec by spec, so a SKU's values read in spec order.
     specNames.forEach((specName, s) => {
       for (const values of plan.skus) {
         const key = `${s}:${values[s]}`;

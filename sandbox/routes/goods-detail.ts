@@ -10,7 +10,7 @@ const NO_SUCH_SKU = ['K-030001', '该商品不存在'] as const;
 const withAbsolutePictures = (c: Context, html: string) =>
   html.replaceAll(`src="${GOODS_PICTURE_PREFIX}`, `src="${absoluteUrl(c, GOODS_PICTURE_PREFIX)}`);
 
-/** The specification names of the SPU and each SKU's value under them, as the editor reads them. */
+/** The spec names of the SPU and each SKU's value under them, as the editor reads them. */
 function specsOf(goods: SeedGoods, spu: SeedSpu) {
   const goodsSpecs = spu.specNames.map((specName, i) => ({
     specId: i + 1,

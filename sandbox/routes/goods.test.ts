@@ -210,7 +210,7 @@ const detail = async (id: string, account = 'boss') =>
   };
 
 describe('GET /goods/sku/{goodsInfoId}', () => {
-  it('answers the SKU with its SPU, specifications and every price list', async () => {
+  it('answers the SKU with its SPU, specs and every price list', async () => {
     const reply = await detail('G001-1');
     expect(reply.code).toBe('K-000000');
     const { goodsInfo, goods, goodsSpecs, goodsSpecDetails, goodsLevelPrices } = reply.context;

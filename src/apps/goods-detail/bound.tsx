@@ -6,7 +6,7 @@ import { Description } from './components/description';
 import { PicturePager } from './components/picture-pager';
 import { PriceBlock } from './components/price-block';
 import { ShareSheet } from './components/share-sheet';
-import { Attributes, LevelPrices } from './components/spec-rows';
+import { Attributes, LevelPrices } from './components/sku-specs';
 import { TitleBlock } from './components/title-block';
 import { TopBar } from './components/top-bar';
 import {

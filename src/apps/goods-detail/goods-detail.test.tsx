@@ -166,8 +166,8 @@ describe('the state pill', () => {
   });
 });
 
-describe('the specification, attributes and description', () => {
-  it('shows "无" for an empty specification, no expiry row without a date, and the placeholder', async () => {
+describe('the spec, attributes and description', () => {
+  it('shows "无" for an empty spec, no expiry row without a date, and the placeholder', async () => {
     await openDetail('G003-1');
     expect(textOf('goodsDetail.levels.spec')).toBe('规格无');
     expect(screen.queryByTestId('goodsDetail.attributes.expiration')).toBeNull();

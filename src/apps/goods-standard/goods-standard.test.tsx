@@ -90,7 +90,7 @@ describe('the library rows', () => {
     expect(row('SG001').getByText('导入')).toBeTruthy();
   });
 
-  it('reads "0种规格" without a specification block for an SPU without SKUs', async () => {
+  it('reads "0种规格" without a spec block for an SPU without SKUs', async () => {
     await openLibrary();
     await searchFor('制氧机');
     await waitFor(() => expect(names()).toEqual(['鱼跃家用制氧机 9F-3']));
@@ -145,7 +145,7 @@ describe('the library rows', () => {
     expect(row('B').getByTestId('goodStandardList.row.cate').textContent).toBe('类目：-');
     expect(row('B').getByTestId('goodStandardList.row.brand').textContent).toBe('品牌：-');
     expect(row('B').getByTestId('goodStandardList.row.price').textContent).toBe('¥ 3.50');
-    // A first line without values: no specification block.
+    // A first line without values: no spec block.
     expect(row('B').queryByTestId('goodStandardList.row.specs')).toBeNull();
   });
 

@@ -46,7 +46,7 @@ describe('reading a library page', () => {
   });
 });
 
-describe('specification lines', () => {
+describe('spec lines', () => {
   const details = [
     { specDetailRelId: 'd1', detailName: '红' },
     { specDetailRelId: 'd2', detailName: ' L ' },

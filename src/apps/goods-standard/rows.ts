@@ -112,7 +112,7 @@ export function readStandardPage(
 }
 
 /**
- * One text per SKU of the row, in the order of the SKU list: its specification values in the
+ * One text per SKU of the row, in the order of the SKU list: its spec values in the
  * order of the value list, joined with one blank and trimmed.
  */
 export function specLines(

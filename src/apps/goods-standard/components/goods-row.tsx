@@ -6,7 +6,7 @@ import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
 import type { GoodsId, StandardGoods } from '../rows';
 
-/** A row as the list draws it: the SPU with one specification text per SKU. */
+/** A row as the list draws it: the SPU with one spec text per SKU. */
 export type StandardRow = StandardGoods & { specLines: string[] };
 
 export interface GoodsRowProps {
@@ -20,7 +20,7 @@ export interface GoodsRowProps {
 const priceText = ({ marketPrice, goodsUnit }: StandardGoods) =>
   `¥ ${_.addZero(marketPrice ?? 0)}${goodsUnit ? `/${goodsUnit}` : ''}`;
 
-/** One standard SPU: picture, names, price, its import control and its SKUs' specifications. */
+/** One standard SPU: picture, names, price, its import control and its SKUs' specs. */
 export const GoodsRow = memo(function GoodsRow({ row, isBatch, checked, ...act }: GoodsRowProps) {
   const id = String(row.goodsId);
   const imported = row.addStatus === true;

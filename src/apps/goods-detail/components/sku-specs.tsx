@@ -15,7 +15,7 @@ export interface LevelPricesProps {
   specText: string;
 }
 
-/** The prices by customer level, then the specification ("无" when there is none). */
+/** The prices by customer level, then the spec ("无" when there is none). */
 export function LevelPrices({ rows, specText }: LevelPricesProps) {
   return (
     <View style={styles.section}>
