@@ -198,6 +198,15 @@ describe('order detail', () => {
     await openDetail(AWAITING);
     fireEvent.click(screen.getByTestId('orderDetail.body.annex.2'));
     expect(await screen.findByTestId('imgPreview')).toBeTruthy();
+    // The pager holds a copy of the last page before the first: the third picture leads.
+    const shown = screen
+      .getAllByTestId('imgPreview.picture')
+      .map((page) => page.querySelector('img')?.getAttribute('src') ?? '');
+    expect(shown.slice(1, 4).map((src) => src.match(/annex-\d/)?.[0])).toEqual([
+      'annex-3',
+      'annex-1',
+      'annex-2',
+    ]);
     fireEvent.click(screen.getByTestId('imgPreview.close'));
     await waitFor(() => expect(screen.queryByTestId('imgPreview')).toBeNull());
   });

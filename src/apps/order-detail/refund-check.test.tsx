@@ -74,19 +74,22 @@ describe('refund check of the order detail', () => {
       [completedReturn(1)],
       '无可退商品',
     ],
-  ])('given %s, then the check passes or refuses as it should', async (_name, trade, returns, refusal) => {
-    await openScene('orderDetail', { orderId: TID });
-    await repliesDrawn();
-    const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
-    answer(trade, returns);
-    fireEvent.click(screen.getByTestId('orderDetail.body.refund'));
-    await repliesDrawn();
-    if (refusal === null) {
-      await waitFor(() => expect(to).toHaveBeenCalledWith('returnFirstStep', { orderId: TID }));
-      expect(toastTexts()).toEqual([]);
-    } else {
-      await waitFor(() => expect(toastTexts()).toEqual([refusal]));
-      expect(to).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    'given %s, then the check passes or refuses as it should',
+    async (_name, trade, returns, refusal) => {
+      await openScene('orderDetail', { orderId: TID });
+      await repliesDrawn();
+      const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
+      answer(trade, returns);
+      fireEvent.click(screen.getByTestId('orderDetail.body.refund'));
+      await repliesDrawn();
+      if (refusal === null) {
+        await waitFor(() => expect(to).toHaveBeenCalledWith('returnFirstStep', { orderId: TID }));
+        expect(toastTexts()).toEqual([]);
+      } else {
+        await waitFor(() => expect(toastTexts()).toEqual([refusal]));
+        expect(to).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
