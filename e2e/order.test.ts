@@ -50,6 +50,27 @@ test('a salesman places an order for a customer from the workbench', async ({ pa
       { skuId: PLAIN, num: 1 },
     ],
   });
+
+  // The pay desk is not there yet: the order is followed from the order list.
+  await page.goto('/');
+  await page.getByTestId('bench.tools.orderList').click();
+  await page.getByTestId('orderList.tabs.0').click();
+  const firstCard = page.locator('[data-testid^="orderList.order."][data-testid$=".body"]').first();
+  const cardId = (await firstCard.getAttribute('data-testid')) ?? '';
+  const tid = cardId.replace(/^orderList\.order\./, '').replace(/\.body$/, '');
+  await expect(page.getByTestId(`orderList.order.${tid}.status`)).toHaveText('待审核');
+  await expect(page.getByTestId(`orderList.order.${tid}.buyer`)).toContainText('湖州吴兴中医馆');
+  await firstCard.click();
+
+  await expect(page.getByTestId('orderDetail.status.state')).toHaveText('订单状态待审核');
+  await expect(page.getByTestId('orderDetail.status.id')).toContainText(tid);
+  await expect(page.getByTestId('orderDetail.body.strip.count')).toHaveText('共2种');
+  await expect(page.getByTestId('orderDetail.body.total')).toHaveText('应付金额¥549.90');
+  await expect(page.getByTestId('orderDetail.body.shipRecord')).toContainText('未发货');
+  await page.screenshot({ path: screenshotPath('order-detail') });
+  await page.getByTestId('orderDetail.body.strip').click();
+  await expect(page.getByTestId(`skuList.row.${TIERED}`)).toContainText('×6');
+  await page.screenshot({ path: screenshotPath('order-detail-skus') });
   expect(errors).toEqual([]);
 });
 

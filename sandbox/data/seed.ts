@@ -12,6 +12,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
 import { type SeedTradeRecords, seedTradeRecords } from './trade-records';
+import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
@@ -106,6 +107,8 @@ export interface SeedData {
   trades: SeedTrades;
   /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
   tradeRecords: SeedTradeRecords;
+  /** Return orders of the stores' orders. */
+  returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
@@ -222,6 +225,7 @@ export function seed(): SeedData {
     customers: seedCustomers(),
     trades: seedTrades(),
     tradeRecords: seedTradeRecords(),
+    returns: seedReturns(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),

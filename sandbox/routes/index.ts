@@ -14,6 +14,7 @@ import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderDetailRoutes } from './order-detail';
+import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderDetailRoutes,
+  orderListRoutes,
   standardGoodsRoutes,
 ];

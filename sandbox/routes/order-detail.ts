@@ -47,11 +47,6 @@ export const orderDetailRoutes: RouteModule = (ctx) => {
   // The return service sees the same order.
   app.get('/return/trade/:tid', answerTrade);
 
-  app.get('/return/findCompletedByTid/:tid', (c) => {
-    if (!findTrade(c, c.req.param('tid'))) return fail(c, NOT_FOUND, '订单不存在');
-    return ok(c, []);
-  });
-
   app.get('/trade/payOrder/:tid', (c) => {
     const tid = c.req.param('tid');
     const trade = findTrade(c, tid);

@@ -1,12 +1,11 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { checkRefund } from '../../biz/trade-detail/refund-check';
-import { refundTarget } from '../../biz/trade-detail/refund-target';
+import { refundPasses } from '../../biz/trade';
 import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { type DialogKey, orderDetailActor } from './actor';
+import { plainTrade, refundTarget } from './refund-target';
 import { auditOrder, fetchOrderDetail, reAudit } from './webapi';
 
 export interface OrderDetailProps {
@@ -73,10 +72,8 @@ export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof order
     this.refundRunning = true;
     try {
       const tid = String(this.trade().get('id') ?? '');
-      const verdict = await checkRefund(tid, (request) => this.call(request));
-      if (verdict.kind === 'refuse') SimpleTip(verdict.message);
-      if (verdict.kind !== 'pass') return;
-      const scene = refundTarget(this.trade());
+      if (!(await refundPasses(tid, (request) => this.call(request)))) return;
+      const scene = refundTarget(plainTrade(this.trade()));
       if (scene) JyRouter.to(scene, { orderId: tid });
     } finally {
       this.refundRunning = false;

@@ -11,5 +11,3 @@ export function auditOrder(tid: string) {
 export function reAudit(tid: string) {
   return Fetch<unknown>(`/trade/retrial/${encodeParam(tid)}`);
 }
-
-export { getReturnOrderList, getTradeDetail } from '../../biz/trade-detail/webapi';

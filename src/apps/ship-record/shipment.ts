@@ -1,5 +1,5 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
-import { lineStrip } from '../../biz/trade-detail';
+import { lineStrip } from '../../biz/trade';
 
 type Row = ImmutableMap<string, unknown>;
 

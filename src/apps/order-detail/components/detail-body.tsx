@@ -1,9 +1,10 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lineStrip, refundButtonText } from '../../../biz/trade-detail';
+import { lineStrip } from '../../../biz/trade';
 import { JYImage } from '../../../razev/image';
 import { OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
+import { plainTrade, refundButtonText } from '../refund-target';
 import { LabelRow, styles } from './rows';
 
 type Trade = ImmutableMap<string, unknown>;
@@ -48,7 +49,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
   const strip = goodsStrip(trade);
   const deliveryText = order.orderDeliveryState() ?? '';
   const unshipped = deliveryText === '未发货';
-  const refundText = refundButtonText(trade);
+  const refundText = refundButtonText(plainTrade(trade));
   const reduction = order.reductionPrice();
   const discount = order.discountPrice();
   return (

@@ -1,8 +1,9 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { Text, View } from 'react-native';
-import { payWayText, tradeStatusText } from '../../../biz/trade-detail';
+import { payWayText, placedTag, tradePayWayKey, tradeStatusText } from '../../../biz/trade';
 import { OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
+import { plainTrade } from '../refund-target';
 import { LabelRow, styles } from './rows';
 
 type Trade = ImmutableMap<string, unknown>;
@@ -17,11 +18,12 @@ export function invoiceNumbers(trade: Trade): string {
 export function OrderStatusBox({ trade }: { trade: Trade }) {
   const order = OrderWrapper(trade);
   const reason = trade.getIn(['tradeState', 'obsoleteReason']);
-  const payWay = payWayText(trade);
+  const plain = plainTrade(trade);
+  const payWay = payWayText(tradePayWayKey(plain));
   return (
     <View style={styles.block} testID="orderDetail.status">
       <LabelRow label="订单状态" testID="orderDetail.status.state">
-        <Text style={[styles.text, { color: theme.priceColor }]}>{tradeStatusText(trade)}</Text>
+        <Text style={[styles.text, { color: theme.priceColor }]}>{tradeStatusText(plain)}</Text>
       </LabelRow>
       {reason ? (
         <LabelRow label="作废原因" testID="orderDetail.status.reason">
@@ -29,7 +31,7 @@ export function OrderStatusBox({ trade }: { trade: Trade }) {
         </LabelRow>
       ) : null}
       <LabelRow label="订单号" testID="orderDetail.status.id">
-        {trade.get('platform') !== 'CUSTOMER' && trade.has('platform') ? (
+        {trade.has('platform') && placedTag(plain) === '代' ? (
           <Text style={tag} testID="orderDetail.status.proxyTag">
             代
           </Text>

@@ -1,0 +1,5 @@
+export * from './texts';
+export type * from './types';
+export * from './refund-check';
+export { lineStrip } from './line-strip';
+export { getReturnOrderList, getTradeDetail } from './webapi';
