@@ -73,7 +73,7 @@ export const SCENES = {
   shipRecord: { title: '发货记录', load: () => import('./apps/ship-record') },
   invoiceInfo: { title: '发票信息' },
   logisticInfo: { title: '物流信息', load: () => import('./apps/logistic-info') },
-  orderDelivery: { title: '订单发货' },
+  orderDelivery: { title: '订单发货', load: () => import('./apps/order-delivery') },
   returnDetail: { title: '退单详情' },
   returnRecord: { title: '退款记录' },
   payOrder: { title: '支付台' },

@@ -13,6 +13,7 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDeliveryRoutes } from './order-delivery';
 import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderDetailRoutes,
+  orderDeliveryRoutes,
   orderListRoutes,
   standardGoodsRoutes,
 ];

@@ -1,11 +1,16 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import { orderActions } from '../../biz/trade';
+import { Confirm } from '../../razev/modal';
 import { JVImgPreview } from '../../razev/img-preview';
 import { OrderWrapper } from '../../razev/order-wrapper';
+import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
 import { BoundView } from '../../razev/screen';
+import { OrderActionBar as ActionBarView } from './components/action-bar';
 import { ConsigneeBox as ConsigneeView } from './components/consignee-box';
 import { OrderDetailBody as BodyView } from './components/detail-body';
 import { OrderStatusBox as StatusView } from './components/status-box';
+import { plainTrade } from './refund-target';
 import type { OrderDetailStore } from './store';
 
 type Trade = ImmutableMap<string, unknown>;
@@ -48,4 +53,42 @@ export const AnnexPreview = BoundView(
   Preview,
   { show: 'annexMaskShow', urls: 'sortEnclosures' },
   (store: OrderDetailStore) => ({ onClose: () => store.changeAnnexMask() }),
+);
+
+/** The re-price dialog's target: the order's id, its total and its freight, two decimals each. */
+export function changePriceTarget(trade: Trade): string {
+  const order = OrderWrapper(trade);
+  return [String(trade.get('id') ?? ''), order.totalPrice(), order.deliveryPrice()].join(',');
+}
+
+function ActionBar({ trade, store }: { trade: Trade; store: OrderDetailStore }) {
+  // The bar reads the order's state: nothing before the order has loaded.
+  if (!trade.has('id')) return null;
+  const tid = String(trade.get('id'));
+  const plain = plainTrade(trade);
+  return (
+    <ActionBarView
+      trade={plain}
+      actions={orderActions(plain, (code) => checkAuth(code))}
+      onChangePrice={() => store.showModel('changePriceVisible', changePriceTarget(trade))}
+      onAudit={() => store.auditOrder(tid)}
+      onReject={() => store.showModel('rejectedVisible', tid)}
+      onReAudit={() =>
+        Confirm({
+          title: '回审提示',
+          text: '确定回审所选订单？',
+          cancelText: '取消',
+          okText: '确定',
+          okFn: () => void store.reAudit(tid),
+        })
+      }
+      onDeliver={() => JyRouter.to('orderDelivery', { orderId: tid })}
+    />
+  );
+}
+
+export const OrderActionBar = BoundView(
+  ActionBar,
+  { trade: 'detail' },
+  (store: OrderDetailStore) => ({ store }),
 );

@@ -2,7 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
 import { screen } from '../../razev/screen';
-import { AnnexPreview, ConsigneeBox, OrderDetailBody, OrderStatusBox } from './bound';
+import {
+  AnnexPreview,
+  ConsigneeBox,
+  OrderActionBar,
+  OrderDetailBody,
+  OrderStatusBox,
+} from './bound';
 import { OrderDetailStore } from './store';
 
 /** One order of the store with its consignee, goods, records and amounts. */
@@ -16,6 +22,7 @@ function OrderDetail() {
           <ConsigneeBox />
           <OrderDetailBody />
         </ScrollView>
+        <OrderActionBar />
         <AnnexPreview />
       </AuthWrapper>
     </View>

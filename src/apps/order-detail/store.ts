@@ -1,8 +1,9 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { refundPasses } from '../../biz/trade';
-import { tipFailure } from '../../razev/fetch';
+import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { type DialogKey, orderDetailActor } from './actor';
 import { plainTrade, refundTarget } from './refund-target';
@@ -22,6 +23,7 @@ export function rotateFrom<T>(items: readonly T[], index: number): T[] {
 
 export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof orderDetailActor> {
   private refundRunning = false;
+  private auditing = false;
 
   protected override bindActor() {
     return [orderDetailActor];
@@ -80,23 +82,29 @@ export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof order
     }
   };
 
-  readonly auditOrder = async (tid: string): Promise<void> => {
-    const reply = await this.call(auditOrder(tid));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    await this.load(tid);
-  };
+  readonly auditOrder = (tid: string): Promise<void> => this.tellAndReload(tid, auditOrder);
 
-  readonly reAudit = async (tid: string): Promise<void> => {
-    const reply = await this.call(reAudit(tid));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
+  readonly reAudit = (tid: string): Promise<void> => this.tellAndReload(tid, reAudit);
+
+  /**
+   * An audit or re-audit: its message whatever the outcome, then the order again; one request
+   * at a time. A request that `Fetch` rejected has told the user already and reloads nothing.
+   */
+  private async tellAndReload(
+    tid: string,
+    send: (tid: string) => Promise<ApiResult<unknown>>,
+  ): Promise<void> {
+    if (this.auditing) return;
+    this.auditing = true;
+    try {
+      const reply = await this.call(send(tid));
+      if (!reply.ok && reply.shown) return;
+      SimpleTip(reply.message);
+      await this.load(tid);
+    } finally {
+      this.auditing = false;
     }
-    await this.load(tid);
-  };
+  }
 
   readonly showModel = (key: DialogKey, target: string): void =>
     this.dispatch('orderDetail:SHOW_MODEL', { key, tradeId: target });

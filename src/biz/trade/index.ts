@@ -3,3 +3,4 @@ export type * from './types';
 export * from './refund-check';
 export { lineStrip } from './line-strip';
 export { getReturnOrderList, getTradeDetail } from './webapi';
+export { type OrderActions, orderActions } from './order-actions';
