@@ -308,6 +308,18 @@ describe('order delivery', () => {
     expect(byId('orderDelivery.form').textContent).toContain('暂未设置发货物流公司');
   });
 
+  it('sends nothing for 全部发货 when the order failed to load', async () => {
+    sandbox.faults.set(`/trade/${TID}`, { code: 'K-050001', message: '订单不存在' });
+    await openDelivery();
+    await closeOnto({ context: [{ expressCompanyId: 4, expressName: '韵达快递' }] });
+    await chooseCarrier(4);
+    type('orderDelivery.form.no', 'YD2024001');
+    press('orderDelivery.bottom.all');
+    await repliesDrawn();
+    expect(systemAlertCalls).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+
   it('shows nothing to an employee without the delivery right', async () => {
     grant('sales', (codes) => codes.filter((code) => code !== 'fOrderDetail002'));
     await openDelivery('sales');
