@@ -6,7 +6,6 @@ import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
-import { ScreenStore } from '../../razev/screen';
 import '.';
 
 // Of the order list's orders: unpaid and waiting for its audit; audited, unpaid and unshipped;
@@ -83,21 +82,50 @@ describe('order action bar', () => {
     expect(screen.queryByTestId('orderDetail.actions')).toBeNull();
   });
 
-  it('opens the re-price dialog with the total and the freight, and the rejection with the id', async () => {
+  it('re-prices from the dialog opened with the total and the freight, then reloads', async () => {
     setTrade(AWAITING_AUDIT, {
       tradePrice: { totalPrice: 100, goodsPrice: 90, deliveryPrice: 10 },
     });
     await openDetail(AWAITING_AUDIT);
-    const dispatch = vi.spyOn(ScreenStore.prototype, 'dispatch');
     press('changePrice');
-    press('reject');
-    expect(dispatch.mock.calls.filter(([name]) => name === 'orderDetail:SHOW_MODEL')).toEqual([
-      [
-        'orderDetail:SHOW_MODEL',
-        { key: 'changePriceVisible', tradeId: `${AWAITING_AUDIT},100.00,10.00` },
-      ],
-      ['orderDetail:SHOW_MODEL', { key: 'rejectedVisible', tradeId: AWAITING_AUDIT }],
+    expect(screen.getByTestId('modal.box.title').textContent).toBe('订单改价');
+    expect((screen.getByTestId('changePriceModel.amount') as HTMLInputElement).value).toBe('90.00');
+    expect((screen.getByTestId('changePriceModel.fee') as HTMLInputElement).value).toBe('10.00');
+    fireEvent.change(screen.getByTestId('changePriceModel.amount'), { target: { value: '80.5' } });
+    fireEvent.click(screen.getByTestId('modal.footer.1'));
+    await repliesDrawn();
+    expect(requestBodies(`/trade/price/${AWAITING_AUDIT}`, 'PUT')).toEqual([
+      { totalPrice: '80.5', freight: '10.00' },
     ]);
+    expect(screen.queryByTestId('modal.box')).toBeNull();
+    expect(sandbox.log.find(`/trade/${AWAITING_AUDIT}`, 'GET')).toHaveLength(2);
+    expect(screen.getByTestId('orderDetail.body.total').textContent).toBe('应付金额¥90.50');
+  });
+
+  it('rejects from the dialog with the reason as typed, then reloads the voided order', async () => {
+    await openDetail(AWAITING_AUDIT);
+    press('reject');
+    expect(screen.getByTestId('modal.box.title').textContent).toBe('审核驳回原因');
+    fireEvent.change(screen.getByTestId('rejectedModel.reason'), { target: { value: '缺货' } });
+    fireEvent.click(screen.getByTestId('modal.footer.1'));
+    await repliesDrawn();
+    expect(requestBodies(`/trade/audit/${AWAITING_AUDIT}`, 'POST')).toEqual([
+      { auditState: 'REJECTED', reason: '缺货' },
+    ]);
+    expect(screen.getByTestId('orderDetail.status.state').textContent).toBe('订单状态已作废');
+    expect(screen.getByTestId('orderDetail.status.reason').textContent).toBe('作废原因缺货');
+    expect(screen.queryByTestId('orderDetail.actions')).toBeNull();
+  });
+
+  it('"取消" hides a dialog and loads nothing', async () => {
+    await openDetail(AWAITING_AUDIT);
+    press('changePrice');
+    fireEvent.click(screen.getByTestId('modal.footer.0'));
+    expect(screen.queryByTestId('modal.box')).toBeNull();
+    press('reject');
+    expect(screen.getByTestId('modal.box.title').textContent).toBe('审核驳回原因');
+    await repliesDrawn();
+    expect(sandbox.log.find(`/trade/${AWAITING_AUDIT}`, 'GET')).toHaveLength(1);
   });
 
   it('audits once however often 审核 is pressed, tells the reply and reloads the order', async () => {

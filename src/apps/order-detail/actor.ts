@@ -1,7 +1,8 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
+import type { OrderDialogFlag } from '../../biz/trade-dialogs';
 import { createActor } from '../../razev/screen';
 
-export type DialogKey = 'changePriceVisible' | 'rejectedVisible';
+export type DialogKey = OrderDialogFlag;
 
 export const orderDetailActor = createActor(
   {

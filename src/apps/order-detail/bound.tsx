@@ -1,11 +1,12 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { orderActions } from '../../biz/trade';
+import { changePriceTarget, OrderDialogs } from '../../biz/trade-dialogs';
 import { Confirm } from '../../razev/modal';
 import { JVImgPreview } from '../../razev/img-preview';
 import { OrderWrapper } from '../../razev/order-wrapper';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { BoundView } from '../../razev/screen';
+import { BoundView, StateQuery } from '../../razev/screen';
 import { OrderActionBar as ActionBarView } from './components/action-bar';
 import { ConsigneeBox as ConsigneeView } from './components/consignee-box';
 import { OrderDetailBody as BodyView } from './components/detail-body';
@@ -55,12 +56,6 @@ export const AnnexPreview = BoundView(
   (store: OrderDetailStore) => ({ onClose: () => store.changeAnnexMask() }),
 );
 
-/** The re-price dialog's target: the order's id, its total and its freight, two decimals each. */
-export function changePriceTarget(trade: Trade): string {
-  const order = OrderWrapper(trade);
-  return [String(trade.get('id') ?? ''), order.totalPrice(), order.deliveryPrice()].join(',');
-}
-
 function ActionBar({ trade, store }: { trade: Trade; store: OrderDetailStore }) {
   // The bar reads the order's state: nothing before the order has loaded.
   if (!trade.has('id')) return null;
@@ -70,7 +65,16 @@ function ActionBar({ trade, store }: { trade: Trade; store: OrderDetailStore }) 
     <ActionBarView
       trade={plain}
       actions={orderActions(plain, (code) => checkAuth(code))}
-      onChangePrice={() => store.showModel('changePriceVisible', changePriceTarget(trade))}
+      onChangePrice={() =>
+        store.showModel(
+          'changePriceVisible',
+          changePriceTarget(
+            tid,
+            trade.getIn(['tradePrice', 'totalPrice']),
+            trade.getIn(['tradePrice', 'deliveryPrice']),
+          ),
+        )
+      }
       onAudit={() => store.auditOrder(tid)}
       onReject={() => store.showModel('rejectedVisible', tid)}
       onReAudit={() =>
@@ -91,4 +95,24 @@ export const OrderActionBar = BoundView(
   ActionBar,
   { trade: 'detail' },
   (store: OrderDetailStore) => ({ store }),
+);
+
+const dialogFlags = new StateQuery(
+  'orderDetail.dialogFlags',
+  ['changePriceVisible', 'rejectedVisible'],
+  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
+    changePriceVisible,
+    rejectedVisible,
+  }),
+);
+
+/** The re-price and rejection dialogs of the action bar; a reply reloads the order. */
+export const BoundOrderDialogs = BoundView(
+  OrderDialogs,
+  { flags: dialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: OrderDetailStore) => ({
+    onHide: store.hiddenModel,
+    // The dialogs' target is the held order, whose id leads the target text.
+    onBackFun: () => void store.load(String(store.get<Trade>('detail').get('id') ?? '')),
+  }),
 );

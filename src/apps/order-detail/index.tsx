@@ -4,6 +4,7 @@ import { AuthWrapper } from '../../razev/permission';
 import { screen } from '../../razev/screen';
 import {
   AnnexPreview,
+  BoundOrderDialogs,
   ConsigneeBox,
   OrderActionBar,
   OrderDetailBody,
@@ -23,6 +24,7 @@ function OrderDetail() {
           <OrderDetailBody />
         </ScrollView>
         <OrderActionBar />
+        <BoundOrderDialogs />
         <AnnexPreview />
       </AuthWrapper>
     </View>
