@@ -1,12 +1,12 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { orderActions } from '../../biz/trade';
-import { changePriceTarget, OrderDialogs } from '../../biz/trade-dialogs';
+import { changePriceTarget, OrderDialogs, orderDialogFlags } from '../../biz/trade-dialogs';
 import { Confirm } from '../../razev/modal';
 import { JVImgPreview } from '../../razev/img-preview';
 import { OrderWrapper } from '../../razev/order-wrapper';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView } from '../../razev/screen';
 import { OrderActionBar as ActionBarView } from './components/action-bar';
 import { ConsigneeBox as ConsigneeView } from './components/consignee-box';
 import { OrderDetailBody as BodyView } from './components/detail-body';
@@ -97,19 +97,10 @@ export const OrderActionBar = BoundView(
   (store: OrderDetailStore) => ({ store }),
 );
 
-const dialogFlags = new StateQuery(
-  'orderDetail.dialogFlags',
-  ['changePriceVisible', 'rejectedVisible'],
-  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
-    changePriceVisible,
-    rejectedVisible,
-  }),
-);
-
 /** The re-price and rejection dialogs of the action bar; a reply reloads the order. */
 export const BoundOrderDialogs = BoundView(
   OrderDialogs,
-  { flags: dialogFlags, modelCheckedId: 'modelCheckedId' },
+  { flags: orderDialogFlags, modelCheckedId: 'modelCheckedId' },
   (store: OrderDetailStore) => ({
     onHide: store.hiddenModel,
     // The dialogs' target is the held order, whose id leads the target text.
