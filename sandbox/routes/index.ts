@@ -15,6 +15,8 @@ import { goodsEditRoutes } from './goods-edit';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDeliveryRoutes } from './order-delivery';
+import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
@@ -48,6 +50,8 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderDetailRoutes,
+  orderDeliveryRoutes,
   orderListRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
