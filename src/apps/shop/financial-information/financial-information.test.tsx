@@ -14,7 +14,7 @@ async function openStep(isEdit: boolean) {
   await openScene(
     'financialInformation',
     { isEdit },
-    { account: 'rejected', rootTestId: 'financialInformation.page' },
+    { account: 'rejected', rootTestId: 'financialInformation.page', preload: ['addBankAccount'] },
   );
   await waitFor(() => expect(sandbox.log.find(LIST, 'GET')).toHaveLength(1));
   await repliesDrawn();
@@ -40,7 +40,6 @@ async function addAccount(bankNo: string, branch = '文三路支行') {
 
 beforeAll(async () => {
   await import('.');
-  await import('../add-bank-account');
 }, 60_000);
 
 beforeEach(() => vi.restoreAllMocks());
