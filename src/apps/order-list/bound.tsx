@@ -4,7 +4,7 @@ import { Bottom } from '../../razev/bottom';
 import { DatePicker } from '../../razev/date-picker';
 import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
-import { OrderDialogs, ReturnDialogs } from '../../biz/trade-dialogs';
+import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
 import { type FilterForm, OrderFilterDrawer, ReturnFilterDrawer } from '../../biz/trade-filter';
 import type { ListPage } from './actor';
 import { ListHeader } from './components/list-header';
@@ -71,14 +71,6 @@ export const BoundReturns = BoundView(
   }),
 );
 
-const orderDialogFlags = new StateQuery(
-  'orderList.orderDialogFlags',
-  ['changePriceVisible', 'rejectedVisible'],
-  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
-    changePriceVisible,
-    rejectedVisible,
-  }),
-);
 const returnDialogFlags = new StateQuery(
   'orderList.returnDialogFlags',
   [
