@@ -18,6 +18,7 @@ import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
+import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderListRoutes,
+  returnRoutes,
   standardGoodsRoutes,
 ];
