@@ -42,7 +42,9 @@ function LinkRow({
   return (
     <TouchableOpacity style={[styles.box, styles.link]} onPress={onPress} testID={testID}>
       <View style={styles.linkBody}>{children}</View>
-      <ArrowIcon />
+      <View style={styles.arrow}>
+        <ArrowIcon />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  arrow: { marginLeft: 6 },
   pictures: { flexDirection: 'row', gap: 8 },
   thumb: { width: 55, height: 55 },
   pictureRow: { gap: 8 },
