@@ -109,6 +109,14 @@ describe('return form', () => {
       },
       '请填写退货说明',
     ],
+    [
+      'a description of 101 characters',
+      () => {
+        fillIn();
+        describeAs('长'.repeat(101));
+      },
+      '退货说明 应该在1～100个字符之间',
+    ],
   ])('checks in order: %s', async (_name, fill, toast) => {
     await openReturnForm();
     fill();
