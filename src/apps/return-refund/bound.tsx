@@ -1,3 +1,4 @@
+import type { Map as ImmutableMap, List } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { ReturnItem } from '../../biz/trade';
@@ -9,7 +10,7 @@ import { theme } from '../../razev/theme';
 import type { AmountDue } from './lines';
 import { AmountBar } from './components/amount-bar';
 import { GiftRow, GoodsRow } from './components/goods-row';
-import { checkedAllPriceQL, checkedAllQL, checkedAnyQL, giftsQL, skusQL } from './queries';
+import { checkedAllPriceQL, checkedAllQL, checkedAnyQL, giftsQL } from './queries';
 import type { ReturnRefundStore } from './store';
 
 // The goods step's views bound to its store: each redraws only when what it reads changes.
@@ -55,25 +56,31 @@ export const BoundHead = BoundView(
   (store: ReturnRefundStore) => ({ checkAll: store.checkAll }),
 );
 
+// Rows take the immutable line: a change redraws only the row whose line changed.
 export const BoundGoodsRows = BoundView(
   ({
     skus,
     checkOne,
     changeNum,
   }: {
-    skus: ReturnItem[];
+    skus: List<ImmutableMap<string, unknown>>;
     checkOne: (skuId: string) => void;
     changeNum: (change: { skuId: string; skuNum: number }) => void;
   }) => (
     <>
       {skus
-        .filter((line) => (line.canReturnNum ?? 0) > 0)
+        .filter((line) => Number(line.get('canReturnNum') ?? 0) > 0)
         .map((line) => (
-          <GoodsRow key={line.skuId} line={line} onCheck={checkOne} onChangeNum={changeNum} />
+          <GoodsRow
+            key={String(line.get('skuId'))}
+            line={line}
+            onCheck={checkOne}
+            onChangeNum={changeNum}
+          />
         ))}
     </>
   ),
-  { skus: skusQL },
+  { skus: 'skus' },
   (store: ReturnRefundStore) => ({ checkOne: store.checkOne, changeNum: store.changeNum }),
 );
 

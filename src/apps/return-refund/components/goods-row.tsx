@@ -1,3 +1,4 @@
+import type { Map as ImmutableMap } from 'immutable';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReturnItem } from '../../../biz/trade';
@@ -9,13 +10,15 @@ import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
 
 export interface GoodsRowProps {
-  line: ReturnItem;
+  line: ImmutableMap<string, unknown>;
   onCheck: (skuId: string) => void;
   onChangeNum: (change: { skuId: string; skuNum: number }) => void;
 }
 
 /** One returnable order line: tick, picture, name, unit amount and how many go back. */
-export const GoodsRow = memo(function GoodsRow({ line, onCheck, onChangeNum }: GoodsRowProps) {
+export const GoodsRow = memo(function GoodsRow(props: GoodsRowProps) {
+  const { onCheck, onChangeNum } = props;
+  const line = props.line.toJS() as ReturnItem;
   const skuId = line.skuId ?? '';
   const left = line.canReturnNum ?? 0;
   const num = line.num ?? 0;
