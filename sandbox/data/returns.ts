@@ -32,7 +32,10 @@ export interface SeedReturnOrder {
   description: string;
   /** One JSON text per picture. */
   images: string[];
+  /** Why the store refused the return, its refund or its goods. */
   rejectReason?: string;
+  /** The store's remark on an online refund. */
+  refundComment?: string;
   returnLogistics?: { company: string; no: string; code: string; createTime: string };
 }
 

@@ -14,7 +14,17 @@ export interface LooseTrade extends SeedTrade {
   billingOrder?: boolean;
   orderIsPushed?: boolean;
   buyer: SeedTrade['buyer'] & { account?: string; name?: string };
-  tradeState: SeedTrade['tradeState'] & { deliverStatus?: string; auditState?: string };
+  tradeState: SeedTrade['tradeState'] & {
+    deliverStatus?: string;
+    auditState?: string;
+    obsoleteReason?: string;
+  };
+  tradePrice: SeedTrade['tradePrice'] & {
+    goodsPrice?: number;
+    deliveryPrice?: number;
+    special?: boolean;
+    privilegePrice?: number;
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -108,6 +108,16 @@ describe('return routes', () => {
     expect((await send('/return/R000')).code).not.toBe('K-000000');
   });
 
+  it('answers the reason of a refund refused in the app', async () => {
+    const refused = await send('/return/refund/R202404250010/reject', 'POST', {
+      reason: '金额有误',
+    });
+    expect(refused.code).toBe('K-000000');
+    expect((await send('/account/refundOrders/R202404250010')).context.refuseReason).toBe(
+      '金额有误',
+    );
+  });
+
   it('lets the back office move a return on', async () => {
     const moved = await sandbox.app.fetch(
       new Request('http://sandbox/__sandbox/return-state', {

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import { RETURN_WAYS, type SeedReturnLine, type SeedReturnOrder } from '../data/returns';
+import {
+  RETURN_WAYS,
+  type SeedRefundOrder,
+  type SeedReturnLine,
+  type SeedReturnOrder,
+} from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
 import { type LooseTrade, storeReturns, storeTrades } from './order-list';
 
@@ -154,6 +159,23 @@ function newReturn(
   };
 }
 
+/** A fresh refund record of a return: paid back in full once completed. */
+function refundRecordOf(order: SeedReturnOrder): SeedRefundOrder {
+  const total = order.returnPrice.totalPrice;
+  const completed = order.returnFlowState === 'COMPLETED';
+  return {
+    payType: order.payType,
+    returnAccount: '',
+    returnAccountName: '',
+    customerAccountName: '',
+    returnPrice: total,
+    actualReturnPrice: completed ? total : null,
+    refundBillTime: completed ? dayjs().format('YYYY-MM-DD HH:mm:ss') : '',
+    comment: '',
+    refundBillCode: '',
+  };
+}
+
 /** Applications for returns and refunds, the stored goods step, a return and its refund. */
 export const returnRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
@@ -203,8 +225,14 @@ export const returnRoutes: RouteModule = (ctx) => {
   app.post('/return/addRefund', apply('REFUND'));
 
   app.get('/account/refundOrders/:rid', (c) => {
-    const found = findReturn(c) && ctx.data().returns.refundOrders.get(c.req.param('rid'));
-    return found ? ok(c, found) : fail(c, NO_REFUND_RECORD, '退款单不存在');
+    const order = findReturn(c);
+    const stored = order && ctx.data().returns.refundOrders.get(order.id);
+    // A refund refused in the app (the refusal dialog) keeps its reason on the return.
+    const refused = order?.returnFlowState === 'REJECT_REFUND' && !stored?.refuseReason;
+    const record = refused
+      ? { ...refundRecordOf(order), ...stored, refuseReason: order.rejectReason ?? '' }
+      : stored;
+    return record ? ok(c, record) : fail(c, NO_REFUND_RECORD, '退款单不存在');
   });
 
   // Registered after the other "/return/..." paths of one segment, which it would also match.
@@ -227,17 +255,8 @@ export const returnRoutes: RouteModule = (ctx) => {
     found.returnFlowState = state;
     if (text(body.rejectReason)) found.rejectReason = text(body.rejectReason);
     if (state === 'REJECT_REFUND' || state === 'COMPLETED') {
-      const total = found.returnPrice.totalPrice;
       data.returns.refundOrders.set(found.id, {
-        payType: found.payType,
-        returnAccount: '',
-        returnAccountName: '',
-        customerAccountName: '',
-        returnPrice: total,
-        actualReturnPrice: state === 'COMPLETED' ? total : null,
-        refundBillTime: state === 'COMPLETED' ? dayjs().format('YYYY-MM-DD HH:mm:ss') : '',
-        comment: '',
-        refundBillCode: '',
+        ...refundRecordOf(found),
         ...(text(body.refuseReason) ? { refuseReason: text(body.refuseReason) } : {}),
       });
     }
