@@ -75,6 +75,19 @@ describe('return routes', () => {
     expect(again.code).toBe('K-050001');
   });
 
+  it('takes the lines of an order the detail derives, and keeps them taken', async () => {
+    const tid = 'O20240500006';
+    const lines = (await send(`/return/trade/${tid}`)).context.tradeItems;
+    const body = {
+      ...application({ tid }),
+      returnItems: [{ ...lines[0], num: 2, skuChecked: true }],
+    };
+    expect((await send('/return/base/add', 'POST', body)).code).toBe('K-000000');
+    const after = (await send(`/return/trade/${tid}`)).context.tradeItems;
+    expect(after.map((l: { canReturnNum: number }) => l.canReturnNum)).toEqual([0, 2]);
+    expect((await send('/return/base/add', 'POST', body)).code).toBe('K-050001');
+  });
+
   it.each([
     ['no reason', { returnReason: {} }],
     ['an unknown reason', { returnReason: { '99': 0 } }],

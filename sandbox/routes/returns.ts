@@ -7,6 +7,7 @@ import {
   type SeedReturnLine,
   type SeedReturnOrder,
 } from '../data/returns';
+import { tradeDetail } from '../data/trade-records';
 import { fail, jsonBody, ok } from '../envelope';
 import { type LooseTrade, storeReturns, storeTrades } from './order-list';
 
@@ -179,8 +180,15 @@ function refundRecordOf(order: SeedReturnOrder): SeedRefundOrder {
 /** Applications for returns and refunds, the stored goods step, a return and its refund. */
 export const returnRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
-  const findTrade = (c: Context, tid: unknown) =>
-    storeTrades(ctx, c).find((t) => t.id === text(tid));
+  const findTrade = (c: Context, tid: unknown) => {
+    const trade = storeTrades(ctx, c).find((t) => t.id === text(tid));
+    // An order whose lines the world still derives gets them for good: what a return takes
+    // must stay taken for every later reading of the order.
+    if (trade && !('tradeItems' in trade)) {
+      Object.assign(trade, tradeDetail(trade, ctx.data().tradeRecords.details.get(trade.id)));
+    }
+    return trade;
+  };
   const findReturn = (c: Context) => storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
 
   app.get('/return/reasons', (c) => ok(c, ctx.data().returns.reasons));

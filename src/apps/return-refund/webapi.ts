@@ -1,17 +1,12 @@
-import type { ReturnApplication, ReturnOrder, ReturnSnapshot, Trade } from '../../biz/trade';
+import type { ReturnApplication, ReturnOrder, ReturnSnapshot } from '../../biz/trade';
 import { encodeParam, Fetch } from '../../razev/fetch';
 
 const get = <T>(path: string) => Fetch<T>(path, { method: 'GET' });
 const post = <T>(path: string, body?: unknown) =>
   Fetch<T>(path, { method: 'POST', ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
 
-export function getTradeDetail(tid: string) {
-  return get<Trade | null>(`/return/trade/${encodeParam(tid)}`);
-}
-
-export function getReturnOrderList(tid: string) {
-  return get<ReturnOrder[] | null>(`/return/findCompletedByTid/${encodeParam(tid)}`);
-}
+// The order and its returns, as the order screens' refund check reads them too.
+export { getReturnOrderList, getTradeDetail } from '../../biz/trade';
 
 export function getReturnReasons() {
   return get<unknown>('/return/reasons');
