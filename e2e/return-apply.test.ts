@@ -57,6 +57,9 @@ test('a manager applies for a return of a completed order and finds it in the re
   await expect(page.getByTestId('returnDetail.rid')).toHaveText(created);
   await expect(page.getByTestId('returnDetail.picture.0')).toBeVisible();
   await page.screenshot({ path: screenshotPath('return-detail') });
+  await page.getByTestId('returnDetail.goods').click();
+  await expect(page.getByTestId('orderDetailSkus')).toContainText('阿莫西林胶囊');
+  await page.getByTestId('header.bar.back').last().click();
 
   // The new return heads the return list's 待审核 tab, and opens the same detail.
   await page.getByTestId('header.bar.back').last().click();
