@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#666' },
   value: { fontSize: 14, color: '#333' },
   price: { fontSize: 14, color: theme.priceColor },
-  buttons: { flexDirection: 'row', marginTop: 30, paddingHorizontal: 20, gap: 16 },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    marginTop: 30,
+    paddingHorizontal: 20,
+    gap: 16,
+  },
   button: {
     flex: 1,
     height: 40,
