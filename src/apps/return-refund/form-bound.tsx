@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { PictureRow } from '../../biz/picture-row';
+import { AttachmentRow } from '../../biz/picture-row/attachment-row';
 import { Button } from '../../razev/button';
 import type { Choice } from '../../razev/radio-box';
 import { BoundView, StateQuery } from '../../razev/screen';
@@ -46,7 +46,7 @@ export const BoundDescription = BoundView(
 
 export const BoundPictures = BoundView(
   (props: { pictures: Picture[]; add: (p: Picture) => void; remove: (i: number) => void }) => (
-    <PictureRow
+    <AttachmentRow
       title="退单附件"
       testID="returnForm.pictures"
       pictures={props.pictures}

@@ -1,99 +1,90 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { JYImage } from '../../razev/image';
 import { JyUpload } from '../../razev/upload';
+import { RemoveMark } from './remove-mark';
 
-export const MAX_PICTURES = 10;
-export const PICTURE_NOTE = '仅支持jpg、jpeg、png、gif文件，最多上传10张，大小不超过5M';
+export { RemoveMark };
 
-export interface RowPicture {
-  image: string;
-  /** A local copy shown instead of the address while there is one. */
-  fileData?: string;
-}
+const TILE = 70;
+/** Pictures of these rows may be at most 2 MB. */
+const LIMIT_MB = 2;
 
-export interface PictureRowProps {
-  title: string;
-  pictures: readonly RowPicture[];
-  /** Test ids: `{testID}.picture.{i}`, `{testID}.remove.{i}`. */
-  testID: string;
-  /** A tap on a picture; without it the picture opens full screen. */
-  onPressPicture?: (index: number) => void;
-  /** After the tile's checks, before sending. */
-  onUploadStart?: () => void;
-  onUploaded: (picture: { image: string; status: 'done' }) => void;
-  /** Every upload's end, a failed one included. */
-  onUploadEnded?: () => void;
+/** A key for the entry at `at` that stays apart from equal entries before it. */
+export const occurrenceKey = (texts: readonly unknown[], at: number) =>
+  `${String(texts[at])}#${texts.slice(0, at).filter((one) => one === texts[at]).length}`;
+
+interface Props {
+  pictures: readonly string[];
+  /** The most pictures an entry takes; the upload tile hides at it. */
+  limit: number;
+  isEdit: boolean;
+  onAdd: (url: string) => void;
   onRemove: (index: number) => void;
+  /** A tap on a picture; without it the picture opens full screen. */
+  onOpen?: (index: number) => void;
+  /** Runs before a picture is sent. */
+  beforeUpload?: () => void;
+  /** Runs when an upload has ended, a failed one included. */
+  onUploadEnded?: () => void;
+  /** Largest picture in MB; 2 unless given. */
+  sizeMb?: number;
+  /** The upload tile after the pictures instead of before them. */
+  tileLast?: boolean;
+  testID: string;
 }
 
-/** Up to ten uploaded pictures in a row, each with "×", then the upload tile, then the note. */
-export function PictureRow(props: PictureRowProps) {
-  const { pictures, testID, onPressPicture } = props;
+/** A sideways row: the upload tile (editing, below the limit), then the pictures. */
+export function PictureRow({
+  pictures,
+  limit,
+  isEdit,
+  onAdd,
+  onRemove,
+  onOpen,
+  beforeUpload,
+  onUploadEnded,
+  sizeMb = LIMIT_MB,
+  tileLast = false,
+  testID,
+}: Props) {
+  const tile =
+    isEdit && pictures.length < limit ? (
+      <View style={styles.item}>
+        <JyUpload
+          size={sizeMb}
+          beforeUpload={beforeUpload}
+          onChange={(url) => {
+            // An empty result (a failed upload) adds nothing.
+            if (typeof url === 'string' && url !== '') onAdd(url);
+          }}
+          onSettled={onUploadEnded}
+        />
+      </View>
+    ) : null;
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.title}>{props.title}</Text>
-      <ScrollView horizontal contentContainerStyle={styles.row}>
-        {pictures.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice
-          <View key={`${entry.image}-${index}`} style={styles.cell}>
-            {onPressPicture ? (
-              <TouchableOpacity
-                onPress={() => onPressPicture(index)}
-                testID={`${testID}.picture.${index}`}
-              >
-                <JYImage src={entry.fileData ?? entry.image} style={styles.picture} />
-              </TouchableOpacity>
-            ) : (
-              <JYImage
-                src={entry.fileData ?? entry.image}
-                style={styles.picture}
-                zoom
-                testID={`${testID}.picture.${index}`}
-              />
-            )}
-            <TouchableOpacity
-              style={styles.remove}
-              onPress={() => props.onRemove(index)}
-              testID={`${testID}.remove.${index}`}
-            >
-              <Text style={styles.removeText}>×</Text>
+    <ScrollView horizontal style={styles.row} testID={testID}>
+      {tileLast ? null : tile}
+      {pictures.map((url, index) => (
+        <View style={styles.item} key={occurrenceKey(pictures, index)}>
+          {onOpen ? (
+            <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
+              <JYImage src={url} style={styles.tile} />
             </TouchableOpacity>
-          </View>
-        ))}
-        {pictures.length < MAX_PICTURES ? (
-          <JyUpload
-            PicStyle={styles.picture}
-            beforeUpload={props.onUploadStart}
-            onChange={(url) => {
-              if (typeof url === 'string' && url !== '')
-                props.onUploaded({ image: url, status: 'done' });
-            }}
-            onSettled={props.onUploadEnded}
-          />
-        ) : null}
-      </ScrollView>
-      <Text style={styles.note}>{PICTURE_NOTE}</Text>
-    </View>
+          ) : (
+            <JYImage src={url} style={styles.tile} zoom testID={`${testID}.picture.${index}`} />
+          )}
+          {isEdit ? (
+            <RemoveMark onPress={() => onRemove(index)} testID={`${testID}.remove.${index}`} />
+          ) : null}
+        </View>
+      ))}
+      {tileLast ? tile : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  title: { fontSize: 14, color: '#333', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 6 },
-  cell: { width: 70, height: 70 },
-  picture: { width: 70, height: 70 },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: 12, lineHeight: 14 },
-  note: { marginTop: 10, fontSize: 11, color: '#999' },
+  row: { flexDirection: 'row', paddingTop: 10 },
+  item: { marginRight: 12, marginTop: 6 },
+  tile: { width: TILE, height: TILE },
 });

@@ -1,4 +1,4 @@
-import { PictureRow } from '../../../biz/picture-row';
+import { AttachmentRow } from '../../../biz/picture-row/attachment-row';
 import { JVImgPreview } from '../../../razev/img-preview';
 import type { OrderEnclosure } from '../types';
 
@@ -13,7 +13,7 @@ export interface AttachmentsProps {
 
 export function Attachments(props: AttachmentsProps) {
   return (
-    <PictureRow
+    <AttachmentRow
       title="订单附件"
       testID="orderConfirm.attachments"
       pictures={props.enclosures}
