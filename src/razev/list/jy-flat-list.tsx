@@ -61,7 +61,14 @@ interface Flags {
  * second end-reached in the same tick already sees the first one's pending flag.
  */
 export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatListProps<T>> {
-  private flags: Flags = { refreshing: false, pending: false, ended: false, loading: true };
+  // Until the screen's first load, the loading picture; a list drawn when its store already
+  // holds rows (their reply came before the list was drawn) shows them at once.
+  private flags: Flags = {
+    refreshing: false,
+    pending: false,
+    ended: false,
+    loading: (this.props.dataSource?.length ?? 0) === 0 || this.props.isLoading === true,
+  };
 
   private update(change: Partial<Flags>): void {
     this.flags = { ...this.flags, ...change };
