@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { removeLoginData } from '../src/razev/session';
 import { routeFetchToSandbox, sandbox, sandboxBusy, sandboxIdle } from './sandbox';
 
 // react-native-web measures layout with ResizeObserver, which jsdom lacks.
@@ -26,8 +27,10 @@ routeFetchToSandbox();
 // on demand) can take longer than the default second that findBy and waitFor allow.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.reset();
+  // Through the session, so that the record it remembers goes with the stored one.
+  await removeLoginData();
   globalThis.localStorage?.clear();
 });
 
