@@ -4,7 +4,10 @@ import { JyRouter } from './razev/router';
 
 // Start-up reads the stored sign-in and asks for the permission list while React draws the root.
 const startUp = checkLogin();
-AppRegistry.registerComponent('kdr', () => () => <AppRoot startUp={startUp} />);
+function App() {
+  return <AppRoot startUp={startUp} />;
+}
+AppRegistry.registerComponent('kdr', () => App);
 AppRegistry.runApplication('kdr', { rootTag: document.getElementById('root') });
 
 // A road test reaches a screen that no control opens through this opener; it exists only in
