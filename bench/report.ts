@@ -16,7 +16,8 @@ interface Measured {
   firstScreen: { app: LoadedScripts; floor: LoadedScripts };
   startup: Record<string, number[]>;
   redraws: RowRedraws[];
-  list: ListFigures;
+  /** Each long list by its name. */
+  lists: Record<string, ListFigures>;
 }
 
 export interface Goal {
@@ -53,7 +54,7 @@ function rowSummary(row: RowRedraws) {
 }
 
 export function summarize(measured: Measured) {
-  const { firstScreen, startup, redraws, list } = measured;
+  const { firstScreen, startup, redraws, lists } = measured;
   const startupMedians = Object.fromEntries(
     Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
   );
@@ -86,18 +87,20 @@ export function summarize(measured: Measured) {
       value: `${row.boundViewRendersPerKeystroke} (most ${row.mostBoundViewRenders})`,
       met: row.onlyRowRedrawn,
     })),
-    {
-      name: '1000-row list: rows drawn at once',
-      goal: `≤ ${GOALS.screensOfRows} screens`,
-      value: `${list.screensDrawn} screens`,
-      met: list.screensDrawn <= GOALS.screensOfRows,
-    },
-    {
-      name: '1000-row list: scroll frame p95',
-      goal: `≤ ${GOALS.frameP95Ms} ms`,
-      value: `${list.frameP95Ms} ms`,
-      met: list.frameP95Ms <= GOALS.frameP95Ms,
-    },
+    ...Object.entries(lists).flatMap(([name, list]) => [
+      {
+        name: `${name}: rows drawn at once`,
+        goal: `≤ ${GOALS.screensOfRows} screens`,
+        value: `${list.screensDrawn} screens`,
+        met: list.screensDrawn <= GOALS.screensOfRows,
+      },
+      {
+        name: `${name}: scroll frame p95`,
+        goal: `≤ ${GOALS.frameP95Ms} ms`,
+        value: `${list.frameP95Ms} ms`,
+        met: list.frameP95Ms <= GOALS.frameP95Ms,
+      },
+    ]),
   ];
   return {
     measuredAt: new Date().toISOString(),
@@ -119,7 +122,7 @@ export function summarize(measured: Measured) {
       ),
     },
     redraws: rows,
-    list,
+    lists,
     goals,
   };
 }
@@ -133,7 +136,7 @@ function table(header: string[], body: string[][]): string {
 }
 
 export function printReport(results: Results): void {
-  const { firstScreen, startup, redraws, list } = results;
+  const { firstScreen, startup, redraws, lists } = results;
   console.log(
     `\nFirst screen (gzipped JavaScript loaded until drawn)\n${table(
       ['page', 'KB', 'files'],
@@ -170,20 +173,25 @@ export function printReport(results: Results): void {
       ]),
     )}`,
   );
+  const names = Object.keys(lists);
+  const figure = (label: string, pick: (list: ListFigures) => number) => [
+    label,
+    ...names.map((name) => String(pick(lists[name]))),
+  ];
   console.log(
-    `\n1000-row JyFlatList at ${results.conditions.cpuSlowdown}x CPU slowdown\n${table(
-      ['figure', 'value'],
+    `\n1000-row lists at ${results.conditions.cpuSlowdown}x CPU slowdown\n${table(
+      ['figure', ...names],
       [
-        ['rows drawn at rest', String(list.rowsDrawnAtRest)],
-        ['rows drawn, peak while scrolling', String(list.rowsDrawnPeak)],
-        ['rows drawn after the scroll', String(list.rowsDrawnAfterScroll)],
-        ['rows per screen', String(list.rowsPerScreen)],
-        ['screens drawn at once (most)', String(list.screensDrawn)],
-        ['display refresh ms', String(list.refreshMs)],
-        ['frames', String(list.frames)],
-        ['frames that missed a refresh', String(list.lateFrames)],
-        ['frame p50 ms', String(list.frameP50Ms)],
-        ['frame p95 ms', String(list.frameP95Ms)],
+        figure('rows drawn at rest', (l) => l.rowsDrawnAtRest),
+        figure('rows drawn, peak while scrolling', (l) => l.rowsDrawnPeak),
+        figure('rows drawn after the scroll', (l) => l.rowsDrawnAfterScroll),
+        figure('rows per screen', (l) => l.rowsPerScreen),
+        figure('screens drawn at once (most)', (l) => l.screensDrawn),
+        figure('display refresh ms', (l) => l.refreshMs),
+        figure('frames', (l) => l.frames),
+        figure('frames that missed a refresh', (l) => l.lateFrames),
+        figure('frame p50 ms', (l) => l.frameP50Ms),
+        figure('frame p95 ms', (l) => l.frameP95Ms),
       ],
     )}`,
   );

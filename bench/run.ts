@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { buildAll } from './build';
 import { launchChromium } from './chromium';
 import { loadedScripts } from './measure/first-screen';
-import { listFigures } from './measure/list';
+import { type ListFigures, listFigures } from './measure/list';
+import { SCREEN_LISTS } from './measure/screen-lists';
 import { formRedraws, orderRemarkRedraws } from './measure/redraws';
 import { startupTimes } from './measure/startup';
 import { storedSignIn } from './measure/stored-sign-in';
@@ -35,10 +36,14 @@ try {
   ]);
   console.log('redraws per keystroke ...');
   const redraws = [...(await formRedraws(browser)), await orderRemarkRedraws(browser)];
-  console.log('1000-row list ...');
-  const list = await listFigures(browser);
+  console.log('1000-row lists ...');
+  const signedIn = await storedSignIn(browser);
+  const lists: Record<string, ListFigures> = { 'kit list': await listFigures(browser) };
+  for (const screen of SCREEN_LISTS) {
+    lists[screen.name] = await listFigures(browser, { ...screen, storageState: signedIn });
+  }
 
-  const results = summarize({ firstScreen, startup, redraws, list });
+  const results = summarize({ firstScreen, startup, redraws, lists });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
   process.exitCode = results.goals.every((goal) => goal.met) ? 0 : 1;

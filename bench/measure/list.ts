@@ -45,8 +45,19 @@ export interface ListTarget {
 /** The bench page's list of 1000 rows handed over at once. */
 export const BENCH_LIST: ListTarget = { url: LIST_URL, list: LIST_SELECTOR, row: ROW_SELECTOR };
 
+/**
+ * Cells shorter than this are a list's header, footer or loading spinner, not rows (the
+ * shortest rows measured are 84 points).
+ */
+const MIN_ROW_HEIGHT = 48;
+
 const countRows = (page: Page, row: string) =>
-  page.evaluate((selector) => document.querySelectorAll(selector).length, row);
+  page.evaluate(
+    ({ selector, min }) =>
+      [...document.querySelectorAll(selector)].filter((r) => (r as HTMLElement).offsetHeight >= min)
+        .length,
+    { selector: row, min: MIN_ROW_HEIGHT },
+  );
 
 /** Waits until the list stops adding rows (it fills its window in batches). */
 async function settledRowCount(page: Page, row: string): Promise<number> {
@@ -85,11 +96,15 @@ function refreshInterval(page: Page): Promise<number> {
  */
 function scrollRun(page: Page, target: ListTarget) {
   return page.evaluate(
-    ({ list, row, speed, duration }) =>
+    ({ list, row, speed, duration, min }) =>
       new Promise<{ frameTimes: number[]; peakRows: number; rowHeight: number; height: number }>(
         (done) => {
           const scroller = document.querySelector(list) as HTMLElement;
-          const drawn = [...document.querySelectorAll(row)] as HTMLElement[];
+          const rowsNow = () =>
+            ([...document.querySelectorAll(row)] as HTMLElement[]).filter(
+              (r) => r.offsetHeight >= min,
+            );
+          const drawn = rowsNow();
           const rowHeight = drawn.reduce((sum, r) => sum + r.offsetHeight, 0) / drawn.length;
           const start = scroller.scrollTop;
           const frameTimes: number[] = [];
@@ -101,7 +116,7 @@ function scrollRun(page: Page, target: ListTarget) {
             if (previous >= 0) frameTimes.push(now - previous);
             previous = now;
             if (frameTimes.length % 10 === 0) {
-              peakRows = Math.max(peakRows, document.querySelectorAll(row).length);
+              peakRows = Math.max(peakRows, rowsNow().length);
             }
             if (now - first >= duration) {
               done({ frameTimes, peakRows, rowHeight, height: scroller.clientHeight });
@@ -113,7 +128,13 @@ function scrollRun(page: Page, target: ListTarget) {
           requestAnimationFrame(step);
         },
       ),
-    { list: target.list, row: target.row, speed: SCROLL_SPEED_PX_PER_S, duration: SCROLL_MS },
+    {
+      list: target.list,
+      row: target.row,
+      speed: SCROLL_SPEED_PX_PER_S,
+      duration: SCROLL_MS,
+      min: MIN_ROW_HEIGHT,
+    },
   );
 }
 
