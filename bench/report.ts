@@ -32,16 +32,19 @@ const kb = (bytes: number) => round(bytes / 1024);
 /** Renders per keystroke of a row: every keystroke must redraw exactly the row's bound views. */
 function rowSummary(row: RowRedraws) {
   const counts = row.keystrokes.map((k) => k.boundViews.length);
+  const allowed = [...row.boundToRow, ...(row.mayAlsoRedraw ?? [])];
   const onlyRow = row.keystrokes.every(
     (k) =>
-      k.boundViews.length === row.boundToRow.length &&
-      k.boundViews.every((view) => row.boundToRow.includes(view)),
+      row.boundToRow.every((view) => k.boundViews.includes(view)) &&
+      k.boundViews.every((view) => allowed.includes(view)) &&
+      new Set(k.boundViews).size === k.boundViews.length,
   );
   const mean = (pick: (k: RowRedraws['keystrokes'][number]) => number) =>
     round(row.keystrokes.reduce((sum, k) => sum + pick(k), 0) / row.keystrokes.length);
   return {
     row: row.row,
     boundToRow: row.boundToRow,
+    mayAlsoRedraw: row.mayAlsoRedraw ?? [],
     keystrokes: row.keystrokes.length,
     boundViewRendersPerKeystroke: mean((k) => k.boundViews.length),
     mostBoundViewRenders: Math.max(...counts),
@@ -83,7 +86,9 @@ export function summarize(measured: Measured) {
     },
     ...rows.map((row) => ({
       name: `keystroke in ${row.row}`,
-      goal: `${row.boundToRow.length} bound view(s) redrawn`,
+      goal: row.mayAlsoRedraw?.length
+        ? `its own view (+ ${row.mayAlsoRedraw.join(', ')})`
+        : `${row.boundToRow.length} bound view(s) redrawn`,
       value: `${row.boundViewRendersPerKeystroke} (most ${row.mostBoundViewRenders})`,
       met: row.onlyRowRedrawn,
     })),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gesture-root';
 import { appExit } from './platform/app-exit';
 import { backButton } from './platform/back-handler';
 import { JYSplashScreen } from './platform/splash';
@@ -61,9 +61,9 @@ export function AppRoot({ scenes = sceneTable, startUp }: AppRootProps) {
 
   return (
     <View style={styles.root} testID="app.root">
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {isInit ? <SceneRouter scenes={scenes} firstScene={firstSceneKey()} /> : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }
