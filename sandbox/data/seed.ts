@@ -1,6 +1,7 @@
 import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
+import { type SeedGoodsCate, seedGoodsCates } from './platform-cates';
 import { type SeedOrders, seedOrders } from './orders';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
@@ -11,6 +12,8 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedExpress, seedExpress } from './express';
+import { type SeedTradeRecords, seedTradeRecords } from './trade-records';
 import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
@@ -96,6 +99,8 @@ export interface SeedData {
   onboarding: OnboardingData;
   /** Customer levels and the stores' customers. */
   customers: SeedCustomers;
+  /** The platform's goods categories, three levels in one flat list. */
+  goodsCates: SeedGoodsCate[];
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
   /** The platform's standard goods library and what each store imported of it. */
@@ -104,6 +109,10 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
+  tradeRecords: SeedTradeRecords;
+  /** The carrier catalogue and the carriers each store ships with. */
+  express: SeedExpress;
   /** Return orders of the stores' orders. */
   returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
@@ -156,6 +165,7 @@ export function seed(): SeedData {
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
   const goods = seedGoods();
+  const goodsCates = seedGoodsCates();
   const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
@@ -227,9 +237,12 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    tradeRecords: seedTradeRecords(),
     returns: seedReturns(),
+    express: seedExpress(),
     goods,
-    contracts: seedContracts(stores, goods.brands),
+    goodsCates,
+    contracts: seedContracts(stores, goods.brands, goodsCates),
     orders: seedOrders(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),

@@ -11,8 +11,12 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
+import { goodsEditRoutes } from './goods-edit';
+import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDeliveryRoutes } from './order-delivery';
+import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
@@ -20,6 +24,7 @@ import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { storeCateRoutes } from './store-cates';
 import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
@@ -45,7 +50,12 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderDetailRoutes,
+  orderDeliveryRoutes,
   orderListRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
+  storeCateRoutes,
+  goodsEditRoutes,
+  freightRoutes,
 ];
