@@ -2,6 +2,7 @@ import { cpus } from 'node:os';
 import type { LoadedScripts } from './measure/first-screen';
 import type { ListFigures } from './measure/list';
 import type { RowRedraws } from './measure/redraws';
+import type { ScreenCode } from './measure/screen-code';
 import { CPU_SLOWDOWN, STARTUP_RUNS, VIEWPORT } from './settings';
 import { median, ratio, round } from './stats';
 
@@ -16,6 +17,10 @@ interface Measured {
   firstScreen: { app: LoadedScripts; floor: LoadedScripts };
   startup: Record<string, number[]>;
   redraws: RowRedraws[];
+  /** Freight requests for a burst of five quantity edits within the freight delay. */
+  freightRequests: number;
+  /** What opening the order screen from the workbench fetched. */
+  orderCode: ScreenCode;
   /** Each long list by its name. */
   lists: Record<string, ListFigures>;
 }
@@ -57,7 +62,7 @@ function rowSummary(row: RowRedraws) {
 }
 
 export function summarize(measured: Measured) {
-  const { firstScreen, startup, redraws, lists } = measured;
+  const { firstScreen, startup, redraws, freightRequests, orderCode, lists } = measured;
   const startupMedians = Object.fromEntries(
     Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
   );
@@ -92,6 +97,18 @@ export function summarize(measured: Measured) {
       value: `${row.boundViewRendersPerKeystroke} (most ${row.mostBoundViewRenders})`,
       met: row.onlyRowRedrawn,
     })),
+    {
+      name: 'order screen: freight requests per burst of 5 edits',
+      goal: 'exactly 1',
+      value: String(freightRequests),
+      met: freightRequests === 1,
+    },
+    {
+      name: "order screen opened: other screens' code loaded",
+      goal: 'none',
+      value: orderCode.otherScreens.length ? orderCode.otherScreens.join(', ') : 'none',
+      met: orderCode.otherScreens.length === 0,
+    },
     ...Object.entries(lists).flatMap(([name, list]) => [
       {
         name: `${name}: rows drawn at once`,
@@ -127,6 +144,8 @@ export function summarize(measured: Measured) {
       ),
     },
     redraws: rows,
+    freightRequests,
+    orderCode,
     lists,
     goals,
   };
@@ -141,7 +160,7 @@ function table(header: string[], body: string[][]): string {
 }
 
 export function printReport(results: Results): void {
-  const { firstScreen, startup, redraws, lists } = results;
+  const { firstScreen, startup, redraws, lists, orderCode, freightRequests } = results;
   console.log(
     `\nFirst screen (gzipped JavaScript loaded until drawn)\n${table(
       ['page', 'KB', 'files'],
@@ -177,6 +196,9 @@ export function printReport(results: Results): void {
         String(row.commitsPerKeystroke),
       ]),
     )}`,
+  );
+  console.log(
+    `\nOrder screen: freight requests per burst of 5 quantity edits: ${freightRequests}; opened from the workbench it fetched ${orderCode.loaded.length} script(s): ${orderCode.loaded.join(', ')}`,
   );
   const names = Object.keys(lists);
   const figure = (label: string, pick: (list: ListFigures) => number) => [

@@ -2,12 +2,6 @@ import type { SceneEntry } from './razev/router';
 
 export type { SceneEntry, SceneModule } from './razev/router';
 
-type OrderFlow = typeof import('./apps/order-confirm/scenes');
-
-/** A screen of the order flow, which loads as one chunk (see that module). */
-const orderFlow = (name: keyof OrderFlow) => () =>
-  import('./apps/order-confirm/scenes').then((flow) => ({ default: flow[name] }));
-
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
  * Screens load on first use, so the first screen's JavaScript does not grow with the table.
@@ -42,14 +36,20 @@ export const SCENES = {
     title: '搜索商品',
     load: () => import('./apps/goods-search-filter'),
   },
-  orderConfirm: { title: '代客下单', load: orderFlow('OrderConfirm') },
-  userReceiveAddress: { title: '选择地址', load: orderFlow('UserReceiveAddress') },
-  userAddressEdit: { title: '编辑地址', load: orderFlow('UserAddressEdit') },
-  payDelivery: { title: '支付方式', load: orderFlow('PayDelivery') },
-  orderInvoice: { title: '订单发票信息', load: orderFlow('OrderInvoice') },
+  orderConfirm: { title: '代客下单', load: () => import('./apps/order-confirm') },
+  userReceiveAddress: {
+    title: '选择地址',
+    load: () => import('./apps/order-confirm/receive-address'),
+  },
+  userAddressEdit: {
+    title: '编辑地址',
+    load: () => import('./apps/order-confirm/receive-address/edit'),
+  },
+  payDelivery: { title: '支付方式', load: () => import('./apps/order-confirm/pay-delivery') },
+  orderInvoice: { title: '订单发票信息', load: () => import('./apps/order-confirm/order-invoice') },
   orderSuccess: { title: '订单提交成功' },
-  chooseCustom: { title: '选择客户', load: orderFlow('ChooseCustom') },
-  chooseGoods: { title: '选择商品', load: orderFlow('ChooseGoods') },
+  chooseCustom: { title: '选择客户', load: () => import('./apps/order-confirm/choose-custom') },
+  chooseGoods: { title: '选择商品', load: () => import('./apps/order-confirm/choose-goods') },
   waitConfirmList: {
     title: '改价申请待审核列表',
     load: () => import('./apps/change-price/wait-confirm-list'),
