@@ -1,5 +1,6 @@
 import { cpus } from 'node:os';
 import type { LoadedScripts } from './measure/first-screen';
+import type { BundleFigure } from './measure/android-bundle';
 import type { ListFigures } from './measure/list';
 import type { RowRedraws } from './measure/redraws';
 import type { ScreenCode } from './measure/screen-code';
@@ -21,6 +22,8 @@ interface Measured {
   freightRequests: number;
   /** What opening the order screen from the workbench fetched. */
   orderCode: ScreenCode;
+  /** The Android bundles of the app and of the floor app (a figure to watch, no goal). */
+  android: { app: BundleFigure; floor: BundleFigure };
   /** Each long list by its name. */
   lists: Record<string, ListFigures>;
 }
@@ -62,7 +65,7 @@ function rowSummary(row: RowRedraws) {
 }
 
 export function summarize(measured: Measured) {
-  const { firstScreen, startup, redraws, freightRequests, orderCode, lists } = measured;
+  const { firstScreen, startup, redraws, freightRequests, orderCode, lists, android } = measured;
   const startupMedians = Object.fromEntries(
     Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
   );
@@ -144,6 +147,7 @@ export function summarize(measured: Measured) {
       ),
     },
     redraws: rows,
+    android,
     freightRequests,
     orderCode,
     lists,
@@ -160,7 +164,7 @@ function table(header: string[], body: string[][]): string {
 }
 
 export function printReport(results: Results): void {
-  const { firstScreen, startup, redraws, lists, orderCode, freightRequests } = results;
+  const { firstScreen, startup, redraws, lists, orderCode, freightRequests, android } = results;
   console.log(
     `\nFirst screen (gzipped JavaScript loaded until drawn)\n${table(
       ['page', 'KB', 'files'],
@@ -219,6 +223,20 @@ export function printReport(results: Results): void {
         figure('frames that missed a refresh', (l) => l.lateFrames),
         figure('frame p50 ms', (l) => l.frameP50Ms),
         figure('frame p95 ms', (l) => l.frameP95Ms),
+      ],
+    )}`,
+  );
+  console.log(
+    `\nAndroid bundle (Metro, cold cache)\n${table(
+      ['bundle', 'KB', 'Metro s'],
+      [
+        ['app', String(android.app.kb), String(android.app.seconds)],
+        ['floor app', String(android.floor.kb), String(android.floor.seconds)],
+        [
+          'ratio',
+          String(ratio(android.app.kb, android.floor.kb)),
+          String(ratio(android.app.seconds, android.floor.seconds)),
+        ],
       ],
     )}`,
   );

@@ -3,6 +3,7 @@
 // bench/results.json.
 import { writeFileSync } from 'node:fs';
 import { buildAll } from './build';
+import { androidBundles } from './measure/android-bundle';
 import { launchChromium } from './chromium';
 import { loadedScripts } from './measure/first-screen';
 import { type ListFigures, listFigures } from './measure/list';
@@ -61,7 +62,18 @@ try {
     lists[screen.name] = await listFigures(browser, { ...screen, storageState: signedIn });
   }
 
-  const results = summarize({ firstScreen, startup, redraws, freightRequests, orderCode, lists });
+  console.log('Android bundles ...');
+  const android = androidBundles();
+
+  const results = summarize({
+    firstScreen,
+    startup,
+    redraws,
+    freightRequests,
+    orderCode,
+    lists,
+    android,
+  });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
   process.exitCode = results.goals.every((goal) => goal.met) ? 0 : 1;
