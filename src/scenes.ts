@@ -2,6 +2,10 @@ import type { SceneEntry } from './razev/router';
 
 export type { SceneEntry, SceneModule } from './razev/router';
 
+/** The refund and the return application forms: two screens of one module. */
+const applyForm = (name: 'RefundForm' | 'ReturnForm') => () =>
+  import('./apps/return-refund/apply-form').then((forms) => ({ default: forms[name] }));
+
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
  * Screens load on first use, so the first screen's JavaScript does not grow with the table.
@@ -77,7 +81,7 @@ export const SCENES = {
   invoiceInfo: { title: '发票信息' },
   logisticInfo: { title: '物流信息', load: () => import('./apps/logistic-info') },
   orderDelivery: { title: '订单发货', load: () => import('./apps/order-delivery') },
-  returnDetail: { title: '退单详情' },
+  returnDetail: { title: '退单详情', load: () => import('./apps/return-detail') },
   returnRecord: { title: '退款记录' },
   payOrder: { title: '支付台' },
   offlineRefund: { title: '线下退款' },
@@ -85,12 +89,15 @@ export const SCENES = {
   fillPayvoucher: { title: '账期支付' },
   sellerAccount: { title: '客户收款账号' },
   customerAccount: { title: '客户收款账号' },
-  returnFirstStep: { title: '退货商品页面' },
-  refundFirstStep: { title: '退款申请页面' },
+  returnFirstStep: { title: '退货商品页面', load: () => import('./apps/return-refund/goods-step') },
+  refundFirstStep: { title: '退款申请页面', load: applyForm('RefundForm') },
   logisticInput: { title: '填写物流信息' },
   logisticsSelect: { title: '选择物流公司' },
-  returnsSecond: { title: '退货退款申请页面' },
-  returnRefundSuccess: { title: '退款成功页面' },
+  returnsSecond: { title: '退货退款申请页面', load: applyForm('ReturnForm') },
+  returnRefundSuccess: {
+    title: '退款成功页面',
+    load: () => import('./apps/return-refund/success'),
+  },
   goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
   setSpecOne: { title: '规格设置第一步' },
   setSpecTwo: { title: '规格设置第二步' },
