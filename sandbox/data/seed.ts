@@ -2,6 +2,7 @@ import { type SeedChangePriceApplication, seedChangePrice } from './change-price
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedOrders, seedOrders } from './orders';
+import { type SeedPayments, seedPayments } from './payments';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 /**
@@ -107,6 +108,8 @@ export interface SeedData {
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
   orders: SeedOrders;
+  /** The stores' pay channels and the offline payment vouchers handed in. */
+  payments: SeedPayments;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -221,6 +224,7 @@ export function seed(): SeedData {
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),
+    payments: seedPayments(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
   };

@@ -14,6 +14,7 @@ import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
+import { payRoutes } from './pay';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
@@ -43,5 +44,6 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  payRoutes,
   standardGoodsRoutes,
 ];
