@@ -76,7 +76,7 @@ export const SCENES = {
   orderDelivery: { title: '订单发货' },
   returnDetail: { title: '退单详情' },
   returnRecord: { title: '退款记录' },
-  payOrder: { title: '支付台' },
+  payOrder: { title: '支付台', load: () => import('./apps/pay-order') },
   offlineRefund: { title: '线下退款' },
   fillPayment: { title: '线下支付' },
   fillPayvoucher: { title: '账期支付' },
