@@ -31,18 +31,26 @@ function NumberLine({ value, testID }: { value: unknown; testID: string }) {
   );
 }
 
+/** Keys for rows of accounts: the id, and a count where a reply repeats one. */
+function rowKeys(accounts: readonly OfflineAccount[]): string[] {
+  const seen = new Map<string, number>();
+  return accounts.map((account) => {
+    const id = String(account.accountId ?? account.bankNo ?? '');
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return `${id}#${count}`;
+  });
+}
+
 /** The store's corporate accounts that an offline payment goes to. */
 export function AccountPanel({ accounts }: { accounts: readonly OfflineAccount[] }) {
+  const keys = rowKeys(accounts);
   return (
     <View style={styles.panel} testID="payOrder.accounts">
       {accounts.map((account, index) => {
         const testID = `payOrder.accounts.${index}`;
         return (
-          <View
-            key={`${String(account.accountId ?? '')}|${index}`}
-            style={styles.account}
-            testID={testID}
-          >
+          <View key={keys[index]} style={styles.account} testID={testID}>
             <Text style={styles.heading}>对公账户</Text>
             <Line label="账户名称：" value={account.accountName} testID={`${testID}.accountName`} />
             <Line label="开户银行：" value={account.bankName} testID={`${testID}.bankName`} />
