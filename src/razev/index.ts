@@ -44,7 +44,7 @@ export { readLoginData, SessionState } from './session';
 export { ossUtil, Share } from './share';
 export { SimpleTip } from './simple-tip';
 export { SkuList, GiftList } from './sku-list';
-export { JyUpload } from './upload';
+export { JyUpload, RemoveMark } from './upload';
 export { _ } from './utils';
 export { FormRegexUtil, ValidConst } from './validation';
 export { JYVideo } from './video';

@@ -21,3 +21,18 @@ export function offlineAccountsOf(value: unknown): OfflineAccount[] | null {
     (row): row is OfflineAccount => typeof row === 'object' && row !== null && !Array.isArray(row),
   );
 }
+
+/** Keys for drawn accounts: the id (or number), with a count where a reply repeats one. */
+export function accountKeys(accounts: readonly OfflineAccount[]): string[] {
+  const seen = new Map<string, number>();
+  return accounts.map((account) => {
+    const id = String(account.accountId ?? account.bankNo ?? '');
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return `${id}#${count}`;
+  });
+}
+
+/** A field of an account as text: a text or a number as it is, anything else as nothing. */
+export const accountField = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

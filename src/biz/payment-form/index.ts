@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { cache } from '../../razev/cache';
 import { isRecord, textOf } from '../../razev/utils';
-import type { OfflineAccount } from '../offline-account';
+import { accountField, type OfflineAccount } from '../offline-account';
 
 /**
  * The payment voucher form parked in the phone's storage while the receiving account is
@@ -71,4 +71,4 @@ export function deleteStoredPaymentForm(): Promise<void> {
 
 /** The account row's text: the bank's name followed directly by the account number. */
 export const accountText = (account: OfflineAccount): string =>
-  `${textOf(account.bankName)}${textOf(account.bankNo)}`;
+  `${accountField(account.bankName)}${accountField(account.bankNo)}`;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { OfflineAccount } from '../../../biz/offline-account';
+import { accountField, accountKeys, type OfflineAccount } from '../../../biz/offline-account';
 
 const FONT = 13;
 /** Four characters and the colon: the width of "账户名称：". */
@@ -10,7 +10,7 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} testID={testID}>
-        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+        {accountField(value)}
       </Text>
     </View>
   );
@@ -25,26 +25,15 @@ function NumberLine({ value, testID }: { value: unknown; testID: string }) {
         <Text style={styles.labelText}>号：</Text>
       </View>
       <Text style={styles.value} testID={testID}>
-        {typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
+        {accountField(value)}
       </Text>
     </View>
   );
 }
 
-/** Keys for rows of accounts: the id, and a count where a reply repeats one. */
-function rowKeys(accounts: readonly OfflineAccount[]): string[] {
-  const seen = new Map<string, number>();
-  return accounts.map((account) => {
-    const id = String(account.accountId ?? account.bankNo ?? '');
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return `${id}#${count}`;
-  });
-}
-
 /** The store's corporate accounts that an offline payment goes to. */
 export function AccountPanel({ accounts }: { accounts: readonly OfflineAccount[] }) {
-  const keys = rowKeys(accounts);
+  const keys = accountKeys(accounts);
   return (
     <View style={styles.panel} testID="payOrder.accounts">
       {accounts.map((account, index) => {

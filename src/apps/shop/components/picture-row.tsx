@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { JYImage } from '../../../razev/image';
 import { JyUpload } from '../../../razev/upload';
 import { occurrenceKey } from '../contract-lists';
-import { RemoveMark } from './remove-mark';
+import { RemoveMark } from '../../../razev/upload';
 
 const TILE = 70;
 /** Contract pictures may be at most 2 MB. */
