@@ -64,7 +64,7 @@ export const SCENES = {
     title: '改价成功',
     load: () => import('./apps/change-price/success'),
   },
-  orderList: { title: '订单' },
+  orderList: { title: '订单', load: () => import('./apps/order-list') },
   orderDetail: { title: '订单详情' },
   pointsOrderList: { title: '积分订单' },
   pointsOrderDetail: { title: '积分订单详情' },

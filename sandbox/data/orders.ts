@@ -179,5 +179,5 @@ export function seedOrders(): SeedOrders {
 
 /** The trades of the world that were placed through the order routes, newest first. */
 export function placedTrades(data: { trades: SeedTrades }): SeedPlacedTrade[] {
-  return data.trades.trades.filter((trade): trade is SeedPlacedTrade => 'tradeItems' in trade);
+  return data.trades.trades.filter((trade): trade is SeedPlacedTrade => 'parentTid' in trade);
 }

@@ -12,6 +12,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
 /** Every permission code the app tests for. */
@@ -104,6 +105,8 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** Return orders of the stores' orders. */
+  returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
@@ -221,6 +224,7 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    returns: seedReturns(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),

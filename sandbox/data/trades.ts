@@ -1,6 +1,8 @@
+import type { SeedPlacedTrade } from './orders';
+
 /**
- * Orders (`Trade`), as far as the screens built so far read them. The order screens extend
- * these records with their items, deliveries and payments.
+ * Orders (`Trade`). The first ones carry only what the customer detail reads; the order
+ * list's orders and those placed through the order routes carry the full record.
  */
 export interface SeedTrade {
   id: string;
@@ -11,6 +13,9 @@ export interface SeedTrade {
   tradeState: { flowState: string; payState: string; createTime: string };
   tradePrice: { totalPrice: number };
 }
+
+/** A full order of the seed, as the order list and its checks read it. */
+export type SeedListedTrade = Omit<SeedPlacedTrade, 'parentTid' | 'orderTimeOut'>;
 
 export interface SeedTrades {
   /** Newest first. */
@@ -51,5 +56,155 @@ function trade(n: number, customerId: string, customerName: string, flowState: s
 export function seedTrades(): SeedTrades {
   const trades = FLOW_STATES.map((state, i) => trade(i + 1, BUSY_CUSTOMER, '华东医药', state));
   trades.push(trade(FLOW_STATES.length + 1, 'cu-2', '杭州仁和药房', 'COMPLETED'));
+  trades.push(...listedTrades());
   return { trades };
+}
+
+interface Variant {
+  flowState: string;
+  payState: string;
+  deliverStatus?: string;
+  auditState?: string;
+  billingOrder?: boolean;
+  offline?: boolean;
+  payWay?: string;
+  identityType?: string;
+  canReturnFlag?: boolean;
+  platform?: string;
+  orderIsPushed?: boolean;
+  levelName?: string;
+  totalPrice?: number;
+  canReturnNum?: number;
+}
+
+/** The order list's orders: every tab's state and the variants the cards draw differently. */
+const VARIANTS: Variant[] = [
+  { flowState: 'INIT', payState: 'NOT_PAID', auditState: 'NON_CHECKED' },
+  { flowState: 'AUDIT', payState: 'NOT_PAID' },
+  { flowState: 'AUDIT', payState: 'NOT_PAID', offline: true },
+  { flowState: 'AUDIT', payState: 'PAID', canReturnFlag: true, payWay: 'WECHAT' },
+  { flowState: 'AUDIT', payState: 'PAID', canReturnFlag: true, identityType: '0' },
+  { flowState: 'GROUPON', payState: 'NOT_PAID', canReturnFlag: true },
+  {
+    flowState: 'DELIVERED_PART',
+    payState: 'PAID',
+    deliverStatus: 'PART_SHIPPED',
+    payWay: 'ALIPAY',
+  },
+  { flowState: 'DELIVERED', payState: 'PAID', deliverStatus: 'SHIPPED', orderIsPushed: true },
+  { flowState: 'CONFIRMED', payState: 'PAID', deliverStatus: 'SHIPPED', platform: 'CUSTOMER' },
+  { flowState: 'COMPLETED', payState: 'PAID', deliverStatus: 'SHIPPED', canReturnFlag: true },
+  {
+    flowState: 'COMPLETED',
+    payState: 'NOT_PAID',
+    deliverStatus: 'SHIPPED',
+    billingOrder: true,
+    levelName: '金牌客户',
+  },
+  { flowState: 'VOID', payState: 'NOT_PAID' },
+  { flowState: 'AUDIT', payState: 'PAID', canReturnFlag: true, totalPrice: 60, payWay: 'CASH' },
+  {
+    flowState: 'COMPLETED',
+    payState: 'PAID',
+    deliverStatus: 'SHIPPED',
+    canReturnFlag: true,
+    canReturnNum: 0,
+  },
+  { flowState: 'INIT', payState: 'NOT_PAID', platform: 'CUSTOMER', auditState: 'NON_CHECKED' },
+  { flowState: 'DELIVERED', payState: 'PAID', deliverStatus: 'SHIPPED', payWay: 'UNIONPAY' },
+];
+
+const LISTED_BUYERS = [
+  ['cu-4', '宁波海曙药店', '13900000004'],
+  ['cu-5', '温州瑞安医药', '13900000005'],
+  ['cu-6', '嘉兴南湖诊所', '13900000006'],
+] as const;
+
+function listedTrade(v: Variant, i: number): SeedListedTrade {
+  const [customerId, name, account] = LISTED_BUYERS[i % LISTED_BUYERS.length];
+  const id = `O20240620${String(i + 1).padStart(4, '0')}`;
+  const totalPrice = v.totalPrice ?? 88 + i * 10.5;
+  const canReturnNum = v.canReturnNum ?? (v.payState === 'PAID' ? 2 : 0);
+  const createTime = `2024-06-${String(20 - Math.floor(i / 2)).padStart(2, '0')} ${String(
+    18 - (i % 2) * 6,
+  ).padStart(2, '0')}:00:00`;
+  return {
+    id,
+    storeId: 1,
+    platform: v.platform ?? 'SUPPLIER',
+    billingOrder: v.billingOrder ?? false,
+    paymentOrder: 'NO_LIMIT',
+    orderMType: 'SELFOPERATED',
+    payWay: v.payWay ?? '',
+    identityType: v.identityType ?? '1',
+    canReturnFlag: v.canReturnFlag ?? false,
+    orderIsPushed: v.orderIsPushed ?? false,
+    buyerRemark: '',
+    sellerRemark: '',
+    encloses: '',
+    buyer: {
+      customerId,
+      customerName: name,
+      id: customerId,
+      account,
+      name,
+      employeeName: i % 3 === 0 ? '张业务' : '',
+      customerFlag: Boolean(v.levelName),
+      levelName: v.levelName ?? '',
+    },
+    consignee: {
+      name: '王收货',
+      phone: '13800000001',
+      detailAddress: '浙江省杭州市西湖区文三路 1 号',
+    },
+    supplier: { storeName: '杭州医药旗舰店', storeId: '1', isSelf: true },
+    tradeState: {
+      flowState: v.flowState,
+      payState: v.payState,
+      deliverStatus: v.deliverStatus ?? 'NOT_YET_SHIPPED',
+      auditState: v.auditState ?? 'CHECKED',
+      createTime,
+    },
+    tradePrice: {
+      totalPrice,
+      goodsPrice: totalPrice,
+      deliveryPrice: 0,
+      special: false,
+      privilegePrice: 0,
+      points: 0,
+      discountsPriceDetails: [],
+    },
+    payInfo: {
+      payTypeId: v.offline ? '1' : '0',
+      payTypeName: v.offline ? 'OFFLINE' : v.billingOrder ? 'BILLPAYMENT' : '',
+    },
+    tradeItems: [
+      {
+        oid: `${id}-1`,
+        skuId: 'sku-1',
+        skuNo: 'SKU0001',
+        skuName: '阿莫西林胶囊',
+        spuName: '阿莫西林胶囊',
+        pic: '',
+        specDetails: '0.25g*24粒',
+        price: totalPrice / 2,
+        levelPrice: 0,
+        splitPrice: totalPrice,
+        points: 0,
+        num: 2,
+        deliveredNum: v.deliverStatus === 'SHIPPED' ? 2 : 0,
+        canReturnNum,
+        unit: '盒',
+        erpPackaging: '',
+      },
+    ],
+    gifts: [],
+    tradeDelivers: [],
+    invoice: { type: -1, contacts: '', phone: '', address: '', invoiceInfos: [] },
+    tradeMarketings: [],
+  };
+}
+
+function listedTrades(): SeedListedTrade[] {
+  return VARIANTS.map(listedTrade);
 }

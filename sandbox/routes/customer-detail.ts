@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import type { SeedCustomer } from '../data/customers';
-import { fail, jsonBody, ok, page } from '../envelope';
+import { fail, jsonBody, ok } from '../envelope';
 
 const NOT_FOUND = 'K-030001';
 
@@ -69,17 +69,5 @@ export const customerDetailRoutes: RouteModule = (ctx) => {
     if (!customer) return fail(c, NOT_FOUND, '客户不存在');
     const row = statsRow(customer, body);
     return ok(c, { data: row ? [row] : [], total: row ? 1 : 0 });
-  });
-
-  app.post('/trade', async (c) => {
-    const body = await jsonBody(c);
-    const { storeId } = ctx.employee(c);
-    const ids = Array.isArray(body.customerIds) ? body.customerIds.map(String) : null;
-    const rows = ctx
-      .data()
-      .trades.trades.filter(
-        (t) => t.storeId === storeId && (!ids || ids.includes(t.buyer.customerId)),
-      );
-    return ok(c, page(rows, body.pageNum, body.pageSize));
   });
 };

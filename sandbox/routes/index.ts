@@ -13,6 +13,7 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
 import { printRoutes } from './print';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   payRoutes,
+  orderListRoutes,
   standardGoodsRoutes,
 ];

@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+
+test('a manager opens 订单 from the bottom bar, switches tabs and lists, and pages on', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bottom.bar.orderList').click();
+  await expect(page.getByTestId('orderList')).toBeVisible();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('order-list') });
+
+  await page.getByTestId('orderList.tabs.flowState-AUDIT').click();
+  await expect(page.getByTestId('orderList.order.O202406200004.refund')).toBeVisible();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toHaveCount(0);
+  const bodies = (await requestsTo(page, '/trade')).map((r) => r.body);
+  expect(bodies.at(-1)).toEqual({
+    tradeState: { flowState: 'AUDIT', payState: 'PAID' },
+    isBoss: '',
+    pageNum: 0,
+  });
+
+  await page.getByTestId('orderList.header.returns').click();
+  await expect(page.getByTestId('orderList.return.R202404250001')).toBeVisible();
+  await page.getByTestId('orderList.tabs.returnFlowState-AUDIT').click();
+  await expect(page.getByTestId('orderList.return.R202404250002.logistics')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('order-list-returns') });
+
+  await page.getByTestId('orderList.header.orders').click();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toBeVisible();
+  // Scrolling to the end of the first page asks for the next one.
+  await page.getByTestId('orderList.order.O202406200001').hover();
+  await expect
+    .poll(async () => {
+      // The last card drawn, brought into view, scrolls the list to its end.
+      await page.locator('[data-testid$=".body"]').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 600);
+      return (await requestsTo(page, '/trade')).some((r) => r.body.pageNum === 1);
+    })
+    .toBe(true);
+  await expect(page.getByTestId('orderList.order.O202406200011')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('the order placed for a customer heads the list', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId('chooseCustom.list.row.cu-7').click();
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId('chooseGoods.row.G004-1.add').click();
+  await page.getByTestId('chooseGoods.bubble').click();
+  await page.getByTestId('orderConfirm.bottom.submit').click();
+  await expect.poll(async () => (await requestsTo(page, '/trade/manager/create')).length).toBe(1);
+  await page.goto('/');
+  await expect(page.getByTestId('bench')).toBeVisible();
+  await page.getByTestId('bench.tools.orderList').click();
+  const first = page.locator('[data-testid^="orderList.order."][data-testid$=".status"]').first();
+  await expect(first).toHaveText('待审核');
+  await expect(page.getByText('湖州吴兴中医馆').first()).toBeVisible();
+  await page.screenshot({ path: screenshotPath('order-list-placed') });
+  expect(errors).toEqual([]);
+});

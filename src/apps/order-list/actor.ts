@@ -1,0 +1,111 @@
+import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
+import { createActor } from '../../razev/screen';
+import type { ReturnQuery, TradeQuery } from './query';
+
+/** A page of rows as the lists hold it: the rows so far, the last page's index and size. */
+export interface ListPage<T = unknown> {
+  content: T[];
+  number: number;
+  size: number;
+}
+
+export const EMPTY_PAGE: ListPage = { content: [], number: 0, size: 5 };
+
+export type DialogFlag =
+  | 'changePriceVisible'
+  | 'rejectedVisible'
+  | 'returnOrderReturnVisible'
+  | 'returnOrderRejectReceiveVisible'
+  | 'returnOrderRejectRefundVisible'
+  | 'returnOrderRefundOnlineVisible';
+
+const EMPTY_TRADE_FORM = { tradeState: {}, isBoss: '' };
+
+// Page 0 replaces the rows held; a later page appends to them.
+function addPage(state: ImmutableMap<string, unknown>, key: string, page: ListPage) {
+  const next = fromJS({
+    content: page.content ?? [],
+    number: page.number ?? 0,
+    size: page.size ?? 5,
+  });
+  if ((page.number ?? 0) === 0) return state.set(key, next);
+  const held = state.getIn([key, 'content']) as List<unknown>;
+  return state.set(
+    key,
+    next.update('content', (rows) => held.concat(rows as List<unknown>)),
+  );
+}
+
+export const tabActor = createActor(
+  { isOrderTab: true, key: '0', customerId: '' },
+  {
+    'customer:save:id': (state, id: string) => state.set('customerId', id),
+    'top:key': (state, key: string) => state.set('key', key),
+    'top:tab': (state) => state.set('isOrderTab', !state.get('isOrderTab')),
+    'filter:visible': (state, visible: boolean) => state.set('visible', visible),
+  },
+);
+
+export const orderFormActor = createActor(
+  { form: EMPTY_TRADE_FORM, filterForm: {}, isThirdStore: false },
+  {
+    'order-list-form:setForm': (state, form: TradeQuery) => state.set('form', fromJS(form)),
+    'order-list-form:setFilterForm': (state, values: Record<string, unknown>) =>
+      state.set('filterForm', fromJS(values)),
+    'order-list-form:clearForm': (state, customerId: string) =>
+      state
+        .set(
+          'form',
+          fromJS(
+            customerId ? { ...EMPTY_TRADE_FORM, customerIds: [customerId] } : EMPTY_TRADE_FORM,
+          ),
+        )
+        .set('filterForm', fromJS({})),
+    'order-list-form:isThirdStore': (state, third: boolean) => state.set('isThirdStore', third),
+  },
+);
+
+export const refundFormActor = createActor(
+  { refundForm: {}, refundFilterForm: {} },
+  {
+    'refund-list-form:setRefundForm': (state, form: ReturnQuery) =>
+      state.set('refundForm', fromJS(form)),
+    'refund-list-form:setRefundFilterForm': (state, values: Record<string, unknown>) =>
+      state.set('refundFilterForm', fromJS(values)),
+    'refund-list-form:clearRefundForm': (state, customerId: string) =>
+      state
+        .set('refundForm', fromJS(customerId ? { customerIds: [customerId] } : {}))
+        .set('refundFilterForm', fromJS({})),
+  },
+);
+
+export const listActor = createActor(
+  {
+    visible: false,
+    payVisible: true,
+    isLoading: false,
+    /** The first page of the list shown failed: the list shows its empty placeholder. */
+    isFailed: false,
+    tradeList: EMPTY_PAGE,
+    returnList: EMPTY_PAGE,
+    changePriceVisible: false,
+    rejectedVisible: false,
+    returnOrderReturnVisible: false,
+    returnOrderRejectReceiveVisible: false,
+    returnOrderRejectRefundVisible: false,
+    returnOrderRefundOnlineVisible: false,
+    modelCheckedId: null as string | null,
+  },
+  {
+    'filter:visible': (state, visible: boolean) => state.set('visible', visible),
+    'filter:setPayVisible': (state, visible: boolean) => state.set('payVisible', visible),
+    'filter:isLoading': (state, loading: boolean) => state.set('isLoading', loading),
+    'filter:isFailed': (state, failed: boolean) => state.set('isFailed', failed),
+    'filter:addTradeList': (state, page: ListPage) => addPage(state, 'tradeList', page),
+    'filter:addReturnList': (state, page: ListPage) => addPage(state, 'returnList', page),
+    'filter:showModel': (state, { key, tradeId }: { key: DialogFlag; tradeId: string }) =>
+      state.set(key, true).set('modelCheckedId', tradeId),
+    'filter:hiddenModel': (state, key: DialogFlag) =>
+      state.set(key, false).set('modelCheckedId', null),
+  },
+);

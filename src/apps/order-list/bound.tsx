@@ -1,0 +1,67 @@
+import type { Map as ImmutableMap } from 'immutable';
+import { BoundView, StateQuery } from '../../razev/screen';
+import type { ReturnOrder, Trade } from '../../biz/trade';
+import type { ListPage } from './actor';
+import { ListHeader } from './components/list-header';
+import { OrderListView, ReturnListView } from './components/lists';
+import { TabBar } from './components/tab-bar';
+import { ORDER_TABS, RETURN_TABS } from './query';
+import type { OrderListStore } from './store';
+
+// The order list's views bound to its store: each redraws only when what it reads changes.
+
+const pageQuery = <T,>(key: string) =>
+  new StateQuery(
+    `orderList.${key}`,
+    [key],
+    (page: ImmutableMap<string, unknown>) => page.toJS() as unknown as ListPage<T>,
+  );
+const tradePage = pageQuery<Trade>('tradeList');
+const returnPage = pageQuery<ReturnOrder>('returnList');
+const customerOnly = new StateQuery(
+  'orderList.customerOnly',
+  ['customerId'],
+  (id: string) => id !== '',
+);
+const tabs = new StateQuery('orderList.tabs', ['isOrderTab'], (isOrder: boolean) =>
+  isOrder ? ORDER_TABS : RETURN_TABS,
+);
+
+export const BoundHeader = BoundView(
+  ListHeader,
+  { isOrderTab: 'isOrderTab', customerOnly },
+  (store: OrderListStore) => ({
+    onSwitch: store.changeTopTab,
+    onFilter: () => store.clickFilter(true),
+  }),
+);
+
+export const BoundTabs = BoundView(TabBar, { tabs, selected: 'key' }, (store: OrderListStore) => ({
+  onSelect: (key: string) => {
+    if (store.get<boolean>('isOrderTab')) void store.changeTopActive(key);
+    else store.changeRefundTopActive(key);
+  },
+}));
+
+export const BoundOrders = BoundView(
+  OrderListView,
+  { page: tradePage, isLoading: 'isLoading', customerOnly, isThirdStore: 'isThirdStore' },
+  (store: OrderListStore) => ({
+    onEndReached: (pageNum: number) => store.getTradeList(pageNum),
+    onRefresh: () => store.getTradeList(),
+    onOpen: store.openOrderDetail,
+    onCancel: store.askCancel,
+    onRefund: store.applyRefund,
+  }),
+);
+
+export const BoundReturns = BoundView(
+  ReturnListView,
+  { page: returnPage, isLoading: 'isLoading', customerOnly },
+  (store: OrderListStore) => ({
+    onEndReached: (pageNum: number) => store.getReturnList(pageNum),
+    onRefresh: () => store.getReturnList(),
+    onOpen: store.openReturnDetail,
+    onFillLogistics: store.fillLogistics,
+  }),
+);

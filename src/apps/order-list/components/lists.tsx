@@ -1,0 +1,112 @@
+import { type ReactElement, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReturnOrder, Trade } from '../../../biz/trade';
+import { Empty } from '../../../razev/empty';
+import { JyFlatList } from '../../../razev/list';
+import { AuthWrapper } from '../../../razev/permission';
+import type { ListPage } from '../actor';
+import { OrderCard, type OrderCardProps } from './order-card';
+import { ReturnCard, type ReturnCardProps } from './return-card';
+
+interface Paging {
+  isLoading: boolean;
+  onEndReached: (pageNum: number) => unknown;
+  onRefresh: () => unknown;
+}
+
+interface GuardedListProps<T> extends Paging {
+  auth: string;
+  page: ListPage<T>;
+  emptyText: string;
+  renderItem: (row: T) => ReactElement;
+  testID: string;
+}
+
+/** One list behind its permission: the placeholder without it, else the rows page by page. */
+function GuardedList<T>({ auth, page, emptyText, testID, ...list }: GuardedListProps<T>) {
+  const renderEmpty = useCallback(() => <Empty desc={emptyText} />, [emptyText]);
+  return (
+    <AuthWrapper functionName={auth} isList>
+      <JyFlatList<T>
+        style={styles.list}
+        dataSource={page.content}
+        pageNum={page.number}
+        pageSize={page.size}
+        renderEmpty={renderEmpty}
+        testID={testID}
+        {...list}
+      />
+    </AuthWrapper>
+  );
+}
+
+export type OrderListViewProps = Paging & Omit<OrderCardProps, 'trade'> & { page: ListPage<Trade> };
+
+export function OrderListView({
+  page,
+  customerOnly,
+  isThirdStore,
+  onOpen,
+  onCancel,
+  onRefund,
+  ...paging
+}: OrderListViewProps) {
+  const renderItem = useCallback(
+    (trade: Trade) => (
+      <OrderCard
+        trade={trade}
+        customerOnly={customerOnly}
+        isThirdStore={isThirdStore}
+        onOpen={onOpen}
+        onCancel={onCancel}
+        onRefund={onRefund}
+      />
+    ),
+    [customerOnly, isThirdStore, onOpen, onCancel, onRefund],
+  );
+  return (
+    <GuardedList<Trade>
+      auth="fOrderList001"
+      page={page}
+      emptyText="没有搜到任何订单"
+      renderItem={renderItem}
+      testID="orderList.orders"
+      {...paging}
+    />
+  );
+}
+
+export type ReturnListViewProps = Paging &
+  Omit<ReturnCardProps, 'order'> & { page: ListPage<ReturnOrder> };
+
+export function ReturnListView({
+  page,
+  customerOnly,
+  onOpen,
+  onFillLogistics,
+  ...paging
+}: ReturnListViewProps) {
+  const renderItem = useCallback(
+    (order: ReturnOrder) => (
+      <ReturnCard
+        order={order}
+        customerOnly={customerOnly}
+        onOpen={onOpen}
+        onFillLogistics={onFillLogistics}
+      />
+    ),
+    [customerOnly, onOpen, onFillLogistics],
+  );
+  return (
+    <GuardedList<ReturnOrder>
+      auth="rolf001"
+      page={page}
+      emptyText="没有搜到任何退单"
+      renderItem={renderItem}
+      testID="orderList.returns"
+      {...paging}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { Bottom } from '../../razev/bottom';
+import { DatePicker } from '../../razev/date-picker';
+import { BoundView, screen } from '../../razev/screen';
+import { BoundHeader, BoundOrders, BoundReturns, BoundTabs } from './bound';
+import { OrderListStore } from './store';
+
+interface FrameProps {
+  isOrderTab: boolean;
+  customerId: string;
+}
+
+// The drawers and dialogs of the two lists join this frame later; until then the list shown,
+// and outside customer-only mode the main tab bar and the date dialog host.
+function Frame({ isOrderTab, customerId }: FrameProps) {
+  const customerOnly = customerId !== '';
+  return (
+    <View style={styles.page} testID="orderList">
+      <BoundHeader />
+      <BoundTabs />
+      <View style={styles.body}>{isOrderTab ? <BoundOrders /> : <BoundReturns />}</View>
+      {customerOnly ? null : <Bottom currTab="订单" />}
+      {customerOnly ? null : <DatePicker />}
+    </View>
+  );
+}
+
+const BoundFrame = BoundView(Frame, { isOrderTab: 'isOrderTab', customerId: 'customerId' });
+
+function OrderList() {
+  return <BoundFrame />;
+}
+
+export default screen(OrderListStore, OrderList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+});

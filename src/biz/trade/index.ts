@@ -1,0 +1,3 @@
+export * from './texts';
+export type * from './types';
+export * from './refund-check';
