@@ -162,6 +162,29 @@ describe('opening the voucher', () => {
   });
 });
 
+describe('the pay time', () => {
+  it('a pick, in the future too, sets the shown, the local and the sent time together', async () => {
+    const trade = await offlineOrder();
+    park({ tid: trade.id });
+    await openVoucher(trade.id);
+    await waitFor(() => expect(text('fillPayment.payTime.row')).toContain('2026-12-30 08:15:00'));
+    tap('fillPayment.payTime.row');
+    // The wheel opens on the form's pay time.
+    tap('fillPayment.payTime.column.0.2030');
+    tap('fillPayment.payTime.column.3.21');
+    fireEvent.click(screen.getByText('确定'));
+    expect(text('fillPayment.payTime.row')).toContain('2030-12-30 21:15:00');
+    tap('fillPayment.submit');
+    await screen.findByTestId('test.orderList');
+    const [body] = requestBodies(VOUCHER, 'POST') as Array<Record<string, unknown>>;
+    expect(body).toMatchObject({
+      createTime: '2030-12-30 21:15:00',
+      formatTime: '2030-12-30 21:15:00',
+      time: new Date(2030, 11, 30, 21, 15, 0).toISOString(),
+    });
+  });
+});
+
 describe('the receiving account', () => {
   it('a pick writes the account into the parked form and shows bank and number joined', async () => {
     const trade = await offlineOrder();
