@@ -26,6 +26,8 @@ async function handInVoucher(page: Page, tid: string) {
   await card(page, tid).getByTestId(`orderList.order.${tid}.fillPayment`).click();
   await expect(page.getByTestId('fillPayment')).toBeVisible();
   await page.getByTestId('fillPayment.account').click();
+  await expect(page.getByTestId('sellerAccount.card.0')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('seller-account') });
   await page.getByTestId('sellerAccount.card.0').click();
   await expect(page.getByTestId('fillPayment.account')).toContainText(
     '中国工商银行62220202000000011',

@@ -1,5 +1,5 @@
 import type { List } from 'immutable';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { accountKeys, type OfflineAccount } from '../../biz/offline-account';
 import { Empty } from '../../razev/empty';
 import { Header } from '../../razev/header';
@@ -23,8 +23,7 @@ function Accounts({ accounts, noList, onChoose }: ListProps) {
   if (noList) {
     return (
       <View testID="sellerAccount.none">
-        <Empty desc="平台还未配置收款账号~" />
-        <Text style={styles.tip}>提示：您做多可以添加5条银行账户信息</Text>
+        <Empty desc="平台还未配置收款账号~" tip="提示：您做多可以添加5条银行账户信息" />
       </View>
     );
   }
@@ -64,5 +63,4 @@ export default screen(SellerAccountStore, SellerAccount);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
-  tip: { textAlign: 'center', fontSize: 12, color: '#999', marginTop: -40 },
 });
