@@ -81,6 +81,12 @@ describe('opening', () => {
     expect(billingRow()).not.toBeNull();
   });
 
+  it('an order id travels in the path as one encoded segment', async () => {
+    await openScene('payOrder', { tid: 'O1/../x' }, { scenes });
+    await repliesDrawn();
+    expect(sandbox.log.find('/store/pay/show/O1%2F..%2Fx', 'GET')).toHaveLength(1);
+  });
+
   it('a failed summary is toasted and asks nothing more about the order', async () => {
     sandbox.faults.set(SHOW, { code: 'K-050100', message: '订单不存在' });
     await openScene('payOrder', { tid: 'O-gone' }, { scenes });
