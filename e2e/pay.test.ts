@@ -70,6 +70,14 @@ test('an unpaid order of the list goes offline at the pay desk and gets its vouc
   await handInVoucher(page, UNPAID);
   await expectVoucherHandedIn(page, UNPAID);
   expect(await requestsTo(page, '/store/pay/changeOfflinePay')).toHaveLength(1);
+
+  // The order's payment record names the voucher, waiting for the store to confirm it.
+  await page.getByTestId(`orderList.order.${UNPAID}.body`).click();
+  await page.getByTestId('orderDetail.body.payRecord').click();
+  await expect(page.getByTestId('payRecord.status')).toContainText('待确认');
+  await expect(page.getByTestId('payRecord.payType')).toContainText('线下支付');
+  await expect(page.getByTestId('payRecord.account')).toContainText('62220202000000011');
+  await expect(page.getByTestId('payRecord.enclose')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

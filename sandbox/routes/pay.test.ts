@@ -132,6 +132,10 @@ describe('the offline switch', () => {
     });
     expect(reply.code).toBe('K-000000');
     expect([trade.payInfo.payTypeId, twin.payInfo.payTypeId]).toEqual(['1', '1']);
+    expect((await call(`/trade/payOrder/${trade.id}`)).context).toMatchObject({
+      payType: 1,
+      payOrderStatus: 1,
+    });
   });
 
   it.each([
@@ -172,6 +176,15 @@ describe('the offline payment voucher', () => {
         encloses: 'http://x/receipt.png',
       }),
     ]);
+    // The payment record shows what the voucher names, waiting for the store's confirmation.
+    const record = await call(`/trade/payOrder/${trade.id}`);
+    expect(record.context).toMatchObject({
+      payType: 1,
+      payOrderStatus: 2,
+      receivableAccount: '中国工商银行 62220202000000011 杭州西湖支行',
+      comment: '已转账',
+      encloses: 'http://x/receipt.png',
+    });
     // The order is no longer waiting for a voucher.
     expect((await post('/trade/manager/pay/offline', voucher(trade.id))).code).not.toBe('K-000000');
   });

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
+import { defaultPayOrder } from '../data/trade-records';
 import type { SeedTrade } from '../data/trades';
 import { fail, jsonBody, ok } from '../envelope';
 
@@ -128,7 +129,11 @@ export const payRoutes: RouteModule = (ctx) => {
     if (group.some((t) => !isUnpaid(t) || t.billingOrder === true)) {
       return fail(c, REFUSED, '订单状态已变化，无法线下支付');
     }
-    for (const t of group) t.payInfo = { payTypeId: '1', payTypeName: 'OFFLINE' };
+    const payOrders = ctx.data().tradeRecords.payOrders;
+    for (const t of group) {
+      t.payInfo = { payTypeId: '1', payTypeName: 'OFFLINE' };
+      payOrders.set(t.id, { ...(payOrders.get(t.id) ?? defaultPayOrder(t)), payType: 1 });
+    }
     return ok(c);
   });
 
@@ -146,16 +151,28 @@ export const payRoutes: RouteModule = (ctx) => {
     if (!createTime) return fail(c, REFUSED, '请填写付款时间');
     const encloses = text(body.encloses);
     if (!encloses) return fail(c, REFUSED, '请上传付款单附件');
+    const remark = typeof body.remark === 'string' ? body.remark.slice(0, 100) : '';
     ctx.data().payments.vouchers.push({
       tid: trade.id,
       accountId: account.accountId,
       accountNm: `${account.bankName}${account.bankNo}`,
       createTime,
-      remark: typeof body.remark === 'string' ? body.remark.slice(0, 100) : '',
+      remark,
       encloses,
       employeeId: ctx.employee(c).employeeId,
     });
     trade.tradeState.payState = 'UNCONFIRMED';
+    // The payment order now waits for the store to confirm the money it names.
+    const payOrders = ctx.data().tradeRecords.payOrders;
+    payOrders.set(trade.id, {
+      ...(payOrders.get(trade.id) ?? defaultPayOrder(trade)),
+      payType: 1,
+      payOrderStatus: 2,
+      payOrderPrice: trade.tradePrice.totalPrice,
+      receivableAccount: `${account.bankName} ${account.bankNo} ${account.bankBranch}`,
+      encloses,
+      comment: remark,
+    });
     return ok(c);
   });
 
