@@ -5,5 +5,4 @@ export {
   type JyUploadHandle,
   type JyUploadProps,
 } from './jy-upload';
-export { RemoveMark } from './remove-mark';
 export { IMG_UPLOAD_EVENT, type UploadProgress } from './upload-events';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { JYImage } from '../../../razev/image';
-import { JyUpload, RemoveMark } from '../../../razev/upload';
+import { RemoveMark } from '../../../biz/picture-row';
+import { JyUpload } from '../../../razev/upload';
 
 const THUMB = 55;
 
