@@ -21,6 +21,15 @@ export interface SeedReturnOrder {
   payType: number;
   billingOrder: boolean;
   company: { storeId: string };
+  /** How the goods travel back, once the store has told. */
+  returnLogistics?: SeedReturnLogistics;
+}
+
+export interface SeedReturnLogistics {
+  code: string;
+  company: string;
+  no: string;
+  createTime: string;
 }
 
 export interface SeedReturns {

@@ -11,6 +11,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedExpress, seedExpress } from './express';
 import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
@@ -110,6 +111,8 @@ export interface SeedData {
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
   orders: SeedOrders;
+  /** The platform's carrier catalogue and the carriers each store ships with. */
+  express: SeedExpress;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -225,6 +228,7 @@ export function seed(): SeedData {
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),
+    express: seedExpress(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
   };

@@ -9,6 +9,7 @@ import { customerAccountRoutes } from './customer-accounts';
 import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
+import { expressCompanyRoutes } from './express-companies';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderListRoutes,
+  expressCompanyRoutes,
   standardGoodsRoutes,
 ];

@@ -1,0 +1,7 @@
+export { expressCompaniesOf, expressCompanyOf } from './read';
+export {
+  type ExpressCompany,
+  MAX_STORE_EXPRESS,
+  type ReturnLogistics,
+  type StoreExpressCompany,
+} from './types';
