@@ -113,7 +113,7 @@ export const SCENES = {
   },
   addBankAccount: { title: '财务信息', load: () => import('./apps/shop/add-bank-account') },
   customlevel: { title: '客户等级' },
-  logisticssettings: { title: '物流设置' },
+  logisticssettings: { title: '物流设置', load: () => import('./apps/logistics-settings') },
   printsettings: { title: '打印设置' },
   invoiceSetting: { title: '发货单设置' },
   storeAuditing: { title: '开店审核', load: () => import('./apps/store-auditing') },

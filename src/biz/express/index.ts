@@ -1,4 +1,9 @@
-export { expressCompaniesOf, expressCompanyOf } from './read';
+export {
+  expressCompaniesOf,
+  expressCompanyOf,
+  storeExpressCompaniesOf,
+  storeExpressRelationOf,
+} from './read';
 export {
   type ExpressCompany,
   MAX_STORE_EXPRESS,

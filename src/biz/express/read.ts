@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../razev/utils';
-import type { ExpressCompany } from './types';
+import type { ExpressCompany, StoreExpressCompany } from './types';
 
 const idOf = (value: unknown): number | string | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
@@ -20,4 +20,31 @@ export function expressCompanyOf(value: unknown): ExpressCompany | null {
 export function expressCompaniesOf(value: unknown): ExpressCompany[] {
   if (!Array.isArray(value)) return [];
   return value.map(expressCompanyOf).filter((one): one is ExpressCompany => one !== null);
+}
+
+/** The store's chosen carriers of a reply's list; rows without both ids are left out. */
+export function storeExpressCompaniesOf(value: unknown): StoreExpressCompany[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((row) => {
+    if (!isRecord(row)) return [];
+    const id = idOf(row.id);
+    const expressCompanyId = idOf(row.expressCompanyId);
+    if (id === null || expressCompanyId === null) return [];
+    const expressCompany = expressCompanyOf(row.expressCompany) ?? {
+      expressCompanyId,
+      expressName: '',
+      expressCode: '',
+    };
+    return [{ id, expressCompanyId, expressCompany }];
+  });
+}
+
+/** The `id` and `expressCompanyId` of a new choice as the add reply gives them, or null. */
+export function storeExpressRelationOf(
+  value: unknown,
+): { id: number | string; expressCompanyId: number | string } | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  const expressCompanyId = idOf(value.expressCompanyId);
+  return id === null || expressCompanyId === null ? null : { id, expressCompanyId };
 }
