@@ -27,8 +27,10 @@ export const logisticsSettingActor = createActor(
       }));
       return state.set('allExpressList', fromJS(rows)).set('checkedRelation', fromJS(relation));
     },
+    // A position outside the list (the row left it in a reload) changes nothing; Immutable
+    // would read a negative one from the end.
     'logisticsSetting:checked': (state, { index, checked }: { index: number; checked: boolean }) =>
-      (state.get('allExpressList') as List<unknown>).has(index)
+      index >= 0 && index < (state.get('allExpressList') as List<unknown>).size
         ? state.setIn(['allExpressList', index, 'isChecked'], checked)
         : state,
     'logisticsSetting:afterChecked': (
