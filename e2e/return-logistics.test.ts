@@ -66,7 +66,7 @@ test('from the 退单 list a return awaiting goods gets its logistics and moves 
   await expect(list.getByTestId('orderList.tabs.returnFlowState-AUDIT')).toBeVisible();
   await expect(list.getByTestId(`orderList.return.${RID}`)).toHaveCount(0);
   const [sent] = (await requestsTo(page, `/return/deliver/${RID}`)).map((r) => r.body);
-  expect(sent).toMatchObject({ code: 'shunfeng', company: '顺丰速运', no: 'SF1002003004' });
+  expect(sent).toMatchObject({ code: 'SF', company: '顺丰速运', no: 'SF1002003004' });
   expect(String(sent?.createTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   await list.getByTestId('orderList.tabs.returnFlowState-DELIVERED').click();
   await expect(list.getByTestId(`orderList.return.${RID}`)).toBeVisible();

@@ -25,35 +25,35 @@ export interface SeedExpress {
 export const OWN_CARRIER = '澜石供应链';
 
 const CARRIERS: Array<[name: string, code: string]> = [
-  ['顺丰速运', 'shunfeng'],
-  ['中通快递', 'zhongtong'],
-  ['圆通速递', 'yuantong'],
-  ['申通快递', 'shentong'],
-  ['韵达快递', 'yunda'],
-  ['百世快递', 'huitongkuaidi'],
-  ['邮政快递包裹', 'youzhengguonei'],
-  ['EMS', 'ems'],
-  ['京东物流', 'jd'],
-  ['德邦快递', 'debangkuaidi'],
-  ['天天快递', 'tiantian'],
-  ['宅急送', 'zhaijisong'],
-  ['优速快递', 'youshuwuliu'],
-  ['安能物流', 'annengwuliu'],
-  ['跨越速运', 'kuayue'],
-  ['极兔速递', 'jtexpress'],
-  ['丹鸟', 'danniao'],
-  ['中铁快运', 'zhongtiewuliu'],
-  ['壹米滴答', 'yimidida'],
-  ['百世快运', 'baishiwuliu'],
-  ['顺心捷达', 'sxjdfreight'],
-  ['中通快运', 'zhongtongkuaiyun'],
-  ['韵达快运', 'yundakuaiyun'],
-  ['九曳供应链', 'jiuyescm'],
-  [OWN_CARRIER, 'lanshi'],
+  ['顺丰速运', 'SF'],
+  ['中通快递', 'ZTO'],
+  ['圆通速递', 'YTO'],
+  ['韵达快递', 'YD'],
+  ['申通快递', 'STO'],
+  ['京东物流', 'JD'],
+  ['百世快递', 'HTKY'],
+  ['邮政快递包裹', 'YZPY'],
+  ['EMS', 'EMS'],
+  ['德邦快递', 'DBL'],
+  ['天天快递', 'HHTT'],
+  ['宅急送', 'ZJS'],
+  ['优速快递', 'UC'],
+  ['安能物流', 'ANE'],
+  ['跨越速运', 'KYSY'],
+  ['极兔速递', 'JTSD'],
+  ['丹鸟', 'DNWL'],
+  ['中铁快运', 'ZTKY'],
+  ['壹米滴答', 'YMDD'],
+  ['百世快运', 'BTWL'],
+  ['顺心捷达', 'SX'],
+  ['中通快运', 'ZTOKY'],
+  ['韵达快运', 'YDKY'],
+  ['九曳供应链', 'JIUYE'],
+  [OWN_CARRIER, 'LSGYL'],
 ];
 
 // The open store ships with three carriers; the other stores have chosen none yet.
-const STORE_ONE_CHOICES = [1, 2, 9];
+const STORE_ONE_CHOICES = [1, 2, 3];
 
 export function seedExpress(): SeedExpress {
   const catalogue = CARRIERS.map(([expressName, expressCode], i) => ({

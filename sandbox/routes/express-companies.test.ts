@@ -29,7 +29,7 @@ describe('carrier routes', () => {
     expect(reply.context[0]).toEqual({
       id: 501,
       expressCompanyId: 1,
-      expressCompany: { expressCompanyId: 1, expressName: '顺丰速运', expressCode: 'shunfeng' },
+      expressCompany: { expressCompanyId: 1, expressName: '顺丰速运', expressCode: 'SF' },
     });
     expect(await chosenIds('third')).toEqual([]);
   });
@@ -47,8 +47,7 @@ describe('carrier routes', () => {
   });
 
   it('refuses a 21st carrier', async () => {
-    for (let id = 3; (await chosenIds()).length < 20; id += 1) {
-      if (id === 9) continue;
+    for (let id = 4; (await chosenIds()).length < 20; id += 1) {
       await send('/store/expressCompany', 'POST', { expressCompanyId: id }, 'boss');
     }
     const refused = await send('/store/expressCompany', 'POST', { expressCompanyId: 24 }, 'boss');

@@ -81,7 +81,7 @@ describe('order list routes', () => {
 
 describe('return logistics', () => {
   const logistics = {
-    code: 'shunfeng',
+    code: 'SF',
     company: '顺丰速运',
     no: 'SF100',
     createTime: '2024-05-01 10:00:00',

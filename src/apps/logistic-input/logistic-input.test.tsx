@@ -103,7 +103,7 @@ describe('the return logistics form', () => {
     type('logisticInput.form.number', 'SF1234567');
     await submit();
     expect(requestBodies(DELIVER)).toEqual([
-      { code: 'shunfeng', company: '顺丰速运', no: 'SF1234567', createTime: '2024-05-10 10:20:30' },
+      { code: 'SF', company: '顺丰速运', no: 'SF1234567', createTime: '2024-05-10 10:20:30' },
     ]);
     expect(toastTexts()).toEqual([SAVED_TEXT]);
     const list = await screen.findByTestId('test.orderList');
@@ -188,7 +188,7 @@ describe('choosing the carrier', () => {
     expect(numberInput()?.value).toBe('');
     type('logisticInput.form.number', 'YT9');
     await submit();
-    expect(requestBodies(DELIVER)).toMatchObject([{ code: 'yuantong', no: 'YT9' }]);
+    expect(requestBodies(DELIVER)).toMatchObject([{ code: 'YTO', no: 'YT9' }]);
   });
 
   it.each([

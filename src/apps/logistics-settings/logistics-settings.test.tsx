@@ -61,8 +61,8 @@ describe('logistics settings', () => {
     const rows = screen.getAllByTestId(/^logisticssettings\.row\.\d+$/);
     expect(rows).toHaveLength(sandbox.data().express.catalogue.length);
     expect(rows[0]?.textContent).toBe('顺丰速运');
-    expect([1, 2, 9].every(ticked)).toBe(true);
-    expect(ticked(3)).toBe(false);
+    expect([1, 2, 3].every(ticked)).toBe(true);
+    expect(ticked(4)).toBe(false);
   });
 
   it('saves each tick and untick at once; the back arrow hands back the ticked records', async () => {
@@ -73,15 +73,15 @@ describe('logistics settings', () => {
     await repliesDrawn();
     expect(posts()).toEqual([{ expressCompanyId: 4 }]);
     expect(deletes()).toEqual(['/store/expressCompany/501/1']);
-    expect(storeChoices()).toEqual([2, 9, 4]);
+    expect(storeChoices()).toEqual([2, 3, 4]);
     expect([ticked(1), ticked(4)]).toEqual([false, true]);
     fireEvent.click(screen.getByTestId('header.bar.back'));
     await waitFor(() => expect(screen.queryByTestId('logisticssettings')).toBeNull());
     const handed = (baseSceneParams() as { context: unknown[] }).context;
     expect(handed).toEqual([
-      { expressCompanyId: 2, expressName: '中通快递', expressCode: 'zhongtong', isChecked: true },
-      { expressCompanyId: 4, expressName: '申通快递', expressCode: 'shentong', isChecked: true },
-      { expressCompanyId: 9, expressName: '京东物流', expressCode: 'jd', isChecked: true },
+      { expressCompanyId: 2, expressName: '中通快递', expressCode: 'ZTO', isChecked: true },
+      { expressCompanyId: 3, expressName: '圆通速递', expressCode: 'YTO', isChecked: true },
+      { expressCompanyId: 4, expressName: '韵达快递', expressCode: 'YD', isChecked: true },
     ]);
   });
 
@@ -163,13 +163,13 @@ describe('logistics settings', () => {
     expect(toastTexts()).toEqual(['已被删除']);
     expect(loads()).toBe(2);
     sandbox.faults.set(CHOSEN, { status: 502, times: 1 }, 'POST');
-    tap(3);
+    tap(5);
     await repliesDrawn();
-    expect(ticked(3)).toBe(false);
+    expect(ticked(5)).toBe(false);
     expect(loads()).toBe(2);
-    tap(3);
+    tap(5);
     await repliesDrawn();
-    expect(ticked(3)).toBe(true);
+    expect(ticked(5)).toBe(true);
   });
 
   it.each([
