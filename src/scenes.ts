@@ -58,8 +58,11 @@ export const SCENES = {
     title: '改价详情',
     load: () => import('./apps/change-price/wait-confirm-detail'),
   },
-  changePrice: { title: '改价' },
-  changePriceGoods: { title: '改价' },
+  changePrice: { title: '改价', load: () => import('./apps/change-price/request') },
+  changePriceGoods: {
+    title: '改价',
+    load: () => import('./apps/change-price/choose-goods'),
+  },
   changePriceSuccess: {
     title: '改价成功',
     load: () => import('./apps/change-price/success'),

@@ -190,7 +190,13 @@ export function seed(): SeedData {
         employeeName: '张业务',
         mobile: '13800000004',
         roleNames: '业务员',
-        permissions: ['f_customer_0', 'f_goods_1', 'fOrderList001', 'valet_order_f_001'],
+        permissions: [
+          'f_customer_0',
+          'f_goods_1',
+          'fOrderList001',
+          'valet_order_f_001',
+          'change_price_apply',
+        ],
       }),
       employee({
         employeeId: 'e-1005',

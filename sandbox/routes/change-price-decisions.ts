@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedApprovalRecord, SeedChangePriceApplication } from '../data/change-price';
+import {
+  type SeedApprovalRecord,
+  type SeedChangePriceApplication,
+  type SeedChangePriceLine,
+  skuSnapshot,
+} from '../data/change-price';
 import type { SeedEmployee } from '../data/seed';
 import { fail, jsonBody, ok } from '../envelope';
 import {
@@ -163,17 +168,78 @@ function resubmit(ctx: SandboxContext, c: Context, body: ResubmissionBody) {
   return ok(c, application.id);
 }
 
+interface ApplicationBody {
+  customerId?: unknown;
+  changeReason?: unknown;
+  skuList?: unknown;
+}
+
+/** A new application of the signed-in salesman: it waits for the first level. */
+function create(ctx: SandboxContext, c: Context, body: ApplicationBody) {
+  const applicant = ctx.employee(c);
+  if (!applicant.permissions.includes('change_price_apply')) {
+    return fail(c, 'K-000014', '您没有该功能的访问权限');
+  }
+  const data = ctx.data();
+  const customer = data.customers.customers.find(
+    (row) => row.storeId === applicant.storeId && row.customerId === String(body.customerId ?? ''),
+  );
+  if (!customer) return fail(c, REFUSED, '请选择客户');
+  if (!isText(body.changeReason) || body.changeReason === '') {
+    return fail(c, REFUSED, '请填写理由');
+  }
+  if (body.changeReason.length > MAX_TEXT) return fail(c, REFUSED, '改价备注仅限100字');
+  if (!Array.isArray(body.skuList) || body.skuList.length === 0) {
+    return fail(c, REFUSED, '请选择商品');
+  }
+  const spus = new Map(data.goods.spus.map((spu) => [spu.goodsId, spu]));
+  const lines: SeedChangePriceLine[] = [];
+  const goods = [];
+  for (const entry of body.skuList) {
+    const record = (entry ?? {}) as Record<string, unknown>;
+    const sku = data.goods.skus.find((row) => row.goodsInfoId === String(record.skuId ?? ''));
+    const spu = sku ? spus.get(sku.goodsId) : undefined;
+    if (!sku || spu?.storeId !== applicant.storeId) return fail(c, REFUSED, '改价商品有误');
+    const price = priceOf(record.changePrice);
+    if (price === undefined) return fail(c, REFUSED, '请正确填写商品改价');
+    lines.push({ skuId: sku.goodsInfoId, spuId: sku.goodsId, changePrice: price });
+    goods.push(skuSnapshot(sku, spu));
+  }
+  const application: SeedChangePriceApplication = {
+    id: `CPN${String(data.changePrice.length + 1).padStart(4, '0')}`,
+    storeId: applicant.storeId,
+    employeeId: applicant.employeeId,
+    customerId: customer.customerId,
+    auditStatus: 0,
+    customerDetailVO: { customerId: customer.customerId, customerName: customer.customerName },
+    employeeVO: { employeeId: applicant.employeeId, employeeName: applicant.employeeName },
+    createTime: now(),
+    changeReason: body.changeReason,
+    rejectReason: null,
+    commitFlag: 0,
+    skuVOList: lines,
+    goods,
+    log: [],
+  };
+  addLog(application, {
+    operationType: 0,
+    operatorName: applicant.employeeName,
+    handlingOpinions: application.changeReason,
+    applicationStatus: 0,
+  });
+  data.changePrice.unshift(application);
+  return ok(c, application.id);
+}
+
 export const changePriceDecisionRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
 
   app.post('/change-price/audit', async (c) => audit(ctx, c, await jsonBody<AuditBody>(c)));
 
-  // A body without an id would be a new application, which the sandbox does not take yet.
+  // A body with an id sends a rejected application again; without one it is a new one.
   app.post('/change-price/add/allParam', async (c) => {
-    const body = await jsonBody<ResubmissionBody>(c);
-    if (body.id === undefined || body.id === null) {
-      return fail(c, REFUSED, '改价申请不存在');
-    }
+    const body = await jsonBody<ResubmissionBody & ApplicationBody>(c);
+    if (body.id === undefined || body.id === null) return create(ctx, c, body);
     return resubmit(ctx, c, body);
   });
 };

@@ -98,6 +98,7 @@ describe('goods for a customer', () => {
     ['keyword', { keyword: '口罩' }, (ids) => expect(ids).toEqual(['G004-1', 'G004-2'])],
     ['category with its children', { storeCateId: 10 }, (ids) => expect(ids).toContain(TIERED)],
     ['categories', { storeCateIds: [22] }, (ids) => expect(ids).toContain('G010-1')],
+    ['an empty category list: none', { storeCateIds: [] }, (ids) => expect(ids).toContain(PLAIN)],
     ['brands', { brandIds: [104] }, (ids) => expect(ids).toContain(PLAIN)],
   ])('filters by %s', async (_name, body, check) => {
     const { goodsInfoPage } = await skuPage(body);

@@ -3,7 +3,7 @@ import { BoundView, StateQuery } from '../../razev/screen';
 import { AddressRow } from './components/address-row';
 import { AnnexPreview, Attachments } from './components/attachments';
 import { BottomBar } from './components/bottom-bar';
-import { CustomerCard } from './components/customer-card';
+import { CustomerCard } from '../../biz/order-form';
 import { DeliveryWayRow, InvoiceRow, OrderAmounts, OrderRemark } from './components/extra-info';
 import { SkuList } from './components/sku-list';
 import type { OrderConfirmStore } from './store';
@@ -41,7 +41,11 @@ const sortedQuery = new StateQuery(
 export const OrderCustomerCard = BoundView(
   CustomerCard,
   { customer: customerQuery, companyName: 'companyName' },
-  (store: OrderConfirmStore) => ({ onChoose: store.openChooseCustom }),
+  (store: OrderConfirmStore) => ({
+    onChoose: store.openChooseCustom,
+    showAccount: true,
+    testID: 'orderConfirm.customer',
+  }),
 );
 
 export const OrderAddressRow = BoundView(

@@ -1,13 +1,12 @@
-import { fromJS, type List } from 'immutable';
-import { freightItems, goodsSum, mergeTiers } from '../../biz/order-goods';
+import type { List } from 'immutable';
+import { hasValue, OrderFormActor, OrderFormStore, plainList, sameId } from '../../biz/order-form';
 import { Alert } from '../../razev/modal';
-import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _, isRecord } from '../../razev/utils';
-import { type InvoiceDisplay, OrderConfirmActor, orderDefaultState } from './actor';
+import { isRecord } from '../../razev/utils';
+import { OrderConfirmActor, orderDefaultState } from './actor';
 import { calSkuInfo, invalidCountOf } from './pricing';
+import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT } from './texts';
 import { buildTradeCreateRequest, type OrderDraft } from './trade-request';
 import type {
   ChosenSku,
@@ -19,7 +18,8 @@ import type {
   OrderEnclosure,
 } from './types';
 import * as webapi from './webapi';
-import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT } from './texts';
+
+export { FREIGHT_DELAY_MS } from '../../biz/order-form';
 
 export interface OrderConfirmProps {
   customerId?: string | number;
@@ -31,25 +31,10 @@ export interface OrderConfirmProps {
   intervalPrices?: unknown;
 }
 
-export const FREIGHT_DELAY_MS = 800;
 export const PAY_DESK = 'payOrder';
 export const NO_CUSTOMER_TEXT = '请选择客户';
 export const NO_ADDRESS_TEXT = '请选择收货地址';
 export const NO_GOODS_TEXT = '请选择商品';
-
-const toPlain = (value: unknown): unknown =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS: () => unknown }).toJS()
-    : value;
-
-const plainList = <T>(value: unknown): T[] => {
-  const plain = toPlain(value);
-  return Array.isArray(plain) ? (plain as T[]) : [];
-};
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The invoice keys a qualification fills; a reply without a record fills nothing. */
 function qualificationKeys(qualification: unknown): Record<string, unknown> {
@@ -66,29 +51,11 @@ function qualificationKeys(qualification: unknown): Record<string, unknown> {
 
 /**
  * The order placed on a customer's behalf: the customer and what belongs to them, the goods
- * lines priced by their tiers, the debounced freight and the submission.
+ * lines priced by their tiers and limits, the debounced freight and the submission.
  */
-export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof OrderConfirmActor> {
-  /** Counts customer changes: only the latest one may apply its replies. */
-  private customerChanges = 0;
-  /** Counts freight requests: only the latest reply counts, and a customer change drops all. */
-  private freightRuns = 0;
-  private submitting = false;
-
+export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof OrderConfirmActor> {
   protected override bindActor() {
-    return [OrderConfirmActor];
-  }
-
-  private plain<T>(key: string): T {
-    return toPlain(this.get(key)) as T;
-  }
-
-  private set(key: string, value: unknown): void {
-    this.dispatch('orderConfirm:set', { key, value });
-  }
-
-  private lines(): ChosenSku[] {
-    return plainList<ChosenSku>(this.get('chosenSkus'));
+    return [OrderFormActor, OrderConfirmActor];
   }
 
   override async init(): Promise<void> {
@@ -98,7 +65,7 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
       this.set('customerId', customerId);
       void this.onCustomerChange(customerId);
     }
-    const change = this.customerChanges;
+    const change = this.customerChangeCount;
     const invoiceSwitch = await this.call(webapi.fetchInvoiceSwitch());
     if (!invoiceSwitch.ok && invoiceSwitch.shown) return;
     const qualification = customerId
@@ -106,17 +73,10 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
       : undefined;
     if (qualification && !qualification.ok && qualification.shown) return;
     this.transaction(() => {
-      if (invoiceSwitch.ok && isRecord(invoiceSwitch.context)) {
-        const { isSupportInvoice, isPaperInvoice, isValueAddedTaxInvoice } = invoiceSwitch.context;
-        this.set('supportInvoice', isSupportInvoice);
-        this.dispatch('orderConfirm:setInvoiceDisplay', {
-          isPaperInvoice,
-          isValueAddedTaxInvoice,
-        } satisfies InvoiceDisplay);
-      }
+      if (invoiceSwitch.ok) this.applyInvoiceSwitch(invoiceSwitch.context);
       // A customer chosen meanwhile has loaded its own qualification.
-      if (qualification?.ok && change === this.customerChanges) {
-        this.dispatch('orderConfirm:merge', qualificationKeys(qualification.context));
+      if (qualification?.ok && change === this.customerChangeCount) {
+        this.merge(qualificationKeys(qualification.context));
       }
     });
   }
@@ -138,26 +98,16 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     }
   }
 
-  readonly onCustomerChange = async (customerId: string): Promise<void> => {
-    const change = ++this.customerChanges;
-    this.freightRuns += 1;
-    this.transaction(() => {
-      this.set('customerId', customerId);
-      this.dispatch('orderConfirm:merge', { ...orderDefaultState, invalidCount: 0 });
-    });
-    const [info, address, qualification] = await Promise.all([
-      this.call(webapi.getCustomerInfo(customerId)),
-      this.call(webapi.fetchCustomerDefaultAddr(customerId)),
-      this.call(webapi.getCustomerInvoiceInfo(customerId)),
-    ]);
-    if (change !== this.customerChanges) return;
-    if (!info.ok || !address.ok || !qualification.ok || !isRecord(info.context)) return;
-    this.transaction(() => {
-      this.set('customer', info.context);
-      this.set('address', isRecord(address.context) ? address.context : null);
-      this.dispatch('orderConfirm:merge', qualificationKeys(qualification.context));
-    });
-  };
+  /** The customer, its default address and its qualification load together. */
+  readonly onCustomerChange = (customerId: string): Promise<void> =>
+    this.changeCustomer(
+      customerId,
+      { customerId, ...orderDefaultState, invalidCount: 0 },
+      {
+        request: webapi.getCustomerInvoiceInfo(customerId),
+        apply: (qualification) => this.merge(qualificationKeys(qualification)),
+      },
+    );
 
   readonly onAddressChange = (address: DeliveryAddress): void => {
     this.set('address', address);
@@ -167,7 +117,7 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
   readonly onPayTypeChange = (payType: number): void => this.set('payType', payType);
 
   readonly onInvoiceChange = (invoice: InvoiceChoice): void => {
-    this.dispatch('orderConfirm:merge', {
+    this.merge({
       invoiceType: invoice.invoiceType,
       normalInvoice: invoice.normalInvoice ?? {},
       vatInvoice: invoice.vatInvoice ?? {},
@@ -176,16 +126,12 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     });
   };
 
-  readonly onChangeRemark = (text: string): void => this.set('buyerRemark', text);
-
   readonly onUploadImage = (): void => this.set('btnDisable', true);
 
   readonly onImageUploaded = (entry: OrderEnclosure): void => {
-    this.transaction(() => {
-      this.dispatch('orderConfirm:merge', {
-        enclosures: [...plainList<OrderEnclosure>(this.get('enclosures')), entry],
-        btnDisable: false,
-      });
+    this.merge({
+      enclosures: [...plainList<OrderEnclosure>(this.get('enclosures')), entry],
+      btnDisable: false,
     });
   };
 
@@ -210,10 +156,6 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
   };
 
   // Navigation to the pickers.
-
-  private customerIdOfCustomer(): string {
-    return String(this.plain<OrderCustomer | null>('customer')?.customerId ?? '');
-  }
 
   readonly openChooseCustom = (): void => JyRouter.to('chooseCustom');
 
@@ -264,31 +206,7 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     });
   };
 
-  // Lines, prices and freight.
-
-  readonly onSkusChange = (chosenSkus: ChosenSku[], intervalPrices: GoodsIntervalPrice[]) => {
-    this.transaction(() => {
-      const held = this.get<List<unknown>>('intervalPrices');
-      this.set('intervalPrices', mergeTiers(held, fromJS(intervalPrices) as List<unknown>));
-      this.set(
-        'chosenSkus',
-        chosenSkus.map((line) => this._calSkuInfo(line)),
-      );
-      this._calInvalidCount();
-    });
-    this.freightFunc();
-  };
-
-  readonly onDelSku = (goodsInfoId: string): void => {
-    this.transaction(() => {
-      this.set(
-        'chosenSkus',
-        this.lines().filter((line) => !sameId(line.goodsInfoId, goodsInfoId)),
-      );
-      this._calInvalidCount();
-    });
-    this.freightFunc();
-  };
+  // Lines: the order adds counts and limit messages to the shared tier pricing.
 
   readonly onChangeSkuNum = (num: number, goodsInfoId: string): void => {
     this.transaction(() => {
@@ -303,89 +221,22 @@ export class OrderConfirmStore extends ScreenStore<OrderConfirmProps, typeof Ord
     this.freightFunc();
   };
 
-  _calSkuInfo(line: ChosenSku): ChosenSku {
+  override _calSkuInfo(line: ChosenSku): ChosenSku {
     return calSkuInfo(line, plainList<GoodsIntervalPrice>(this.get('intervalPrices')));
+  }
+
+  protected override linesChanged(): void {
+    this._calInvalidCount();
   }
 
   _calInvalidCount(): void {
     this.set('invalidCount', invalidCountOf(this.lines()));
   }
 
-  _calGoodsPriceSum(): number {
-    const sum = goodsSum(this.lines());
-    this.set('goodsPrice', sum);
-    return sum;
-  }
-
-  _calTotalPrice(): void {
-    const goodsPrice = this._calGoodsPriceSum();
-    this.set('totalPrice', _.add(goodsPrice, this.get<number>('deliveryPrice') || 0));
-  }
-
-  /** Freight 800 ms after the last change of address or lines. */
-  readonly freightFunc = RAzev.delayFunc(() => {
-    if (!this.disposed) void this._calcFreight();
-  }, FREIGHT_DELAY_MS);
-
-  async _calcFreight(): Promise<void> {
-    const address = this.plain<DeliveryAddress | null>('address');
-    if (!address || !hasValue(address.provinceId)) {
-      this._calTotalPrice();
-      return;
-    }
-    const lines = this.lines();
-    const oldTradeItems = freightItems(lines);
-    if (lines.length === 0) {
-      this.transaction(() => {
-        this.set('deliveryPrice', 0);
-        this._calTotalPrice();
-      });
-      return;
-    }
-    const run = ++this.freightRuns;
-    const reply = await this.call(
-      webapi.fetchFreight({
-        consignee: { provinceId: address.provinceId, cityId: address.cityId },
-        deliverWay: this.get<number>('deliverWay'),
-        tradePrice: this._calGoodsPriceSum(),
-        oldTradeItems,
-        oldGifts: [],
-      }),
-    );
-    // A later request, or a change of customer, has made this reply stale.
-    if (run !== this.freightRuns || !reply.ok) return;
-    const price = isRecord(reply.context) ? Number(reply.context.deliveryPrice ?? 0) : 0;
-    this.transaction(() => {
-      this.set('deliveryPrice', Number.isFinite(price) ? price : 0);
-      this._calTotalPrice();
-    });
-  }
-
-  readonly _refreshChosenSkus = async (): Promise<void> => {
-    const customer = this.plain<OrderCustomer | null>('customer');
-    const ids = this.lines().map((line) => line.goodsInfoId);
-    const reply = await this.call(webapi.fetchSkus(ids, String(customer?.customerId ?? '')));
-    if (!reply.ok || !isRecord(reply.context)) return;
-    const current = this.lines();
-    const fresh = plainList<ChosenSku>(reply.context.goodsInfos).map((info) => ({
-      ...info,
-      num: current.find((line) => sameId(line.goodsInfoId, info.goodsInfoId))?.num ?? 1,
-    }));
-    this.onSkusChange(fresh, plainList<GoodsIntervalPrice>(reply.context.goodsIntervalPrices));
-  };
-
   // Submission.
 
   /** One submission at a time: a press while one runs does nothing. */
-  readonly onSubmit = async (): Promise<void> => {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.submit();
-    } finally {
-      this.submitting = false;
-    }
-  };
+  readonly onSubmit = (): Promise<void> => this.oneAtATime(() => this.submit());
 
   private async submit(): Promise<void> {
     const customer = this.plain<OrderCustomer | null>('customer');

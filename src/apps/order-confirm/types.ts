@@ -1,22 +1,15 @@
-import type { ChosenSku, FreightItem, GoodsIntervalPrice } from '../../biz/order-goods';
+import type { DeliveryAddress } from '../../biz/order-form';
+import type { ChosenSku, GoodsIntervalPrice } from '../../biz/order-goods';
 
+export type {
+  DeliveryAddress,
+  FreightReply,
+  FreightRequest,
+  InvoiceSwitch,
+  OrderCustomer,
+  SkusReply,
+} from '../../biz/order-form';
 export type { ChosenSku, GoodsIntervalPrice };
-
-/** A customer's delivery address; one typed in the editor has no `deliveryAddressId`. */
-export interface DeliveryAddress {
-  deliveryAddressId?: string;
-  customerId?: string;
-  consigneeName?: string;
-  consigneeNumber?: string;
-  provinceId?: number | string;
-  cityId?: number | string;
-  areaId?: number | string;
-  deliveryAddress?: string;
-  /** 1: a default address. */
-  isDefaltAddress?: number;
-  updateTime?: string;
-  [field: string]: unknown;
-}
 
 /** Invoice kinds: -1 none, 0 general VAT invoice, 1 special VAT invoice; numbers or texts. */
 export type InvoiceKind = number | string;
@@ -37,16 +30,6 @@ export interface OrderEnclosure {
   fileData?: string;
 }
 
-/** The customer as the order screen reads it. */
-export interface OrderCustomer {
-  customerId: string;
-  customerAccount?: string;
-  customerLevelName?: string;
-  customerLevelDiscount?: number;
-  customerDetail?: { customerName?: string };
-  [field: string]: unknown;
-}
-
 /** The customer's qualification, as far as it fills the invoice. */
 export interface InvoiceQualification {
   invoiceType?: InvoiceKind;
@@ -54,30 +37,6 @@ export interface InvoiceQualification {
   taxpayerNumber?: string;
   companyName?: string;
   [field: string]: unknown;
-}
-
-export interface InvoiceSwitch {
-  isSupportInvoice?: number | string;
-  isPaperInvoice?: number | string;
-  isValueAddedTaxInvoice?: number | string;
-}
-
-/** The body of POST "/trade/getFreight". */
-export interface FreightRequest {
-  consignee: { provinceId?: number | string; cityId?: number | string };
-  deliverWay: number;
-  tradePrice: number;
-  oldTradeItems: FreightItem[];
-  oldGifts: never[];
-}
-
-export interface FreightReply {
-  deliveryPrice?: number;
-}
-
-export interface SkusReply {
-  goodsInfos?: Omit<ChosenSku, 'num'>[];
-  goodsIntervalPrices?: GoodsIntervalPrice[];
 }
 
 /** The consignee as the order request sends it: a typed address in full, else nothing. */

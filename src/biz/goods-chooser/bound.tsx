@@ -25,16 +25,30 @@ const countQuery = new StateQuery(
   (lines: Lines) => lines.size,
 );
 
+const requestFields = (customerId: unknown, keyword: string, brandIds: List<unknown>) => ({
+  customerId,
+  keyword,
+  brandIds: brandIds.toArray(),
+  auditStatuses: [1],
+  addedFlag: 1,
+});
+
 const requestQuery = new StateQuery(
   'chooseGoods.request',
   ['customerId', 'storeCateId', 'keyword', 'selectedBrandIds'],
   (customerId: unknown, storeCateId: unknown, keyword: string, brandIds: List<unknown>) => ({
-    customerId,
+    ...requestFields(customerId, keyword, brandIds),
     storeCateId,
-    keyword,
-    brandIds: brandIds.toArray(),
-    auditStatuses: [1],
-    addedFlag: 1,
+  }),
+);
+
+/** The price-change chooser names the category in a list; empty for all categories. */
+const priceRequestQuery = new StateQuery(
+  'chooseGoods.priceRequest',
+  ['customerId', 'storeCateId', 'keyword', 'selectedBrandIds'],
+  (customerId: unknown, storeCateId: unknown, keyword: string, brandIds: List<unknown>) => ({
+    ...requestFields(customerId, keyword, brandIds),
+    storeCateIds: storeCateId === null || storeCateId === undefined ? [] : [storeCateId],
   }),
 );
 
@@ -52,19 +66,29 @@ const brandIdsQuery = new StateQuery(
 type Store = GoodsChooserStore;
 
 export const BoundChooserHeader = BoundView(
-  ({ onBack }: { onBack: () => void }) => <Header title="商品" onLeftMenuPress={onBack} />,
+  ({ onBack, title = '商品' }: { onBack: () => void; title?: string }) => (
+    <Header title={title} onLeftMenuPress={onBack} />
+  ),
   {},
   (store: Store) => ({ onBack: store.onBack }),
 );
 
+const toolActions = (store: Store) => ({
+  onSearch: () => void store.openSearch(),
+  onCate: store.openCate,
+  onFilter: () => store.onChangeBrandVisible(true),
+});
+
 export const BoundChooserToolBar = BoundView(
   ChooserToolBar,
   { cateName: 'cateName', totalElements: 'totalElements' },
-  (store: Store) => ({
-    onSearch: () => void store.openSearch(),
-    onCate: store.openCate,
-    onFilter: () => store.onChangeBrandVisible(true),
-  }),
+  toolActions,
+);
+
+export const BoundPriceToolBar = BoundView(
+  ChooserToolBar,
+  { cateName: 'cateName', totalElements: 'totalElements' },
+  (store: Store) => ({ ...toolActions(store), pill: true }),
 );
 
 interface ListProps {
@@ -73,9 +97,10 @@ interface ListProps {
   chosenIds: string[];
   onToggle: (row: ChooserRow) => void;
   onPageReply: (reply: unknown) => void;
+  kind?: 'order' | 'price';
 }
 
-function SkuListView({ initialEnd, request, chosenIds, onToggle, onPageReply }: ListProps) {
+function SkuListView({ initialEnd, request, chosenIds, onToggle, onPageReply, kind }: ListProps) {
   // The list and its add controls appear only once the opener's lines are taken over.
   if (!initialEnd) return <View style={styles.fill} testID="chooseGoods.list.waiting" />;
   return (
@@ -91,6 +116,7 @@ function SkuListView({ initialEnd, request, chosenIds, onToggle, onPageReply }: 
           row={row}
           chosen={chosenIds.includes(String(row.goodsInfoId))}
           onToggle={onToggle}
+          kind={kind}
         />
       )}
       renderEmpty={() => <Empty desc={NO_GOODS_TEXT} />}
@@ -103,6 +129,16 @@ export const BoundSkuList = BoundView(
   SkuListView,
   { initialEnd: 'initialEnd', request: requestQuery, chosenIds: chosenIdsQuery },
   (store: Store) => ({ onToggle: store.onToggleSku, onPageReply: store.onPageReply }),
+);
+
+export const BoundPriceSkuList = BoundView(
+  SkuListView,
+  { initialEnd: 'initialEnd', request: priceRequestQuery, chosenIds: chosenIdsQuery },
+  (store: Store) => ({
+    onToggle: store.onToggleSku,
+    onPageReply: store.onPageReply,
+    kind: 'price' as const,
+  }),
 );
 
 export const BoundCountBubble = BoundView(CountBubble, { count: countQuery }, (store: Store) => ({

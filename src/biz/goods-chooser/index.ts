@@ -3,11 +3,13 @@ export {
   BoundChooserToolBar,
   BoundCountBubble,
   BoundGoodsFilter,
+  BoundPriceSkuList,
+  BoundPriceToolBar,
   BoundSkuList,
   NO_GOODS_TEXT,
   SKU_LIST_PATH,
 } from './bound';
-export { buildStoreCates, rowPrice, rowUnavailable } from './rows';
+export { buildStoreCates, priceRowUnavailable, rowPrice, rowUnavailable } from './rows';
 export {
   type ChooserRow,
   type GoodsChooserProps,

@@ -26,6 +26,16 @@ export function rowUnavailable(row: Record<string, unknown>): boolean {
   return stock - warning <= 0 || (count > 0 && count > stock);
 }
 
+/**
+ * A row the price-change chooser marks "缺货": nothing above the warning level, or a count
+ * above what lies above it. It only decides the tag; such rows stay choosable.
+ */
+export function priceRowUnavailable(row: Record<string, unknown>): boolean {
+  const free = (Number(row.stock) || 0) - (Number(row.warningStock) || 0);
+  const count = Number(row.count) || 0;
+  return free <= 0 || (count > 0 && count > free);
+}
+
 /** The price a row shows: the lowest tier for goods priced by count, else the sale price. */
 export function rowPrice(row: Record<string, unknown>): number {
   const value = Number(row.priceType) === 1 ? row.intervalMinPrice : row.salePrice;

@@ -136,13 +136,15 @@ export abstract class GoodsChooserStore<
     });
   };
 
-  readonly onDelSku = (goodsInfoId: string | number): void => {
+  readonly onDelSku = (goodsInfoId: string | number): void => this.removeLines(goodsInfoId);
+
+  protected removeLines(goodsInfoId: string | number): void {
     const lines = this.get<List<Line>>('chosenSkus');
     this.dispatch('chooseGoods:set', {
       key: 'chosenSkus',
       value: lines.filter((line) => String(line.get('goodsInfoId')) !== String(goodsInfoId)),
     });
-  };
+  }
 
   /** The add control of a row: a chosen row is removed, another one added. */
   readonly onToggleSku = (row: ChooserRow): void => {
@@ -184,7 +186,9 @@ export abstract class GoodsChooserStore<
    * (categories or brands still loading, or failed) it hands back nothing, so that the
    * opener keeps its lines instead of receiving an empty list.
    */
-  readonly onBack = (): void => {
+  readonly onBack = (): void => this.handBack();
+
+  protected handBack(): void {
     if (!this.get<boolean>('initialEnd')) {
       JyRouter.pop();
       return;
@@ -196,7 +200,7 @@ export abstract class GoodsChooserStore<
         uuid: _.uuid(),
       },
     });
-  };
+  }
 
   /** The keyword history; nothing is asked without a token. Null: the request failed. */
   readonly refreshHistorys = async (): Promise<string[] | null> => {

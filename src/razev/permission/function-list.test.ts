@@ -25,6 +25,7 @@ describe('getFunctionList', () => {
       'f_goods_1',
       'fOrderList001',
       'valet_order_f_001',
+      'change_price_apply',
     ]);
     expect(SessionState.functionTime).toBe(new Date('2024-05-01T10:00:00+08:00').getTime());
 

@@ -1,13 +1,19 @@
 import { ChangePriceListAudit } from '../../../razev/change-price-list';
 import { BoundView } from '../../../razev/screen';
-import { TabBar, type TabBarProps } from './components/tab-bar';
+import { TabBar, type TabBarProps } from '../tab-bar';
+import { TABS } from './codes';
 import type { WaitConfirmListStore } from './store';
 
-export const BoundTabBar = BoundView<TabBarProps, 'selected', 'onSelect', WaitConfirmListStore>(
-  TabBar,
-  { selected: 'key' },
-  (store) => ({ onSelect: store.changeTopActive }),
-);
+export const BoundTabBar = BoundView<
+  TabBarProps,
+  'selected',
+  'onSelect' | 'tabs' | 'testID',
+  WaitConfirmListStore
+>(TabBar, { selected: 'key' }, (store) => ({
+  onSelect: store.changeTopActive,
+  tabs: TABS,
+  testID: 'waitConfirmList.tabs',
+}));
 
 interface ListProps {
   rejectReason: string;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { List } from 'immutable';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withRootBackListener } from '../../../../test/back-button';
 import { baseSceneParams, openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
-import { backButton } from '../../../platform/back-handler';
-import { closeTopScreen } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
 import { SessionState } from '../../../razev/session';
 import { ORDER_FIXTURE as F } from '../test-fixture';
@@ -38,12 +37,7 @@ beforeAll(async () => {
   await Promise.all([import('.'), import('../../goods-search-filter'), import('../../goods-cate')]);
 }, 30_000);
 
-// The app's own last listener closes the top screen; the chooser's must come first.
-let removeRootListener: () => void = () => {};
-beforeEach(() => {
-  removeRootListener = backButton.addListener(() => closeTopScreen());
-});
-afterEach(() => removeRootListener());
+withRootBackListener();
 
 describe('opening and leaving', () => {
   it('hands back the opened lines unchanged with only the tiers of the page it listed', async () => {

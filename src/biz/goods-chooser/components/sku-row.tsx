@@ -5,20 +5,29 @@ import { JYImage } from '../../../razev/image';
 import { PlusIcon } from '../../../razev/icons';
 import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
-import { rowPrice, rowUnavailable } from '../rows';
+import { priceRowUnavailable, rowPrice, rowUnavailable } from '../rows';
 import type { ChooserRow } from '../store-base';
 
 export interface SkuRowProps {
   row: ChooserRow;
   chosen: boolean;
   onToggle: (row: ChooserRow) => void;
+  /** "price": the price-change chooser's row, without the stock line and always choosable. */
+  kind?: 'order' | 'price';
 }
 
 const present = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
 
 /** The add control: plus, chosen tick, or a greyed plus that takes no tap. */
-function AddSign({ state }: { state: 'add' | 'chosen' | 'disabled' }) {
+function AddSign({ state }: { state: 'add' | 'chosen' | 'disabled' | 'empty' }) {
+  if (state === 'empty') {
+    return (
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={10.5} stroke="#ccc" strokeWidth={1.5} fill="none" />
+      </Svg>
+    );
+  }
   if (state === 'chosen') {
     return (
       <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -31,12 +40,22 @@ function AddSign({ state }: { state: 'add' | 'chosen' | 'disabled' }) {
 }
 
 /** One SKU of a goods chooser; only its add control acts. */
-export const SkuRow = memo(function SkuRow({ row, chosen, onToggle }: SkuRowProps) {
+export const SkuRow = memo(function SkuRow({ row, chosen, onToggle, kind = 'order' }: SkuRowProps) {
   const id = String(row.goodsInfoId);
-  const unavailable = rowUnavailable(row);
+  const forPrice = kind === 'price';
+  const unavailable = forPrice ? priceRowUnavailable(row) : rowUnavailable(row);
+  const blocked = unavailable && !forPrice;
   const inStock = (Number(row.stock) || 0) - (Number(row.warningStock) || 0) > 0;
   const unit = present(row.goodsUnit) ? String(row.goodsUnit) : '';
-  const sign = unavailable ? 'disabled' : chosen ? 'chosen' : 'add';
+  const sign = forPrice
+    ? chosen
+      ? 'chosen'
+      : 'empty'
+    : unavailable
+      ? 'disabled'
+      : chosen
+        ? 'chosen'
+        : 'add';
   return (
     <View style={styles.row} testID={`chooseGoods.row.${id}`}>
       <JYImage src={String(row.goodsInfoImg ?? '')} style={styles.picture} />
@@ -49,9 +68,11 @@ export const SkuRow = memo(function SkuRow({ row, chosen, onToggle }: SkuRowProp
         {present(row.erpPackaging) ? (
           <Text style={styles.small}>{`包装：${row.erpPackaging}`}</Text>
         ) : null}
-        <Text style={styles.small} testID={`chooseGoods.row.${id}.stock`}>
-          {inStock ? '库存充足' : '缺货'}
-        </Text>
+        {forPrice ? null : (
+          <Text style={styles.small} testID={`chooseGoods.row.${id}.stock`}>
+            {inStock ? '库存充足' : '缺货'}
+          </Text>
+        )}
         <View style={styles.priceLine}>
           <Text style={styles.price} testID={`chooseGoods.row.${id}.price`}>
             {`¥ ${_.addZero(rowPrice(row))}${unit ? `/${unit}` : ''}`}
@@ -63,10 +84,10 @@ export const SkuRow = memo(function SkuRow({ row, chosen, onToggle }: SkuRowProp
           ) : null}
           <View style={styles.fill} />
           <TouchableOpacity
-            disabled={unavailable}
+            disabled={blocked}
             onPress={() => onToggle(row)}
             testID={`chooseGoods.row.${id}.add`}
-            accessibilityState={{ disabled: unavailable, selected: chosen }}
+            accessibilityState={{ disabled: blocked, selected: chosen }}
           >
             <View testID={`chooseGoods.row.${id}.sign.${sign}`}>
               <AddSign state={sign} />

@@ -7,6 +7,8 @@ export interface ChooserToolBarProps {
   onSearch: () => void;
   onCate: () => void;
   onFilter: () => void;
+  /** The price-change chooser's look: the name in bold and the count in a pill with "件". */
+  pill?: boolean;
 }
 
 export function ChooserToolBar({
@@ -15,12 +17,24 @@ export function ChooserToolBar({
   onSearch,
   onCate,
   onFilter,
+  pill = false,
 }: ChooserToolBarProps) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} testID="chooseGoods.tools.title">
-        {`${cateName} (${totalElements})`}
-      </Text>
+      {pill ? (
+        <View style={styles.left}>
+          <Text style={styles.bold} numberOfLines={1} testID="chooseGoods.tools.title">
+            {cateName}
+          </Text>
+          <Text style={styles.pill} testID="chooseGoods.tools.count">
+            {`${totalElements}件`}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.title} numberOfLines={1} testID="chooseGoods.tools.title">
+          {`${cateName} (${totalElements})`}
+        </Text>
+      )}
       <TouchableOpacity style={styles.icon} onPress={onSearch} testID="chooseGoods.tools.search">
         <SearchIcon />
       </TouchableOpacity>
@@ -47,4 +61,15 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 14, color: '#333' },
   icon: { padding: 8 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bold: { flexShrink: 1, fontSize: 14, fontWeight: 'bold', color: '#333' },
+  pill: {
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontSize: 11,
+    color: '#fff',
+    backgroundColor: '#f5a623',
+  },
 });

@@ -1,24 +1,33 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { theme } from '../../../../razev/theme';
-import { TABS } from '../codes';
+import { theme } from '../../razev/theme';
 
-export interface TabBarProps {
-  selected: string;
-  onSelect: (key: string) => void;
+export interface Tab {
+  label: string;
+  key: string;
 }
 
-/** The four states of the approval list, the selected one underlined. */
-export function TabBar({ selected, onSelect }: TabBarProps) {
+export interface TabBarProps {
+  tabs: readonly Tab[];
+  selected: string;
+  onSelect: (key: string) => void;
+  /** Each tab takes an equal share of the line; else the labels spread across it. */
+  equal?: boolean;
+  /** The bar's test id; each tab's is it followed by "." and the tab's key. */
+  testID: string;
+}
+
+/** The tabs of the price-change screens, the selected one in the main colour and underlined. */
+export function TabBar({ tabs, selected, onSelect, equal = false, testID }: TabBarProps) {
   return (
-    <View style={styles.bar} testID="waitConfirmList.tabs">
-      {TABS.map((tab) => {
+    <View style={styles.bar} testID={testID}>
+      {tabs.map((tab) => {
         const active = tab.key === selected;
         return (
           <TouchableOpacity
             key={tab.key}
-            style={styles.tab}
+            style={[styles.tab, equal && styles.equal]}
             onPress={() => onSelect(tab.key)}
-            testID={`waitConfirmList.tabs.${tab.key}`}
+            testID={`${testID}.${tab.key}`}
             accessibilityState={{ selected: active }}
           >
             <Text style={[styles.label, active && styles.active]}>{tab.label}</Text>
@@ -39,6 +48,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   tab: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 8 },
+  equal: { flex: 1 },
   label: { fontSize: 14, color: '#333' },
   active: { color: theme.mainColor },
   underline: { marginTop: 8, width: 24, height: 2, backgroundColor: 'transparent' },

@@ -1,0 +1,250 @@
+import { fromJS, type List } from 'immutable';
+import type { ApiResult } from '../../razev/fetch';
+import { RAzev } from '../../razev/razev';
+import { type AnyActor, ScreenStore } from '../../razev/screen';
+import { _, isRecord } from '../../razev/utils';
+import {
+  type ChosenSku,
+  freightItems,
+  type GoodsIntervalPrice,
+  goodsSum,
+  mergeTiers,
+  tierPrice,
+} from '../order-goods';
+import type { InvoiceDisplay, OrderFormActor } from './actor';
+import type { DeliveryAddress, OrderCustomer } from './types';
+import * as webapi from './webapi';
+
+export const FREIGHT_DELAY_MS = 800;
+
+const toPlain = (value: unknown): unknown =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function'
+    ? (value as { toJS: () => unknown }).toJS()
+    : value;
+
+/** A list handed over plain or immutable (the goods chooser hands back its own list). */
+export const plainList = <T>(value: unknown): T[] => {
+  const plain = toPlain(value);
+  return Array.isArray(plain) ? (plain as T[]) : [];
+};
+
+export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** A load that a screen sends beside the customer and its address when the customer changes. */
+export interface CustomerLoad<T> {
+  request: Promise<ApiResult<T>>;
+  /** Runs in the same redraw as the customer, only when every load succeeded. */
+  apply: (context: T) => void;
+}
+
+type FormStore<P extends object> = ScreenStore<P, typeof OrderFormActor>;
+
+/**
+ * What an ordering form for one customer shares (the order on a customer's behalf, the
+ * price-change request): the customer with its default address, the goods lines priced by
+ * their tiers, the debounced freight, the reload of the lines after a refusal, and one
+ * submission at a time. A screen's store binds `OrderFormActor` beside its own actor.
+ */
+export abstract class OrderFormStore<
+  P extends object,
+  A extends AnyActor = never,
+> extends ScreenStore<P, A | typeof OrderFormActor> {
+  /** Counts customer changes: only the latest one may apply its replies. */
+  private customerChanges = 0;
+  /** Counts freight requests: only the latest reply counts, and a customer change drops all. */
+  private freightRuns = 0;
+  private submitting = false;
+
+  private get form(): FormStore<P> {
+    return this as unknown as FormStore<P>;
+  }
+
+  protected set(key: string, value: unknown): void {
+    this.form.dispatch('orderForm:set', { key, value });
+  }
+
+  protected merge(keys: Record<string, unknown>): void {
+    this.form.dispatch('orderForm:merge', keys);
+  }
+
+  protected plain<T>(key: string): T {
+    return toPlain(this.get(key)) as T;
+  }
+
+  protected lines(): ChosenSku[] {
+    return plainList<ChosenSku>(this.get('chosenSkus'));
+  }
+
+  /** The number of customer changes started so far; a later one makes older replies stale. */
+  protected get customerChangeCount(): number {
+    return this.customerChanges;
+  }
+
+  protected customerIdOfCustomer(): string {
+    return String(this.plain<OrderCustomer | null>('customer')?.customerId ?? '');
+  }
+
+  /**
+   * A change of customer: `reset` goes into the state at once (the lines, the address and
+   * the amounts of the previous customer go), then the customer and its default address
+   * load beside `also`. Only when every load succeeds do the customer and its address
+   * change; otherwise the customer loaded before stays.
+   */
+  protected async changeCustomer<T>(
+    customerId: string,
+    reset: Record<string, unknown>,
+    also?: CustomerLoad<T>,
+  ): Promise<void> {
+    const change = ++this.customerChanges;
+    this.freightRuns += 1;
+    this.merge(reset);
+    const [info, address, extra] = await Promise.all([
+      this.call(webapi.getCustomerInfo(customerId)),
+      this.call(webapi.fetchCustomerDefaultAddr(customerId)),
+      also ? this.call(also.request) : Promise.resolve(undefined),
+    ]);
+    if (change !== this.customerChanges) return;
+    if (!info.ok || !address.ok || (extra && !extra.ok) || !isRecord(info.context)) return;
+    this.transaction(() => {
+      this.set('customer', info.context);
+      this.set('address', isRecord(address.context) ? address.context : null);
+      if (also && extra?.ok) also.apply(extra.context);
+    });
+  }
+
+  /** The store's invoice settings; a reply without a record changes nothing. */
+  protected applyInvoiceSwitch(context: unknown): void {
+    if (!isRecord(context)) return;
+    const { isSupportInvoice, isPaperInvoice, isValueAddedTaxInvoice } = context;
+    this.transaction(() => {
+      this.set('supportInvoice', isSupportInvoice);
+      this.form.dispatch('orderForm:setInvoiceDisplay', {
+        isPaperInvoice,
+        isValueAddedTaxInvoice,
+      } satisfies InvoiceDisplay);
+    });
+  }
+
+  readonly onChangeRemark = (text: string): void => this.set('buyerRemark', text);
+
+  // Lines, prices and freight.
+
+  readonly onSkusChange = (chosenSkus: ChosenSku[], intervalPrices: GoodsIntervalPrice[]) => {
+    this.transaction(() => {
+      const held = this.get<List<unknown>>('intervalPrices');
+      this.set('intervalPrices', mergeTiers(held, fromJS(intervalPrices) as List<unknown>));
+      this.set(
+        'chosenSkus',
+        chosenSkus.map((line) => this._calSkuInfo(line)),
+      );
+      this.linesChanged();
+    });
+    this.freightFunc();
+  };
+
+  readonly onDelSku = (goodsInfoId: string): void => {
+    this.transaction(() => {
+      this.set(
+        'chosenSkus',
+        this.lines().filter((line) => !sameId(line.goodsInfoId, goodsInfoId)),
+      );
+      this.linesChanged();
+    });
+    this.freightFunc();
+  };
+
+  /** Runs inside the redraw of every change of the lines. */
+  protected linesChanged(): void {}
+
+  /** The line at the tier price its count earns. */
+  _calSkuInfo(line: ChosenSku): ChosenSku {
+    return {
+      ...line,
+      salePrice: tierPrice(line, plainList<GoodsIntervalPrice>(this.get('intervalPrices'))),
+    };
+  }
+
+  _calGoodsPriceSum(): number {
+    const sum = goodsSum(this.lines());
+    this.set('goodsPrice', sum);
+    return sum;
+  }
+
+  _calTotalPrice(): void {
+    const goodsPrice = this._calGoodsPriceSum();
+    this.set('totalPrice', _.add(goodsPrice, this.get<number>('deliveryPrice') || 0));
+  }
+
+  /** Freight 800 ms after the last change of address or lines. */
+  readonly freightFunc = RAzev.delayFunc(() => {
+    if (!this.disposed) void this._calcFreight();
+  }, FREIGHT_DELAY_MS);
+
+  async _calcFreight(): Promise<void> {
+    const address = this.plain<DeliveryAddress | null>('address');
+    if (!address || !hasValue(address.provinceId)) {
+      this._calTotalPrice();
+      return;
+    }
+    const lines = this.lines();
+    const oldTradeItems = freightItems(lines);
+    if (lines.length === 0) {
+      this.transaction(() => {
+        this.set('deliveryPrice', 0);
+        this._calTotalPrice();
+      });
+      return;
+    }
+    const run = ++this.freightRuns;
+    const reply = await this.call(
+      webapi.fetchFreight({
+        consignee: { provinceId: address.provinceId, cityId: address.cityId },
+        deliverWay: this.get<number>('deliverWay'),
+        tradePrice: this._calGoodsPriceSum(),
+        oldTradeItems,
+        oldGifts: [],
+      }),
+    );
+    // A later request, or a change of customer, has made this reply stale.
+    if (run !== this.freightRuns || !reply.ok) return;
+    const price = isRecord(reply.context) ? Number(reply.context.deliveryPrice ?? 0) : 0;
+    this.transaction(() => {
+      this.set('deliveryPrice', Number.isFinite(price) ? price : 0);
+      this._calTotalPrice();
+    });
+  }
+
+  /** A fresh line of the reload keeps what the salesman gave the line it replaces. */
+  protected refreshedLine(fresh: ChosenSku, held: ChosenSku | undefined): ChosenSku {
+    return { ...fresh, num: held?.num ?? 1 };
+  }
+
+  /** The lines loaded again (after a refused submission), in the reply's order. */
+  readonly _refreshChosenSkus = async (): Promise<void> => {
+    const ids = this.lines().map((line) => line.goodsInfoId);
+    const reply = await this.call(webapi.fetchSkus(ids, this.customerIdOfCustomer()));
+    if (!reply.ok || !isRecord(reply.context)) return;
+    const current = this.lines();
+    // The reply's rows are lines without a count; `refreshedLine` gives them theirs.
+    const fresh = plainList<ChosenSku>(reply.context.goodsInfos).map((info) =>
+      this.refreshedLine(
+        info,
+        current.find((line) => sameId(line.goodsInfoId, info.goodsInfoId)),
+      ),
+    );
+    this.onSkusChange(fresh, plainList<GoodsIntervalPrice>(reply.context.goodsIntervalPrices));
+  };
+
+  /** One submission at a time: a call while one runs does nothing. */
+  protected async oneAtATime(work: () => Promise<void>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await work();
+    } finally {
+      this.submitting = false;
+    }
+  }
+}
