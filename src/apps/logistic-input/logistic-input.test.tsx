@@ -176,6 +176,20 @@ describe('choosing the carrier', () => {
     });
   });
 
+  it('a double tap on 物流公司 opens one carrier screen; a double tap on a carrier one form', async () => {
+    await openForm();
+    fireEvent.click(inTop('logisticInput.form.company') as Element);
+    fireEvent.click(inTop('logisticInput.form.company') as Element);
+    await screen.findByTestId('logisticsSelect');
+    await repliesDrawn();
+    tap('logisticsSelect.row.1');
+    tap('logisticsSelect.row.1');
+    await waitFor(() => expect(forms()).toBe(2));
+    await repliesDrawn();
+    expect(screen.getAllByTestId('logisticsSelect')).toHaveLength(1);
+    expect(forms()).toBe(2);
+  });
+
   it('a number typed before a choice is gone; the own carrier brings a locked KRV number', async () => {
     await openForm();
     type('logisticInput.form.number', 'typed');

@@ -23,6 +23,9 @@ export const FAILED_TEXT = '添加失败';
 /** The order list's tab of returns whose logistics are awaited. */
 export const AWAITING_LOGISTICS_TAB = 'returnFlowState-AUDIT';
 
+// A second tap while the carrier screen opens must not open another one.
+const OPENING_LOCK_MS = 800;
+
 const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -33,6 +36,7 @@ export class LogisticInputStore extends ScreenStore<LogisticInputProps, typeof f
   }
 
   private saving = false;
+  private opening = false;
 
   /**
    * Opens the form for a return; a form parked for this return before its carrier screen
@@ -70,13 +74,21 @@ export class LogisticInputStore extends ScreenStore<LogisticInputProps, typeof f
   readonly changeForm = (values: LogisticsForm): void =>
     this.dispatch('formActor:changeForm', values);
 
-  /** Parks the whole form, then opens the carrier screen. */
+  /** Parks the whole form, then opens the carrier screen (once for a quick double tap). */
   readonly chooseCompany = async (): Promise<void> => {
-    await this.track(parkForm(this.form()).catch(() => undefined));
-    JyRouter.to('logisticsSelect', {
-      rid: this.get('returnId'),
-      storeId: this.get('storeId'),
-    });
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.track(parkForm(this.form()).catch(() => undefined));
+      JyRouter.to('logisticsSelect', {
+        rid: this.get('returnId'),
+        storeId: this.get('storeId'),
+      });
+    } finally {
+      this.setTimeout(() => {
+        this.opening = false;
+      }, OPENING_LOCK_MS);
+    }
   };
 
   readonly save = async (): Promise<void> => {
