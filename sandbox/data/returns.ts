@@ -21,6 +21,10 @@ export interface SeedReturnOrder {
   payType: number;
   billingOrder: boolean;
   company: { storeId: string };
+  /** Why the store refused the return, its refund or its goods. */
+  rejectReason?: string;
+  /** The store's remark on an online refund. */
+  refundComment?: string;
   /** How the goods travel back, once the store has told. */
   returnLogistics?: SeedReturnLogistics;
 }

@@ -21,6 +21,7 @@ import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
@@ -47,5 +48,6 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderListRoutes,
   expressCompanyRoutes,
+  tradeDialogRoutes,
   standardGoodsRoutes,
 ];

@@ -13,11 +13,21 @@ const SECONDS_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 export const LIST_PAGE_SIZE = 10;
 
 // The seed's oldest orders carry only part of the record: every field is read as optional.
-interface LooseTrade extends SeedTrade {
+export interface LooseTrade extends SeedTrade {
   billingOrder?: boolean;
   orderIsPushed?: boolean;
   buyer: SeedTrade['buyer'] & { account?: string; name?: string };
-  tradeState: SeedTrade['tradeState'] & { deliverStatus?: string; auditState?: string };
+  tradeState: SeedTrade['tradeState'] & {
+    deliverStatus?: string;
+    auditState?: string;
+    obsoleteReason?: string;
+  };
+  tradePrice: SeedTrade['tradePrice'] & {
+    goodsPrice?: number;
+    deliveryPrice?: number;
+    special?: boolean;
+    privilegePrice?: number;
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -77,12 +87,12 @@ function returnLogisticsOf(body: Record<string, unknown>): SeedReturnLogistics |
 
 const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
-function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
+export function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
   const { storeId } = ctx.employee(c);
   return ctx.data().trades.trades.filter((t) => t.storeId === storeId) as LooseTrade[];
 }
 
-function storeReturns(ctx: SandboxContext, c: Context): SeedReturnOrder[] {
+export function storeReturns(ctx: SandboxContext, c: Context): SeedReturnOrder[] {
   const { storeId } = ctx.employee(c);
   return ctx.data().returns.returns.filter((r) => r.storeId === storeId);
 }
