@@ -12,6 +12,7 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
 import { type SeedExpress, seedExpress } from './express';
+import { type SeedTradeRecords, seedTradeRecords } from './trade-records';
 import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
@@ -105,14 +106,16 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
+  tradeRecords: SeedTradeRecords;
+  /** The platform's carrier catalogue and the carriers each store ships with. */
+  express: SeedExpress;
   /** Return orders of the stores' orders. */
   returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
   orders: SeedOrders;
-  /** The platform's carrier catalogue and the carriers each store ships with. */
-  express: SeedExpress;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -230,11 +233,12 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    tradeRecords: seedTradeRecords(),
     returns: seedReturns(),
+    express: seedExpress(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),
-    express: seedExpress(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
   };
