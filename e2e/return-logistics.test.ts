@@ -73,3 +73,33 @@ test('from the 退单 list a return awaiting goods gets its logistics and moves 
   await page.screenshot({ path: screenshotPath('return-logistics-delivered') });
   expect(errors).toEqual([]);
 });
+
+test('a store without carriers sets one from the delivery screen, which then offers it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSignedIn(page, 'boss');
+  await expect(page.getByTestId('bench')).toBeVisible();
+  await openSceneByKey(page, 'logisticssettings');
+  for (const id of [1, 2, 3]) {
+    const box = page.getByTestId(`logisticssettings.row.${id}.check`);
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+  }
+  await page.getByTestId('header.bar.back').click();
+
+  await openSceneByKey(page, 'orderDelivery', { orderId: 'O202406200004' });
+  await expect(page.getByText('暂未设置发货物流公司')).toBeVisible();
+  await page.getByTestId('orderDelivery.form.carrier.settings').click();
+  const box = page.getByTestId('logisticssettings.row.5.check');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('logisticssettings').getByTestId('header.bar.back').click();
+  await expect(page.getByText('暂未设置发货物流公司')).toHaveCount(0);
+  await page.getByTestId('orderDelivery.form.carrier.trigger').click();
+  await page.getByTestId('orderDelivery.form.carrier.column.0.5').click();
+  await page.getByTestId('orderDelivery.form.carrier.ok').click();
+  await expect(page.getByTestId('orderDelivery.form')).toContainText('申通快递');
+  await page.screenshot({ path: screenshotPath('delivery-carriers-set') });
+  expect(errors).toEqual([]);
+});
