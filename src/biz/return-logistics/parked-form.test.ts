@@ -15,19 +15,11 @@ describe('the parked logistics form', () => {
     };
     const text = formText(form);
     expect(JSON.parse(text).time).toBe(time.toISOString());
-    expect(formOf(text)).toEqual(form);
-  });
-
-  it.each([
-    ['nothing stored', null],
-    ['a text that is not JSON', '{rid'],
-    ['JSON that is no record', '["R1"]'],
-  ])('%s reads as no form', (_name, text) => {
-    expect(formOf(text)).toBeNull();
+    expect(formOf(JSON.parse(text))).toEqual(form);
   });
 
   it('an unreadable date reads as none, the rest of the form is kept', () => {
-    expect(formOf('{"rid":"R1","time":"soon","logisticsNo":"A1"}')).toMatchObject({
+    expect(formOf({ rid: 'R1', time: 'soon', logisticsNo: 'A1' })).toMatchObject({
       rid: 'R1',
       time: undefined,
       logisticsNo: 'A1',

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
-import { cache } from '../../razev/cache';
-import { isRecord, textOf } from '../../razev/utils';
+import { cache, readStoredRecord } from '../../razev/cache';
+import { textOf } from '../../razev/utils';
 
 /** The return-logistics form as it is typed, and as it waits while the carrier is picked. */
 export interface LogisticsForm {
@@ -38,16 +38,9 @@ export function formText(form: LogisticsForm): string {
   });
 }
 
-/** A stored text read back as a form; anything that is not one reads as null. */
-export function formOf(text: string | null): LogisticsForm | null {
-  if (!text) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+/** A stored record read back as a form; no record reads as null. */
+export function formOf(parsed: Record<string, unknown> | null): LogisticsForm | null {
+  if (!parsed) return null;
   return {
     rid: textOf(parsed.rid) || undefined,
     expressName: textOf(parsed.expressName),
@@ -61,7 +54,7 @@ export function formOf(text: string | null): LogisticsForm | null {
 
 /** The parked form, or null when none is stored (or storage cannot be read). */
 export async function readParkedForm(): Promise<LogisticsForm | null> {
-  return formOf(await storage.getItem(cache.LOGISTICS_INFO).catch(() => null));
+  return formOf(await readStoredRecord(cache.LOGISTICS_INFO));
 }
 
 /** Parks the whole form; resolves once it is written. */
