@@ -16,7 +16,18 @@ test('a manager applies for a return of a completed order and finds it in the re
   await signInThroughForm(page, 'boss');
   await page.getByTestId('bottom.bar.orderList').click();
   await page.getByTestId('orderList.tabs.flowState-COMPLETED').click();
-  await page.getByTestId(`orderList.order.${TID}.refund`).click();
+  // The list draws the cards near the screen: scrolled on, it draws the order's card.
+  const refund = page.getByTestId(`orderList.order.${TID}.refund`);
+  await expect(page.getByTestId('orderList.order.O202406200010')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.getByTestId('orderList.orders').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      return refund.count();
+    })
+    .toBe(1);
+  await refund.click();
 
   // The goods step: two of the three units of the first line.
   await expect(page.getByTestId('returnFirstStep.tid')).toHaveText(`订单号：${TID}`);
