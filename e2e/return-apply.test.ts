@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+import {
+  collectPageErrors,
+  requestsTo,
+  reveal,
+  screenshotPath,
+  signInThroughForm,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 // A one-pixel PNG for the return's picture.
@@ -16,18 +22,7 @@ test('a manager applies for a return of a completed order and finds it in the re
   await signInThroughForm(page, 'boss');
   await page.getByTestId('bottom.bar.orderList').click();
   await page.getByTestId('orderList.tabs.flowState-COMPLETED').click();
-  // The list draws the cards near the screen: scrolled on, it draws the order's card.
-  const refund = page.getByTestId(`orderList.order.${TID}.refund`);
-  await expect(page.getByTestId('orderList.order.O202406200010')).toBeVisible();
-  await expect
-    .poll(async () => {
-      await page.getByTestId('orderList.orders').evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      return refund.count();
-    })
-    .toBe(1);
-  await refund.click();
+  await (await reveal(page, `orderList.order.${TID}.refund`)).click();
 
   // The goods step: two of the three units of the first line.
   await expect(page.getByTestId('returnFirstStep.tid')).toHaveText(`订单号：${TID}`);
