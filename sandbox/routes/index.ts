@@ -15,6 +15,7 @@ import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
+import { pointsTradeRoutes } from './points-trades';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderListRoutes,
+  pointsTradeRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
 ];
