@@ -1,44 +1,8 @@
-import { type ReactElement, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 import type { ReturnOrder, Trade } from '../../../biz/trade';
-import { Empty } from '../../../razev/empty';
-import { JyFlatList } from '../../../razev/list';
-import { AuthWrapper } from '../../../razev/permission';
-import type { ListPage } from '../actor';
+import { GuardedList, type ListPage, type Paging } from '../../../biz/trade-list';
 import { OrderCard, type OrderCardProps } from './order-card';
 import { ReturnCard, type ReturnCardProps } from './return-card';
-
-interface Paging {
-  isLoading: boolean;
-  onEndReached: (pageNum: number) => unknown;
-  onRefresh: () => unknown;
-}
-
-interface GuardedListProps<T> extends Paging {
-  auth: string;
-  page: ListPage<T>;
-  emptyText: string;
-  renderItem: (row: T) => ReactElement;
-  testID: string;
-}
-
-/** One list behind its permission: the placeholder without it, else the rows page by page. */
-function GuardedList<T>({ auth, page, emptyText, testID, ...list }: GuardedListProps<T>) {
-  const renderEmpty = useCallback(() => <Empty desc={emptyText} />, [emptyText]);
-  return (
-    <AuthWrapper functionName={auth} isList>
-      <JyFlatList<T>
-        style={styles.list}
-        dataSource={page.content}
-        pageNum={page.number}
-        pageSize={page.size}
-        renderEmpty={renderEmpty}
-        testID={testID}
-        {...list}
-      />
-    </AuthWrapper>
-  );
-}
 
 export type OrderListViewProps = Paging & Omit<OrderCardProps, 'trade'> & { page: ListPage<Trade> };
 
@@ -108,5 +72,3 @@ export function ReturnListView({
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
