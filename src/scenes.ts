@@ -69,7 +69,7 @@ export const SCENES = {
   },
   orderList: { title: '订单', load: () => import('./apps/order-list') },
   orderDetail: { title: '订单详情' },
-  pointsOrderList: { title: '积分订单' },
+  pointsOrderList: { title: '积分订单', load: () => import('./apps/points-order-list') },
   pointsOrderDetail: { title: '积分订单详情' },
   orderDetailSkus: { title: '商品清单' },
   payRecord: { title: '付款记录' },

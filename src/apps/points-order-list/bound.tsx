@@ -1,0 +1,79 @@
+import type { Map as ImmutableMap } from 'immutable';
+import type { Trade } from '../../biz/trade';
+import { OrderDialogs } from '../../biz/trade-dialogs';
+import { type FilterForm, PointsFilterDrawer } from '../../biz/trade-filter';
+import { type ListPage, TabBar } from '../../biz/trade-list';
+import { BoundView, StateQuery } from '../../razev/screen';
+import { PointsHeader } from './components/points-header';
+import { PointsListView } from './components/points-list';
+import { POINTS_TABS } from './query';
+import type { PointsOrderListStore } from './store';
+
+// The points list's views bound to its store: each redraws only when what it reads changes.
+
+const tradePage = new StateQuery(
+  'pointsOrderList.tradeList',
+  ['tradeList'],
+  (page: ImmutableMap<string, unknown>) => page.toJS() as unknown as ListPage<Trade>,
+);
+const customerOnly = new StateQuery(
+  'pointsOrderList.customerOnly',
+  ['customerId'],
+  (id: string) => id !== '',
+);
+const filterForm = new StateQuery(
+  'pointsOrderList.filterForm',
+  ['filterForm'],
+  (form: ImmutableMap<string, unknown> | undefined) => (form?.toJS() ?? {}) as FilterForm,
+);
+const dialogFlags = new StateQuery(
+  'pointsOrderList.dialogFlags',
+  ['changePriceVisible', 'rejectedVisible'],
+  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
+    changePriceVisible,
+    rejectedVisible,
+  }),
+);
+
+export const BoundHeader = BoundView(
+  PointsHeader,
+  { customerOnly },
+  (store: PointsOrderListStore) => ({ onFilter: () => store.clickFilter(true) }),
+);
+
+export const BoundTabs = BoundView(TabBar, { selected: 'key' }, (store: PointsOrderListStore) => ({
+  tabs: POINTS_TABS,
+  spread: true,
+  testID: 'pointsOrderList.tabs',
+  onSelect: (key: string) => void store.changeTopActive(key),
+}));
+
+export const BoundOrders = BoundView(
+  PointsListView,
+  { page: tradePage, isLoading: 'isLoading', customerOnly },
+  (store: PointsOrderListStore) => ({
+    onEndReached: (pageNum: number) => store.getTradeList(pageNum),
+    onRefresh: () => store.getTradeList(),
+    onOpen: store.openDetail,
+  }),
+);
+
+/** The re-price and audit-rejection dialogs; a reply reloads the first page. */
+export const BoundDialogs = BoundView(
+  OrderDialogs,
+  { flags: dialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: PointsOrderListStore) => ({
+    onHide: store.hiddenModel,
+    onBackFun: () => void store.getTradeList(),
+  }),
+);
+
+/** "订单搜索" over the points list: no ERP section and never the pay section. */
+export const BoundDrawer = BoundView(
+  PointsFilterDrawer,
+  { visible: 'visible', form: filterForm },
+  (store: PointsOrderListStore) => ({
+    clickFilter: store.clickFilter,
+    seach: (form: FilterForm) => void store.seach(form),
+  }),
+);
