@@ -74,7 +74,7 @@ export const SCENES = {
   orderDetailSkus: { title: '商品清单' },
   payRecord: { title: '付款记录' },
   shipRecord: { title: '发货记录' },
-  invoiceInfo: { title: '发票信息' },
+  invoiceInfo: { title: '发票信息', load: () => import('./apps/invoice-info') },
   logisticInfo: { title: '物流信息' },
   orderDelivery: { title: '订单发货' },
   returnDetail: { title: '退单详情' },
