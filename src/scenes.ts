@@ -47,7 +47,7 @@ export const SCENES = {
   userAddressEdit: { title: '编辑地址', load: orderFlow('UserAddressEdit') },
   payDelivery: { title: '支付方式', load: orderFlow('PayDelivery') },
   orderInvoice: { title: '订单发票信息', load: orderFlow('OrderInvoice') },
-  orderSuccess: { title: '订单提交成功' },
+  orderSuccess: { title: '订单提交成功', load: orderFlow('OrderSuccess') },
   chooseCustom: { title: '选择客户', load: orderFlow('ChooseCustom') },
   chooseGoods: { title: '选择商品', load: orderFlow('ChooseGoods') },
   waitConfirmList: {

@@ -1,0 +1,2 @@
+export { DividerLine, SuccessPicture } from './artwork';
+export { RESULT_BOX_WIDTH, ResultFrame, type ResultFrameProps } from './result-frame';
