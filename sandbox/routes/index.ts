@@ -13,6 +13,8 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDeliveryRoutes } from './order-delivery';
+import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { pointsTradeRoutes } from './points-trades';
@@ -46,6 +48,8 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderDetailRoutes,
+  orderDeliveryRoutes,
   orderListRoutes,
   pointsTradeRoutes,
   tradeDialogRoutes,

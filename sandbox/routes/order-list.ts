@@ -142,11 +142,6 @@ export const orderListRoutes: RouteModule = (ctx) => {
     return ok(c);
   });
 
-  app.get('/return/trade/:tid', (c) => {
-    const trade = findTrade(c, c.req.param('tid'));
-    return trade ? ok(c, trade) : fail(c, NOT_FOUND, '订单不存在');
-  });
-
   app.get('/return/findCompletedByTid/:tid', (c) => {
     const tid = c.req.param('tid');
     return ok(

@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
-import { OrderDialogs, ReturnDialogs } from '../../biz/trade-dialogs';
+import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
 import { type FilterForm, OrderFilterDrawer, ReturnFilterDrawer } from '../../biz/trade-filter';
 import { type ListPage, TabBar } from '../../biz/trade-list';
 import { ListHeader } from './components/list-header';
@@ -68,14 +68,6 @@ export const BoundReturns = BoundView(
   }),
 );
 
-const orderDialogFlags = new StateQuery(
-  'orderList.orderDialogFlags',
-  ['changePriceVisible', 'rejectedVisible'],
-  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
-    changePriceVisible,
-    rejectedVisible,
-  }),
-);
 const returnDialogFlags = new StateQuery(
   'orderList.returnDialogFlags',
   [

@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import type { Trade } from '../../biz/trade';
-import { OrderDialogs } from '../../biz/trade-dialogs';
+import { OrderDialogs, orderDialogFlags } from '../../biz/trade-dialogs';
 import { type FilterForm, PointsFilterDrawer } from '../../biz/trade-filter';
 import { type ListPage, TabBar } from '../../biz/trade-list';
 import { BoundView, StateQuery } from '../../razev/screen';
@@ -25,14 +25,6 @@ const filterForm = new StateQuery(
   'pointsOrderList.filterForm',
   ['filterForm'],
   (form: ImmutableMap<string, unknown> | undefined) => (form?.toJS() ?? {}) as FilterForm,
-);
-const dialogFlags = new StateQuery(
-  'pointsOrderList.dialogFlags',
-  ['changePriceVisible', 'rejectedVisible'],
-  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
-    changePriceVisible,
-    rejectedVisible,
-  }),
 );
 
 export const BoundHeader = BoundView(
@@ -61,7 +53,7 @@ export const BoundOrders = BoundView(
 /** The re-price and audit-rejection dialogs; a reply reloads the first page. */
 export const BoundDialogs = BoundView(
   OrderDialogs,
-  { flags: dialogFlags, modelCheckedId: 'modelCheckedId' },
+  { flags: orderDialogFlags, modelCheckedId: 'modelCheckedId' },
   (store: PointsOrderListStore) => ({
     onHide: store.hiddenModel,
     onBackFun: () => void store.getTradeList(),

@@ -1,3 +1,4 @@
+import { StateQuery } from '../../razev/screen';
 import { _ } from '../../razev/utils';
 import { ChangePriceModel } from './change-price-model';
 import {
@@ -26,6 +27,16 @@ export const changePriceTarget = (tid: string, total: unknown, deliveryFee: unkn
 /** The target of the online refund: the rid and the amount due. */
 export const refundOnlineTarget = (rid: string, amountDue: unknown): string =>
   [rid, _.addZero(amountDue as number)].join(',');
+
+/** The two order dialogs' flags of a host's state, read as one value for its dialog host. */
+export const orderDialogFlags = new StateQuery(
+  'tradeDialogs.orderDialogFlags',
+  ['changePriceVisible', 'rejectedVisible'],
+  (changePriceVisible: boolean, rejectedVisible: boolean) => ({
+    changePriceVisible,
+    rejectedVisible,
+  }),
+);
 
 const partsOf = (target: string | null | undefined): string[] => (target ?? '').split(',');
 

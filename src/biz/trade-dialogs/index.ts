@@ -4,6 +4,7 @@ export {
   type DialogFlag,
   type OrderDialogFlag,
   OrderDialogs,
+  orderDialogFlags,
   ReturnDialogs,
   type ReturnDialogFlag,
   refundOnlineTarget,
