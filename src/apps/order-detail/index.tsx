@@ -1,7 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../razev/header';
-import { AuthWrapper } from '../../razev/permission';
-import { screen } from '../../razev/screen';
 import {
   AnnexPreview,
   BoundOrderDialogs,
@@ -9,8 +6,14 @@ import {
   OrderActionBar,
   OrderDetailBody,
   OrderStatusBox,
-} from './bound';
+} from '../../biz/order-detail';
+import { Header } from '../../razev/header';
+import { AuthWrapper } from '../../razev/permission';
+import { screen } from '../../razev/screen';
+import { BoundRefundRow } from './bound';
 import { OrderDetailStore } from './store';
+
+const SCOPE = 'orderDetail';
 
 /** One order of the store with its consignee, goods, records and amounts. */
 function OrderDetail() {
@@ -19,11 +22,12 @@ function OrderDetail() {
       <Header title="订单详情" />
       <AuthWrapper functionName="fOrderDetail001">
         <ScrollView style={styles.body} testID="orderDetail.body">
-          <OrderStatusBox />
-          <ConsigneeBox />
-          <OrderDetailBody />
+          <OrderStatusBox scope={SCOPE} />
+          <ConsigneeBox scope={SCOPE} />
+          <OrderDetailBody scope={SCOPE} />
+          <BoundRefundRow />
         </ScrollView>
-        <OrderActionBar />
+        <OrderActionBar scope={SCOPE} />
         <BoundOrderDialogs />
         <AnnexPreview />
       </AuthWrapper>
