@@ -70,7 +70,10 @@ export const SCENES = {
   orderList: { title: '订单', load: () => import('./apps/order-list') },
   orderDetail: { title: '订单详情', load: () => import('./apps/order-detail') },
   pointsOrderList: { title: '积分订单', load: () => import('./apps/points-order-list') },
-  pointsOrderDetail: { title: '积分订单详情' },
+  pointsOrderDetail: {
+    title: '积分订单详情',
+    load: () => import('./apps/points-order-detail'),
+  },
   orderDetailSkus: { title: '商品清单', load: () => import('./apps/order-detail-skus') },
   payRecord: { title: '付款记录', load: () => import('./apps/pay-record') },
   shipRecord: { title: '发货记录', load: () => import('./apps/ship-record') },

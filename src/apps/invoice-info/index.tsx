@@ -17,7 +17,7 @@ export default function InvoiceInfo({ invoice }: InvoiceInfoProps) {
       <ScrollView>
         {rows.map(([label, value], index) => (
           <FormItem
-            key={`${label}-${index}`}
+            key={label}
             labelName={label}
             placeholder={value}
             testID={`invoiceInfo.row.${index}`}

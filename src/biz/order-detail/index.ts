@@ -1,13 +1,6 @@
 export { type DialogKey, orderDetailActor } from './actor';
-export {
-  AnnexPreview,
-  BoundOrderDialogs,
-  ConsigneeBox,
-  OrderActionBar,
-  OrderDetailBody,
-  OrderStatusBox,
-} from './bound';
 export { amountLines, goodsStrip } from './components/detail-body';
+export { OrderDetailFrame, type OrderDetailFrameProps } from './frame';
 export { LabelRow } from './components/rows';
 export { invoiceNumbers } from './components/status-box';
 export { plainTrade } from './plain';
