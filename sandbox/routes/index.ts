@@ -11,6 +11,8 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
+import { goodsEditRoutes } from './goods-edit';
+import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderDeliveryRoutes } from './order-delivery';
@@ -23,6 +25,7 @@ import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { storeCateRoutes } from './store-cates';
 import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
@@ -54,4 +57,7 @@ export const routeModules: RouteModule[] = [
   pointsTradeRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
+  storeCateRoutes,
+  goodsEditRoutes,
+  freightRoutes,
 ];
