@@ -23,6 +23,7 @@ import { pointsTradeRoutes } from './points-trades';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
+import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateRoutes } from './store-cates';
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   orderDeliveryRoutes,
   orderListRoutes,
   pointsTradeRoutes,
+  returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,

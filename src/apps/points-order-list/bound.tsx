@@ -1,8 +1,11 @@
 import type { Map as ImmutableMap } from 'immutable';
+import { StyleSheet, View } from 'react-native';
 import type { Trade } from '../../biz/trade';
 import { OrderDialogs, orderDialogFlags } from '../../biz/trade-dialogs';
 import { type FilterForm, PointsFilterDrawer } from '../../biz/trade-filter';
 import { type ListPage, TabBar } from '../../biz/trade-list';
+import { Bottom } from '../../razev/bottom';
+import { DatePicker } from '../../razev/date-picker';
 import { BoundView, StateQuery } from '../../razev/screen';
 import { PointsHeader } from './components/points-header';
 import { PointsListView } from './components/points-list';
@@ -69,3 +72,29 @@ export const BoundDrawer = BoundView(
     seach: (form: FilterForm) => void store.seach(form),
   }),
 );
+
+// The tabs and the list with its dialogs; outside customer-only mode the main tab bar, the
+// date dialog host and the filter drawer.
+function Frame({ customerId }: { customerId: string }) {
+  const customerOnly = customerId !== '';
+  return (
+    <View style={styles.page} testID="pointsOrderList">
+      <BoundHeader />
+      <BoundTabs />
+      <View style={styles.body}>
+        <BoundOrders />
+      </View>
+      {customerOnly ? null : <Bottom currTab="订单" />}
+      {customerOnly ? null : <DatePicker />}
+      <BoundDialogs />
+      {customerOnly ? null : <BoundDrawer />}
+    </View>
+  );
+}
+
+export const BoundFrame = BoundView(Frame, { customerId: 'customerId' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+});

@@ -1,2 +1,1 @@
-export { DividerLine, SuccessPicture } from './artwork';
 export { RESULT_BOX_WIDTH, ResultFrame, type ResultFrameProps } from './result-frame';

@@ -4,7 +4,7 @@ import { Header } from '../../razev/header';
 import { JyRouter } from '../../razev/router';
 import { theme } from '../../razev/theme';
 import { _ } from '../../razev/utils';
-import { DividerLine, SuccessPicture } from './artwork';
+import { DividerLine, SuccessPicture } from '../success-artwork';
 
 /** The width of a result page's box and of what stands under it. */
 export const RESULT_BOX_WIDTH = Math.round(theme.screenWidth * 0.7);

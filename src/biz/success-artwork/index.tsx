@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** A ticked sheet: what was submitted went in. */
+/** A ticked sheet: the application went in. */
 export function SuccessPicture({ size, testID }: { size: number; testID?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" testID={testID}>
