@@ -5,7 +5,6 @@ import {
   openSignedIn,
   requestsTo,
   screenshotPath,
-  setFault,
   signInThroughForm,
 } from './helpers';
 
@@ -81,11 +80,6 @@ test('the order submitted screen pays on account once and ends at the workbench'
   const errors = collectPageErrors(page);
   await openSignedIn(page, 'boss');
   await expect(page.getByTestId('bench')).toBeVisible();
-  await setFault(page, '/store/billingOrder/paymentPay', {
-    times: 1,
-    delayMs: 300,
-    json: { code: 'K-000000', message: '', context: { code: '999', message: '支付成功' } },
-  });
   await openSceneByKey(page, 'orderSuccess', {
     tid: 'O202406200002',
     parentTid: 'P202406200002',
@@ -101,5 +95,8 @@ test('the order submitted screen pays on account once and ends at the workbench'
   await page.getByTestId('system-alert').getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('bench')).toBeVisible();
   expect(await requestsTo(page, '/store/billingOrder/paymentPay')).toHaveLength(1);
+  // The order is now a billing-period order of the list.
+  await page.getByTestId('bench.tools.orderList').click();
+  await expect(page.getByTestId('orderList.order.O202406200002.billingTag')).toHaveText('账');
   expect(errors).toEqual([]);
 });

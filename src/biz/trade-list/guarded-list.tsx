@@ -18,6 +18,8 @@ export interface GuardedListProps<T> extends Paging {
   emptyText: string;
   renderItem: (row: T) => ReactElement;
   testID: string;
+  /** A card's usual height, for how many cards the list's first frame draws. */
+  rowHeight: number;
 }
 
 /** One list behind its permission: the placeholder without it, else the rows page by page. */

@@ -8,10 +8,11 @@ import { toastTexts } from '../../../razev/router/testing';
 import { SCENES } from '../../../scenes';
 
 const PAY = '/store/billingOrder/paymentPay';
+// An unpaid online order of a customer whose credit is approved.
 const ORDER = {
   tid: 'O202406200002',
   parentTid: 'P202406200002',
-  customerId: 'cu-4',
+  customerId: 'cu-5',
   price: 98.5,
   canBillPay: true,
   payType: 0,
@@ -72,17 +73,34 @@ describe('order submitted screen', () => {
     expect(payments()).toEqual([]);
   });
 
-  it('"999" tells 支付成功 and resets to the workbench', async () => {
-    answer({ code: '999', message: '支付成功' });
+  it('"999" tells 支付成功 and resets to the workbench; the order is paid on account', async () => {
     await openScene('orderSuccess', ORDER, { account: 'boss' });
     fireEvent.click(screen.getByTestId('orderSuccess.billPay'));
     await pressOk();
     expect(payments()).toEqual([
-      { tid: 'O202406200002', parentTid: 'P202406200002', customerId: 'cu-4' },
+      { tid: 'O202406200002', parentTid: 'P202406200002', customerId: 'cu-5' },
     ]);
     await screen.findByTestId('bench');
     expect(routeNames()).toEqual(['smbench']);
     expect(toastTexts()).toContain('支付成功');
+    const trade = sandbox.data().trades.trades.find((t) => t.id === ORDER.tid) as {
+      billingOrder?: boolean;
+    };
+    expect(trade.billingOrder).toBe(true);
+  });
+
+  it('a customer whose credit is not approved is told why and the screen stays', async () => {
+    const refused = {
+      ...ORDER,
+      tid: 'O202406200001',
+      parentTid: 'P202406200001',
+      customerId: 'cu-4',
+    };
+    await openScene('orderSuccess', refused, { account: 'boss' });
+    fireEvent.click(screen.getByTestId('orderSuccess.billPay'));
+    await pressOk();
+    expect(toastTexts()).toContain('客户授信未通过审核，无法账期支付');
+    expect(routeNames()).toContain('orderSuccess');
   });
 
   it.each<[string, () => void, string]>([
@@ -107,11 +125,7 @@ describe('order submitted screen', () => {
   });
 
   it('a double press sends one payment', async () => {
-    sandbox.faults.set(PAY, {
-      times: 1,
-      delayMs: 100,
-      json: { code: 'K-000000', message: '', context: { code: '999', message: '' } },
-    });
+    sandbox.faults.set(PAY, { times: 1, delayMs: 100 });
     await openScene('orderSuccess', ORDER, { account: 'boss' });
     fireEvent.click(screen.getByTestId('orderSuccess.billPay'));
     fireEvent.click(screen.getByTestId('orderSuccess.billPay'));

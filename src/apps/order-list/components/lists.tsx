@@ -4,6 +4,10 @@ import { GuardedList, type ListPage, type Paging } from '../../../biz/trade-list
 import { OrderCard, type OrderCardProps } from './order-card';
 import { ReturnCard, type ReturnCardProps } from './return-card';
 
+// The cards' usual heights, for how many cards a list's first frame draws.
+const ORDER_CARD_HEIGHT = 238;
+const RETURN_CARD_HEIGHT = 200;
+
 export type OrderListViewProps = Paging & Omit<OrderCardProps, 'trade'> & { page: ListPage<Trade> };
 
 export function OrderListView({
@@ -35,6 +39,7 @@ export function OrderListView({
       emptyText="没有搜到任何订单"
       renderItem={renderItem}
       testID="orderList.orders"
+      rowHeight={ORDER_CARD_HEIGHT}
       {...paging}
     />
   );
@@ -68,6 +73,7 @@ export function ReturnListView({
       emptyText="没有搜到任何退单"
       renderItem={renderItem}
       testID="orderList.returns"
+      rowHeight={RETURN_CARD_HEIGHT}
       {...paging}
     />
   );

@@ -4,6 +4,9 @@ import { GuardedList, type ListPage, type Paging } from '../../../biz/trade-list
 import { POINTS_LIST_AUTH } from '../store';
 import { PointsCard, type PointsCardProps } from './points-card';
 
+// A card's usual height, for how many cards the list's first frame draws.
+const POINTS_CARD_HEIGHT = 190;
+
 export type PointsListViewProps = Paging &
   Omit<PointsCardProps, 'trade'> & { page: ListPage<Trade> };
 
@@ -18,6 +21,7 @@ export function PointsListView({ page, customerOnly, onOpen, ...paging }: Points
       page={page}
       emptyText="没有搜到任何订单"
       renderItem={renderItem}
+      rowHeight={POINTS_CARD_HEIGHT}
       testID="pointsOrderList.orders"
       {...paging}
     />
