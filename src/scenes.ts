@@ -83,7 +83,7 @@ export const SCENES = {
   logisticInfo: { title: '物流信息', load: () => import('./apps/logistic-info') },
   orderDelivery: { title: '订单发货', load: () => import('./apps/order-delivery') },
   returnDetail: { title: '退单详情', load: () => import('./apps/return-detail') },
-  returnRecord: { title: '退款记录' },
+  returnRecord: { title: '退款记录', load: () => import('./apps/return-record') },
   payOrder: { title: '支付台' },
   offlineRefund: { title: '线下退款' },
   fillPayment: { title: '线下支付' },

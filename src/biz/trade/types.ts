@@ -134,6 +134,26 @@ export interface ReturnOrder {
   rejectReason?: string;
 }
 
+/** The refund record of a return order, once the store has started refunding. */
+export interface RefundOrder {
+  /** 0: the money goes back online; any other value: offline. */
+  payType?: number | string;
+  /** The store's refund account; not shown. */
+  returnAccount?: string;
+  /** The store's refund account as shown: two pieces separated by one blank. */
+  returnAccountName?: string;
+  /** The customer's receiving account, in the same two-piece form. */
+  customerAccountName?: string;
+  /** The amount due, a plain number here. */
+  returnPrice?: number | string;
+  actualReturnPrice?: number | string | null;
+  refundBillTime?: string;
+  comment?: string;
+  refundBillCode?: string;
+  /** Why the refund was refused. */
+  refuseReason?: string;
+}
+
 /** How the goods of a return travel back. */
 export interface ReturnLogistics {
   company?: string;
