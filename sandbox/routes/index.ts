@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
+import { billingVoucherRoutes } from './billing-voucher';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { contractRoutes } from './contracts';
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   orderRoutes,
   orderDetailRoutes,
+  billingVoucherRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
   returnRoutes,

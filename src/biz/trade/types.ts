@@ -134,6 +134,27 @@ export interface ReturnOrder {
   rejectReason?: string;
 }
 
+/** The payment order of one order (`context` of GET "/trade/payOrder/{tid}"). */
+export interface TradePayOrder {
+  totalPrice?: number;
+  /** -1: paid with points. */
+  payChannelId?: number;
+  payOrderPoints?: number;
+  /** 0 paid, 1 unpaid, 2 awaiting confirmation, 3 partly paid. */
+  payOrderStatus?: number;
+  /** 0 online, 1 offline. */
+  payType?: number;
+  /** Blank-separated parts; the first two are shown. */
+  receivableAccount?: string;
+  payOrderPrice?: number;
+  receiveTime?: string;
+  /** Picture URLs joined by ",". */
+  encloses?: string;
+  receivableId?: string;
+  comment?: string;
+  receivableNo?: string;
+}
+
 /** The refund record of a return order, once the store has started refunding. */
 export interface RefundOrder {
   /** 0: the money goes back online; any other value: offline. */

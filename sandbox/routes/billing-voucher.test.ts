@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
+
+const sandbox = createSandbox();
+const send = sandboxClient(sandbox);
+
+beforeEach(() => sandbox.reset());
+
+/** The seed's completed billing-period order that is not paid yet. */
+const TID = 'O202406200011';
+const voucher = (extra: Record<string, unknown> = {}) => ({
+  payPrice: '.5',
+  tid: TID,
+  encloses: 'http://x/voucher.png',
+  comment: '对公转账',
+  createTime: '2024-06-21 10:00:00',
+  ...extra,
+});
+const tradeOf = (tid: string) => sandbox.data().trades.trades.find((t) => t.id === tid);
+
+describe('billing-period payment voucher', () => {
+  it('answers the amount due of a completed unpaid billing-period order', async () => {
+    const reply = await send(`/trade/payOrder/${TID}`);
+    expect(reply.context).toMatchObject({ totalPrice: 193, payOrderStatus: 1 });
+  });
+
+  it('keeps the voucher as typed; the order then waits for the store to confirm it', async () => {
+    expect((await send('/trade/pay/payment', 'POST', voucher())).code).toBe('K-000000');
+    expect(sandbox.data().tradeRecords.billingVouchers).toEqual([
+      { ...voucher(), employeeId: expect.any(String) },
+    ]);
+    expect(tradeOf(TID)?.tradeState.payState).toBe('UNCONFIRMED');
+    const payOrder = (await send(`/trade/payOrder/${TID}`)).context;
+    expect(payOrder).toMatchObject({ totalPrice: 193, payOrderStatus: 2, payOrderPrice: 0.5 });
+    const again = await send('/trade/pay/payment', 'POST', voucher());
+    expect(again).toMatchObject({ code: 'K-050101', message: expect.any(String) });
+    expect(sandbox.data().tradeRecords.billingVouchers).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty order id', { tid: '' }, 'K-000009'],
+    ['an unknown order', { tid: 'O000' }, 'K-050100'],
+    ['a paid completed order', { tid: 'O202406200010' }, 'K-050101'],
+    ['an offline order awaiting payment', { tid: 'O202406200003' }, 'K-050101'],
+    ['an amount the form refuses', { payPrice: '0.50' }, 'K-000009'],
+    ['no picture', { encloses: '' }, 'K-000009'],
+    ['no pay time', { createTime: '' }, 'K-000009'],
+  ])('refuses %s with a message', async (_name, change, code) => {
+    const reply = await send('/trade/pay/payment', 'POST', voucher(change));
+    expect(reply.code).toBe(code);
+    expect(reply.message).not.toBe('');
+    expect(sandbox.data().tradeRecords.billingVouchers).toEqual([]);
+    expect(tradeOf(TID)?.tradeState.payState).toBe('NOT_PAID');
+  });
+});
