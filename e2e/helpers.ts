@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -123,4 +123,18 @@ export async function signInThroughForm(
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('bench')).toBeVisible();
+}
+
+/** A one-pixel PNG: the smallest picture the upload tiles take. */
+export const PNG_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps the upload tile inside `area`, chooses the photo library and picks a PNG named `name`. */
+export async function pickPicture(page: Page, area: Page | Locator, name: string): Promise<void> {
+  await area.getByTestId('upload.tile').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload.sheet.library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG_PICTURE });
 }

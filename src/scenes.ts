@@ -86,7 +86,7 @@ export const SCENES = {
   payOrder: { title: '支付台', load: () => import('./apps/pay-order') },
   offlineRefund: { title: '线下退款' },
   fillPayment: { title: '线下支付', load: () => import('./apps/fill-payment') },
-  fillPayvoucher: { title: '账期支付' },
+  fillPayvoucher: { title: '账期支付', load: () => import('./apps/fill-payvoucher') },
   sellerAccount: { title: '客户收款账号', load: () => import('./apps/seller-account') },
   customerAccount: { title: '客户收款账号' },
   returnFirstStep: { title: '退货商品页面', load: () => import('./apps/return-refund/goods-step') },
