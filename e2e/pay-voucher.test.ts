@@ -3,6 +3,7 @@ import {
   collectPageErrors,
   pickPicture,
   requestsTo,
+  reveal,
   screenshotPath,
   signInThroughForm,
 } from './helpers';
@@ -19,7 +20,7 @@ test('a completed unpaid billing-period order gets its payment voucher from the 
   await page.getByTestId('orderList.tabs.flowState-COMPLETED').click();
   const card = page.getByTestId(`orderList.order.${TID}`);
   await expect(card.getByTestId(`orderList.order.${TID}.status`)).toHaveText('上传付款凭证');
-  await card.getByTestId(`orderList.order.${TID}.fillPayvoucher`).click();
+  await (await reveal(page, `orderList.order.${TID}.fillPayvoucher`)).click();
 
   await expect(page.getByTestId('fillPayvoucher')).toBeVisible();
   await expect(page.getByTestId('notice-bar')).toHaveText('请在此填写账期付款单，需支付:193元');

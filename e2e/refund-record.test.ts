@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+import {
+  collectPageErrors,
+  requestsTo,
+  reveal,
+  screenshotPath,
+  signInThroughForm,
+} from './helpers';
 
 /** The seed's completed goods return, refunded in full. */
 const RID = 'R202404250005';
@@ -10,7 +16,7 @@ test("a completed return's detail leads to its refund record", async ({ page }) 
   await page.getByTestId('bottom.bar.orderList').click();
   await page.getByTestId('orderList.header.returns').click();
   await page.getByTestId('orderList.tabs.returnFlowState-COMPLETED').click();
-  await page.getByTestId(`orderList.return.${RID}.body`).click();
+  await (await reveal(page, `orderList.return.${RID}.body`)).click();
   await expect(page.getByTestId('returnDetail.state')).toHaveText('已完成');
   await page.getByTestId('returnDetail.refundRecord').click();
 
