@@ -18,22 +18,6 @@ export interface SeedTradeRecords {
   receivableFiles: Map<string, Array<{ receivableFileUrl: string }>>;
   /** Traces by carrier code and tracking number ("SF|SF1001"), steps newest first. */
   traces: Map<string, Array<{ context: string; time: string }>>;
-  /** The payment vouchers of billing-period orders, oldest first. */
-  billingVouchers: SeedBillingVoucher[];
-}
-
-/** The voucher of a billing-period order's payment, as the salesman handed it in. */
-export interface SeedBillingVoucher {
-  tid: string;
-  /** The amount as typed. */
-  payPrice: string;
-  /** The address of the voucher's picture. */
-  encloses: string;
-  comment: string;
-  /** The pay time in local time, "YYYY-MM-DD HH:mm:ss". */
-  createTime: string;
-  /** Who handed it in. */
-  employeeId: string;
 }
 
 const pic = (n: number) => goodsPicture(`trade-sku-${n}`);
@@ -270,7 +254,6 @@ export function seedTradeRecords(): SeedTradeRecords {
         ],
       ],
     ]),
-    billingVouchers: [],
   };
 }
 

@@ -46,7 +46,7 @@ export const billingVoucherRoutes: RouteModule = (ctx) => {
     if (comment.length > MAX_COMMENT) return fail(c, BAD_PARAMS, '备注不能超过100个字符');
 
     const records = ctx.data().tradeRecords;
-    records.billingVouchers.push({
+    ctx.data().payments.billingVouchers.push({
       tid,
       payPrice,
       encloses,
