@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
+import { billingVoucherRoutes } from './billing-voucher';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { contractRoutes } from './contracts';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   payRoutes,
   orderDetailRoutes,
+  billingVoucherRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
   expressCompanyRoutes,
