@@ -170,13 +170,26 @@ describe('the single-SKU paths', () => {
     expect((await call('PUT', '/goods/sku', token, { goodsInfo })).code).toBe('K-000000');
     const skus = await call('POST', '/goods/list/sku', token, { pageNum: 0, pageSize: 50 });
     const row = skus.context.goodsInfoPage.content.find((s: Row) => s.goodsInfoId === 'G004-1');
-    expect(row).toMatchObject({ goodsInfoNo: 'SKU-EDITED-1', marketPrice: 12.5, stock: 7, addedFlag: 0 });
+    expect(row).toMatchObject({
+      goodsInfoNo: 'SKU-EDITED-1',
+      marketPrice: 12.5,
+      stock: 7,
+      addedFlag: 0,
+    });
   });
 
   it.each([
     ['an unknown SKU', { goodsInfoId: 'nope', goodsInfoNo: 'X', marketPrice: '1' }, 'K-030002'],
-    ['an empty SKU number', { goodsInfoId: 'G004-1', goodsInfoNo: ' ', marketPrice: '1' }, 'K-000009'],
-    ['a broken stock', { goodsInfoId: 'G004-1', goodsInfoNo: 'X', marketPrice: '1', stock: '1.5' }, 'K-000009'],
+    [
+      'an empty SKU number',
+      { goodsInfoId: 'G004-1', goodsInfoNo: ' ', marketPrice: '1' },
+      'K-000009',
+    ],
+    [
+      'a broken stock',
+      { goodsInfoId: 'G004-1', goodsInfoNo: 'X', marketPrice: '1', stock: '1.5' },
+      'K-000009',
+    ],
   ])('refuses %s', async (_, goodsInfo, code) => {
     const reply = await call('PUT', '/goods/sku', sandbox.signIn('boss'), { goodsInfo });
     expect(reply.code).toBe(code);

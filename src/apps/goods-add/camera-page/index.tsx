@@ -63,8 +63,15 @@ export default function CameraPage({ index }: CameraPageProps) {
             <View style={[styles.frame, { width: side, height: side }]} testID="cameraPage.frame" />
             {code !== null && (
               <View style={[styles.label, styles.result]} testID="cameraPage.result">
-                <Text style={styles.labelText} testID="cameraPage.result.code">{`扫描结果：${code}`}</Text>
-                <TouchableOpacity style={styles.confirm} onPress={confirm} testID="cameraPage.confirm">
+                <Text
+                  style={styles.labelText}
+                  testID="cameraPage.result.code"
+                >{`扫描结果：${code}`}</Text>
+                <TouchableOpacity
+                  style={styles.confirm}
+                  onPress={confirm}
+                  testID="cameraPage.confirm"
+                >
                   <Text style={styles.confirmText}>确定</Text>
                 </TouchableOpacity>
               </View>
@@ -82,7 +89,15 @@ export default function CameraPage({ index }: CameraPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     flexDirection: 'row',
     alignItems: 'center',

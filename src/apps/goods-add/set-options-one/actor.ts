@@ -38,7 +38,8 @@ type Specs = List<Spec>;
 
 const specsOf = (state: State) => state.get('goodsSpecs') as Specs;
 const plainSpecs = (state: State) => specsOf(state).toJS() as SpecRow[];
-const plainRows = (state: State) => (state.get('goodsInfos') as List<unknown>).toJS() as GoodsInfoForm[];
+const plainRows = (state: State) =>
+  (state.get('goodsInfos') as List<unknown>).toJS() as GoodsInfoForm[];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The matrix built anew from the specs, keeping the rows whose combination survives. */
@@ -87,7 +88,13 @@ const otherNames = <R>(rows: readonly R[], index: number, name: (row: R) => stri
 function testDetails(spec: SpecRow): [SpecRow, boolean] {
   const details = (spec.details ?? []) as DetailRow[];
   const tested = details.map((detail, k) =>
-    withError(detail, specDetailNameError(detail.detailName, otherNames(details, k, (d) => d.detailName))),
+    withError(
+      detail,
+      specDetailNameError(
+        detail.detailName,
+        otherNames(details, k, (d) => d.detailName),
+      ),
+    ),
   );
   return [{ ...spec, details: tested }, tested.every((detail) => !detail.error)];
 }
@@ -96,7 +103,13 @@ function testDetails(spec: SpecRow): [SpecRow, boolean] {
 function testAll(specs: SpecRow[]): [SpecRow[], boolean] {
   let passed = true;
   const tested = specs.map((spec, k) => {
-    const named = withError(spec, specNameError(spec.specName, otherNames(specs, k, (s) => s.specName)));
+    const named = withError(
+      spec,
+      specNameError(
+        spec.specName,
+        otherNames(specs, k, (s) => s.specName),
+      ),
+    );
     const [checked, valuesPass] = testDetails(named);
     passed = passed && valuesPass && !named.error;
     return checked;
@@ -232,13 +245,20 @@ export const setOptionsOneActor = createActor(
         .set('goodsInfos', rows);
     },
 
-    [T.DEL_SPEC_DETAIL]: (state, { at: [specIndex, detailIndex], draw }: { at: [number, number]; draw: Draw }) => {
+    [T.DEL_SPEC_DETAIL]: (
+      state,
+      { at: [specIndex, detailIndex], draw }: { at: [number, number]; draw: Draw },
+    ) => {
       const specs = plainSpecs(state);
       const details = specs[specIndex]?.details ?? [];
       // The first value of a spec stays.
       if (detailIndex <= 0 || detailIndex >= details.length) return state;
       const shrunk = specs.map((spec, k) =>
-        withoutLimit(k === specIndex ? { ...spec, details: details.filter((_d, j) => j !== detailIndex) } : spec),
+        withoutLimit(
+          k === specIndex
+            ? { ...spec, details: details.filter((_d, j) => j !== detailIndex) }
+            : spec,
+        ),
       );
       return rebuild(state, shrunk, draw);
     },

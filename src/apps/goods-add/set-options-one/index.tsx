@@ -28,7 +28,13 @@ const BoundTitleBar = BoundView(TitleBar, {}, (store: SetOptionsOneStore) => ({
   onNextStep: store.onNextStep,
 }));
 
-function SpecFlagRow({ specFlag, switchSpecFlag }: { specFlag: boolean; switchSpecFlag: (on: boolean) => void }) {
+function SpecFlagRow({
+  specFlag,
+  switchSpecFlag,
+}: {
+  specFlag: boolean;
+  switchSpecFlag: (on: boolean) => void;
+}) {
   return (
     <SwitchRow
       label="多规格"
@@ -39,9 +45,13 @@ function SpecFlagRow({ specFlag, switchSpecFlag }: { specFlag: boolean; switchSp
     />
   );
 }
-const BoundSpecFlagRow = BoundView(SpecFlagRow, { specFlag: 'specFlag' }, (store: SetOptionsOneStore) => ({
-  switchSpecFlag: store.switchSpecFlag,
-}));
+const BoundSpecFlagRow = BoundView(
+  SpecFlagRow,
+  { specFlag: 'specFlag' },
+  (store: SetOptionsOneStore) => ({
+    switchSpecFlag: store.switchSpecFlag,
+  }),
+);
 
 interface EditorProps extends SpecBlockHandlers {
   specFlag: boolean;

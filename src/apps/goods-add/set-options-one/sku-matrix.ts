@@ -17,8 +17,10 @@ export const MAX_DETAILS = 20;
 
 /** A new edit-time id: the first sixteen digits after the point of a random fraction. */
 export function randomId(random: () => number): number {
-  // toFixed(20) writes the fraction out in full, never in exponent form.
-  return Number(random().toFixed(20).slice(2, 18));
+  const fraction = random();
+  // A tiny fraction prints in exponent form; toFixed writes its digits out instead.
+  const written = String(fraction).includes('e') ? fraction.toFixed(20) : String(fraction);
+  return Number(written.slice(2, 18));
 }
 
 const SUFFIXES = 1000;

@@ -25,7 +25,8 @@ export type BatchKey = 'marketPrice' | 'stock';
 
 const EMPTY_BATCH = { marketPrice: '', stock: '', marketPriceError: '', stockError: '' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 const rowsOf = (state: State) => state.get('goodsInfos') as List<Row>;
 
 /** A row with one field's message set, or gone when it passes. */

@@ -2,7 +2,12 @@ import { ValidConst } from '../../../razev/validation';
 
 /** The four fields of an SKU row that step two tests. */
 export type SkuField = 'goodsInfoNo' | 'goodsInfoBarcode' | 'marketPrice' | 'stock';
-export const SKU_FIELDS: readonly SkuField[] = ['goodsInfoNo', 'goodsInfoBarcode', 'marketPrice', 'stock'];
+export const SKU_FIELDS: readonly SkuField[] = [
+  'goodsInfoNo',
+  'goodsInfoBarcode',
+  'marketPrice',
+  'stock',
+];
 
 const PRICE_LIMIT = 10_000_000;
 const NO_CHINESE = '请输入1-20个字，允许英文、数字和特殊字符';

@@ -17,7 +17,9 @@ function TitleBar({ submit }: { submit: () => void }) {
   return (
     <Header
       title="规格"
-      renderRight={() => <HeaderAction text="提交" onPress={submit} testID="setSpecTwo.header.submit" />}
+      renderRight={() => (
+        <HeaderAction text="提交" onPress={submit} testID="setSpecTwo.header.submit" />
+      )}
     />
   );
 }
@@ -71,15 +73,19 @@ function SkuList({ goodsInfos, ...handlers }: SkuCardHandlers & { goodsInfos: Li
     </View>
   );
 }
-const BoundSkuList = BoundView(SkuList, { goodsInfos: 'goodsInfos' }, (store: SetOptionsTwoStore) => ({
-  changeSkuValue: store.changeSkuValue,
-  changeAddedFlag: store.changeAddedFlag,
-  delSku: store.delSku,
-  onUploadImage: store.onUploadImage,
-  onImageUploaded: store.onImageUploaded,
-  onRemoveImage: store.onRemoveImage,
-  openScanner: store.openScanner,
-}));
+const BoundSkuList = BoundView(
+  SkuList,
+  { goodsInfos: 'goodsInfos' },
+  (store: SetOptionsTwoStore) => ({
+    changeSkuValue: store.changeSkuValue,
+    changeAddedFlag: store.changeAddedFlag,
+    delSku: store.delSku,
+    onUploadImage: store.onUploadImage,
+    onImageUploaded: store.onImageUploaded,
+    onRemoveImage: store.onRemoveImage,
+    openScanner: store.openScanner,
+  }),
+);
 
 const BoundBatchDialog = BoundView(
   BatchDialog,

@@ -98,8 +98,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
 
   readonly onRemoveImage = (index: number): void => this.dispatch(T.DEL_SKU_IMAGE, index);
 
-  readonly setBatchOperModel = (open: boolean): void =>
-    this.dispatch(T.SET_BATCH_OPER_MODEL, open);
+  readonly setBatchOperModel = (open: boolean): void => this.dispatch(T.SET_BATCH_OPER_MODEL, open);
 
   readonly changeBatchValue = (key: BatchKey, value: string): void =>
     this.dispatch(T.CHANGE_BATCH_VALUE, { key, value });
@@ -145,7 +144,9 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     const [row] = this.rows();
     if (!row) return;
     this.saving = true;
-    const reply = await this.call(webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }));
+    const reply = await this.call(
+      webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }),
+    );
     this.saving = false;
     if (!reply.ok) {
       tipFailure(reply);

@@ -117,7 +117,11 @@ function DetailInput({ detail, at, change, remove, testID }: DetailInputProps) {
           placeholderTextColor="#bbb"
           maxLength={20}
           onChangeText={(detailName) =>
-            change(at, { ...(detail.toJS() as unknown as DetailRow), oldDetailName: name, detailName })
+            change(at, {
+              ...(detail.toJS() as unknown as DetailRow),
+              oldDetailName: name,
+              detailName,
+            })
           }
           style={styles.valueInput}
           underlineColorAndroid="transparent"

@@ -51,7 +51,13 @@ interface FieldSpec {
 const FIELDS: readonly FieldSpec[] = [
   { field: 'goodsInfoNo', placeholder: 'SKU编码', maxLength: 20 },
   { field: 'goodsInfoBarcode', placeholder: '条形码', maxLength: 20 },
-  { field: 'marketPrice', placeholder: '市场价', maxLength: 10, keyboardType: 'decimal-pad', units: '￥' },
+  {
+    field: 'marketPrice',
+    placeholder: '市场价',
+    maxLength: 10,
+    keyboardType: 'decimal-pad',
+    units: '￥',
+  },
   { field: 'stock', placeholder: '库存', maxLength: 7, keyboardType: 'number-pad' },
 ];
 
@@ -80,7 +86,13 @@ export const SkuCard = memo(function SkuCard({ row, index, deletable, ...on }: S
       <View style={styles.head}>
         {picture !== '' ? (
           <View style={styles.picture}>
-            <JYImage key={picture} src={picture} style={styles.pictureSize} zoom testID={`${testID}.picture`} />
+            <JYImage
+              key={picture}
+              src={picture}
+              style={styles.pictureSize}
+              zoom
+              testID={`${testID}.picture`}
+            />
             <TouchableOpacity
               style={styles.removePicture}
               onPress={() => on.onRemoveImage(index)}
