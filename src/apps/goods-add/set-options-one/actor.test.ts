@@ -13,7 +13,11 @@ const handle = setOptionsOneActor.handlers as unknown as Record<
 /** Dice that never repeat, at a fixed second. */
 function dice(): Draw {
   let k = 0;
-  return { now: () => 1_798_763_456_000, random: () => ((k += 1) * 0.6180339887) % 1 };
+  const random = () => {
+    k += 1;
+    return (k * 0.6180339887) % 1;
+  };
+  return { now: () => 1_798_763_456_000, random };
 }
 
 /** The screen's state driven through its messages, as the store would. */

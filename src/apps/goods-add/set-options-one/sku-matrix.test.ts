@@ -35,7 +35,7 @@ describe('SKU numbers', () => {
 describe('edit-time ids', () => {
   it.each([
     [0.1234, 1234],
-    [0.0123456789012345678, 123456789012345],
+    [0.012345678901234, 12345678901234],
     [0.0000012345, 12345],
     [0.8765432109876543, 8765432109876543],
   ])('%f gives %i, below 10^16', (random, id) => {
@@ -60,7 +60,10 @@ describe('the matrix', () => {
     })),
   });
   let n = 0;
-  const nextNo = () => `8${String((n += 1)).padStart(9, '0')}`;
+  const nextNo = () => {
+    n += 1;
+    return `8${String(n).padStart(9, '0')}`;
+  };
 
   it('puts the first spec outermost and the last fastest, each row new', () => {
     const rows = calGoodsInfos(

@@ -19,7 +19,7 @@ type Row = Record<string, unknown>;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const typeIn = (testId: string, value: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value } });
-const valueOf = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+const inputValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
 const messageOf = (testId: string) => screen.queryByTestId(`${testId}.error`)?.textContent ?? null;
 const sku = (index: number, field: string) => `setSpecTwo.sku.${index}.${field}`;
 
@@ -127,11 +127,14 @@ describe('the batch dialog', () => {
     typeIn('setSpecTwo.batch.stock', '30');
     tap('modal.footer.1');
     await waitFor(() => expect(screen.queryByTestId('setSpecTwo.batch')).toBeNull());
-    expect([valueOf(sku(0, 'stock')), valueOf(sku(1, 'stock'))]).toEqual(['30', '30']);
-    expect([valueOf(sku(0, 'marketPrice')), valueOf(sku(1, 'marketPrice'))]).toEqual(['', '8']);
+    expect([inputValue(sku(0, 'stock')), inputValue(sku(1, 'stock'))]).toEqual(['30', '30']);
+    expect([inputValue(sku(0, 'marketPrice')), inputValue(sku(1, 'marketPrice'))]).toEqual([
+      '',
+      '8',
+    ]);
     expect(messageOf(sku(0, 'marketPrice'))).toBe('市场价不能为空');
     tap('setSpecTwo.batchRow');
-    expect(valueOf('setSpecTwo.batch.stock')).toBe('');
+    expect(inputValue('setSpecTwo.batch.stock')).toBe('');
   });
 });
 
@@ -165,12 +168,12 @@ describe('the barcode scanner', () => {
     );
     tap('cameraPage.confirm');
     await waitFor(() => expect(screen.queryByTestId('cameraPage')).toBeNull());
-    expect(valueOf(sku(2, 'goodsInfoBarcode'))).toBe('96385074');
+    expect(inputValue(sku(2, 'goodsInfoBarcode'))).toBe('96385074');
     expect(messageOf(sku(2, 'goodsInfoBarcode'))).toBeNull();
-    expect([valueOf(sku(0, 'goodsInfoBarcode')), valueOf(sku(1, 'goodsInfoBarcode'))]).toEqual([
-      '8000000000',
-      '8000000001',
-    ]);
+    expect([
+      inputValue(sku(0, 'goodsInfoBarcode')),
+      inputValue(sku(1, 'goodsInfoBarcode')),
+    ]).toEqual(['8000000000', '8000000001']);
     expect(cameraUse()).toMatchObject({ opened: 1, closed: 1 });
     expect(cameraUse().reads.map((read) => read.reported)).toEqual([
       false,
@@ -185,7 +188,7 @@ describe('the barcode scanner', () => {
     await scanFor(2);
     act(() => feedBarcode('ean-8', '96385074'));
     tap('cameraPage.confirm');
-    await waitFor(() => expect(valueOf(sku(2, 'goodsInfoBarcode'))).toBe('96385074'));
+    await waitFor(() => expect(inputValue(sku(2, 'goodsInfoBarcode'))).toBe('96385074'));
   });
 
   it('closing with the icon leaves the row as it was', async () => {
@@ -195,7 +198,7 @@ describe('the barcode scanner', () => {
     act(() => feedBarcode('upc-e', '01234565'));
     tap('cameraPage.close');
     await waitFor(() => expect(screen.queryByTestId('cameraPage')).toBeNull());
-    expect(valueOf(sku(1, 'goodsInfoBarcode'))).toBe('8000000001');
+    expect(inputValue(sku(1, 'goodsInfoBarcode'))).toBe('8000000001');
   });
 
   it('shows a plain note and the close icon when the camera is refused', async () => {
@@ -218,7 +221,7 @@ describe('one saved SKU', () => {
     await openScene('setSpecTwo', { goodsInfoId: 'G004-1' });
     await repliesDrawn();
     expect(screen.queryByTestId('setSpecTwo.batchRow')).toBeNull();
-    expect([valueOf(sku(0, 'marketPrice')), valueOf(sku(0, 'stock'))]).toEqual(['', '0']);
+    expect([inputValue(sku(0, 'marketPrice')), inputValue(sku(0, 'stock'))]).toEqual(['', '0']);
     expect(screen.getByTestId('setSpecTwo.sku.0.addedFlag.text').textContent).toContain('上架');
     tap('setSpecTwo.header.submit');
     expect(messageOf(sku(0, 'marketPrice'))).toBe('市场价不能为空');
@@ -251,6 +254,6 @@ describe('one saved SKU', () => {
     await repliesDrawn();
     expect(toastTexts().at(-1)).toBe('SKU编码已存在');
     expect(screen.getByTestId('setSpecTwo')).toBeTruthy();
-    expect(valueOf(sku(0, 'goodsInfoNo'))).toBe('SKU-9');
+    expect(inputValue(sku(0, 'goodsInfoNo'))).toBe('SKU-9');
   });
 });
