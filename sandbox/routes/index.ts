@@ -22,6 +22,7 @@ import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
+import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateRoutes } from './store-cates';
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,
