@@ -4,10 +4,15 @@ export type { SceneEntry, SceneModule } from './razev/router';
 
 type OrderFlow = typeof import('./apps/order-confirm/scenes');
 type ReturnFlow = typeof import('./apps/return-refund/scenes');
+type GoodsOptions = typeof import('./apps/goods-add/options-scenes');
 
 /** A screen of the order flow, which loads as one chunk (see that module). */
 const orderFlow = (name: keyof OrderFlow) => () =>
   import('./apps/order-confirm/scenes').then((flow) => ({ default: flow[name] }));
+
+/** A screen of the goods form's options steps and scanner, one chunk like the order flow. */
+const goodsOptions = (name: keyof GoodsOptions) => () =>
+  import('./apps/goods-add/options-scenes').then((flow) => ({ default: flow[name] }));
 
 /** A screen of the return and refund application, one chunk like the order flow. */
 const returnFlow = (name: keyof ReturnFlow) => () =>
@@ -97,15 +102,9 @@ export const SCENES = {
   returnsSecond: { title: '退货退款申请页面', load: returnFlow('ReturnForm') },
   returnRefundSuccess: { title: '退款成功页面', load: returnFlow('ReturnSuccess') },
   goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
-  setSpecOne: {
-    title: '规格设置第一步',
-    load: () => import('./apps/goods-add/set-options-one'),
-  },
-  setSpecTwo: {
-    title: '规格设置第二步',
-    load: () => import('./apps/goods-add/set-options-two'),
-  },
-  cameraPage: { title: '扫描条形码', load: () => import('./apps/goods-add/camera-page') },
+  setSpecOne: { title: '规格设置第一步', load: goodsOptions('setSpecOne') },
+  setSpecTwo: { title: '规格设置第二步', load: goodsOptions('setSpecTwo') },
+  cameraPage: { title: '扫描条形码', load: goodsOptions('cameraPage') },
   priceOrderSpu: { title: '价格及订货量' },
   logisticsinformation: { title: '物流信息', load: () => import('./apps/freight-template') },
   register: { title: '注册', load: () => import('./apps/register') },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BarcodeCamera, type CameraTrouble } from '../../../platform/barcode-camera';
 import { JyRouter, useSceneKey } from '../../../razev/router';
@@ -9,6 +9,9 @@ export interface CameraPageProps {
   /** The row of step two that the code is for; handed back unchanged. */
   index?: number;
 }
+
+/** The scan frame: 250 of every 375 points of the screen's width. */
+const FRAME_SIDE = (theme.screenWidth * 250) / 375;
 
 const TROUBLE_NOTE: Record<CameraTrouble, string> = {
   refused: '没有相机权限，无法扫描条形码，请在系统设置中允许使用相机',
@@ -29,7 +32,6 @@ function CloseCross() {
 /** "扫描条形码": the camera reads a goods barcode; "确定" hands it to its row of step two. */
 export default function CameraPage({ index }: CameraPageProps) {
   const sceneKey = useSceneKey();
-  const { width } = useWindowDimensions();
   const [code, setCode] = useState<string | null>(null);
   const [trouble, setTrouble] = useState<CameraTrouble | null>(null);
   // The same code read again is no news; setState with an equal value draws nothing.
@@ -39,7 +41,6 @@ export default function CameraPage({ index }: CameraPageProps) {
   // A fresh number tells step two that this is a new read, even of a code it had before.
   const confirm = () =>
     code !== null && JyRouter.pop({ refresh: { code, index, random: Math.random() } }, sceneKey);
-  const side = (width * 250) / 375;
 
   return (
     <View style={styles.page} testID="cameraPage">
@@ -60,7 +61,7 @@ export default function CameraPage({ index }: CameraPageProps) {
             <View style={styles.label}>
               <Text style={styles.labelText}>对准商品条形码</Text>
             </View>
-            <View style={[styles.frame, { width: side, height: side }]} testID="cameraPage.frame" />
+            <View style={styles.frame} testID="cameraPage.frame" />
             {code !== null && (
               <View style={[styles.label, styles.result]} testID="cameraPage.result">
                 <Text
@@ -107,7 +108,10 @@ const styles = StyleSheet.create({
     minHeight: 32,
   },
   labelText: { color: '#fff', fontSize: 14 },
-  frame: { marginVertical: 20, borderWidth: 2, borderColor: 'rgba(255,255,255,0.85)' },
+  frame: {
+    width: FRAME_SIDE,
+    height: FRAME_SIDE,
+    marginVertical: 20, borderWidth: 2, borderColor: 'rgba(255,255,255,0.85)' },
   result: { paddingRight: 4 },
   confirm: {
     marginLeft: 10,
