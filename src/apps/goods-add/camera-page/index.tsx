@@ -111,7 +111,10 @@ const styles = StyleSheet.create({
   frame: {
     width: FRAME_SIDE,
     height: FRAME_SIDE,
-    marginVertical: 20, borderWidth: 2, borderColor: 'rgba(255,255,255,0.85)' },
+    marginVertical: 20,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.85)',
+  },
   result: { paddingRight: 4 },
   confirm: {
     marginLeft: 10,

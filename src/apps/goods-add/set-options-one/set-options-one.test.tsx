@@ -15,7 +15,9 @@ const fromForm = {
   marketPrice: '12',
   specFlag: false,
   goodsSpecs: [],
-  goodsInfos: [{ goodsInfoNo: '8000000001', goodsInfoBarcode: '8000000001', stock: '6', marketPrice: '12' }],
+  goodsInfos: [
+    { goodsInfoNo: '8000000001', goodsInfoBarcode: '8000000001', stock: '6', marketPrice: '12' },
+  ],
 };
 
 beforeAll(async () => {
@@ -44,13 +46,18 @@ describe('step one on the screen', () => {
     typeIn('setSpecOne.spec.0.detail.1', '蓝');
     expect(screen.queryByTestId('setSpecOne.spec.0.detail.0.delete')).toBeNull();
     tap('setSpecOne.addSpec');
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('setSpecOne.spec.1.name')));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByTestId('setSpecOne.spec.1.name')),
+    );
     typeIn('setSpecOne.spec.1.name', '尺码');
     typeIn('setSpecOne.spec.1.detail.0', 'S');
     act(() => tap('setSpecOne.header.next'));
     await screen.findByTestId('setSpecTwo');
     expect(text('setSpecTwo.batchRow')).toContain('规格设置（2）');
-    expect([text('setSpecTwo.sku.0.title'), text('setSpecTwo.sku.1.title')]).toEqual(['红 S', '蓝 S']);
+    expect([text('setSpecTwo.sku.0.title'), text('setSpecTwo.sku.1.title')]).toEqual([
+      '红 S',
+      '蓝 S',
+    ]);
     expect((screen.getByTestId('setSpecTwo.sku.0.stock') as HTMLInputElement).value).toBe('6');
   });
 });
