@@ -1,5 +1,4 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header, HeaderAction } from '../../../razev/header';
 import { PlusIcon } from '../../../razev/icons';
@@ -53,13 +52,12 @@ export const BoundSpecFlagRow = BoundView(
 interface EditorProps extends SpecBlockHandlers {
   specFlag: boolean;
   goodsSpecs: List<Row>;
+  /** A spec added on this screen takes the focus when first drawn; these were there before. */
+  openedSpecIds: ReadonlySet<string>;
   addSpec: () => void;
 }
 
-function SpecEditor({ specFlag, goodsSpecs, addSpec, ...handlers }: EditorProps) {
-  // The specs the screen opened with; any other one was added here and gets the focus.
-  const opened = useRef<Set<string> | null>(null);
-  opened.current ??= new Set(goodsSpecs.map((spec) => String(spec.get('mockSpecId'))).toArray());
+function SpecEditor({ specFlag, goodsSpecs, openedSpecIds, addSpec, ...handlers }: EditorProps) {
   if (specFlag !== true) return null;
   return (
     <View testID="setSpecOne.editor">
@@ -70,7 +68,7 @@ function SpecEditor({ specFlag, goodsSpecs, addSpec, ...handlers }: EditorProps)
             key={id}
             spec={spec}
             index={index}
-            focusName={!opened.current?.has(id)}
+            focusName={!openedSpecIds.has(id)}
             {...handlers}
           />
         );
@@ -87,6 +85,7 @@ export const BoundSpecEditor = BoundView(
   SpecEditor,
   { specFlag: 'specFlag', goodsSpecs: 'goodsSpecs' },
   (store: SetOptionsOneStore) => ({
+    openedSpecIds: store.openedSpecIds,
     addSpec: store.addSpec,
     changeSpecName: store.changeSpecName,
     delSpec: store.delSpec,

@@ -61,3 +61,37 @@ describe('step one on the screen', () => {
     expect((screen.getByTestId('setSpecTwo.sku.0.stock') as HTMLInputElement).value).toBe('6');
   });
 });
+
+describe('a goods that has specs', () => {
+  it('opens with its specs and rows, none of its names taking the focus', async () => {
+    await openScene('setSpecOne', {
+      ...fromForm,
+      specFlag: true,
+      goodsSpecs: [
+        {
+          specId: 'S1',
+          mockSpecId: 'S1',
+          specName: '颜色',
+          details: [{ mockSpecId: 'S1', mockSpecDetailId: 'D1', detailName: '白' }],
+        },
+      ],
+      goodsInfos: [
+        {
+          goodsInfoId: 'K1',
+          mockSpecDetailIds: ['D1'],
+          specDetailNames: '白',
+          stock: '3',
+          marketPrice: '9',
+        },
+      ],
+    });
+    const name = screen.getByTestId('setSpecOne.spec.0.name') as HTMLInputElement;
+    expect(name.value).toBe('颜色');
+    await act(async () => {});
+    expect(document.activeElement).not.toBe(name);
+    tap('setSpecOne.addSpec');
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByTestId('setSpecOne.spec.1.name')),
+    );
+  });
+});

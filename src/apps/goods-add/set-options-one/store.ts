@@ -19,6 +19,11 @@ export class SetOptionsOneStore extends ScreenStore<SetOptionsOneProps, typeof s
     return [setOptionsOneActor];
   }
 
+  /** The specs the screen opened with; any other one was added here. */
+  readonly openedSpecIds: ReadonlySet<string> = new Set(
+    (this.props.goodsSpecs ?? []).map((spec) => String(spec.mockSpecId)),
+  );
+
   /** Where new ids and SKU numbers come from; tests put their own dice here. */
   draw: Draw = systemDraw;
 
