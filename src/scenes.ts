@@ -105,9 +105,15 @@ export const SCENES = {
     load: () => import('./apps/return-refund/success'),
   },
   goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
-  setSpecOne: { title: '规格设置第一步' },
-  setSpecTwo: { title: '规格设置第二步' },
-  cameraPage: { title: '扫描条形码' },
+  setSpecOne: {
+    title: '规格设置第一步',
+    load: () => import('./apps/goods-add/set-options-one'),
+  },
+  setSpecTwo: {
+    title: '规格设置第二步',
+    load: () => import('./apps/goods-add/set-options-two'),
+  },
+  cameraPage: { title: '扫描条形码', load: () => import('./apps/goods-add/camera-page') },
   priceOrderSpu: { title: '价格及订货量' },
   logisticsinformation: { title: '物流信息', load: () => import('./apps/freight-template') },
   register: { title: '注册', load: () => import('./apps/register') },

@@ -9,6 +9,7 @@ type Row = Record<string, unknown>;
 
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
 const NO_SUCH_GOODS = ['K-030001', '该商品不存在'] as const;
+const NO_SUCH_SKU = ['K-030002', '该商品规格不存在'] as const;
 const PRICE_RIGHT = 'f_goods_add_2';
 
 const rows = (value: unknown): Row[] =>
@@ -269,6 +270,58 @@ export const goodsEditRoutes: RouteModule = (ctx: SandboxContext) => {
       }
     }
   }
+
+  const ownSku = (c: Context, goodsInfoId: unknown) => {
+    const sku = goodsOf().skus.find((row) => row.goodsInfoId === String(goodsInfoId));
+    return sku && ownSpu(c, sku.goodsId) ? sku : undefined;
+  };
+
+  /** One SKU with its SPU and its price lists, as the single-SKU edit loads it. */
+  app.get('/goods/sku/:goodsInfoId', (c) => {
+    const sku = ownSku(c, c.req.param('goodsInfoId'));
+    const spu = sku && ownSpu(c, sku.goodsId);
+    if (!sku || !spu) return fail(c, ...NO_SUCH_SKU);
+    const { levelPrices, intervalPrices, customerPrices, specDetailIds, ...info } = sku;
+    const { images: _images, goodsDetail: _detail, ...goods } = spu;
+    return ok(c, {
+      goodsInfo: {
+        ...info,
+        goodsInfoImg: info.goodsInfoImg ? absoluteUrl(c, info.goodsInfoImg) : null,
+        ...(specDetailIds.length > 0 ? { mockSpecDetailIds: [...specDetailIds] } : {}),
+      },
+      goods: { ...goods, addedFlag: spuAddedFlag(goodsOf(), spu.goodsId) },
+      goodsLevelPrices: levelPrices.map((row) => ({ ...row })),
+      goodsCustomerPrices: customerPrices.map((row) => ({ ...row })),
+      goodsIntervalPrices: intervalPrices.map((row) => ({ ...row })),
+    });
+  });
+
+  /** One SKU saved from the single-SKU edit: its number, barcode, picture, price, stock, sale. */
+  app.put('/goods/sku', async (c) => {
+    const body = await jsonBody(c);
+    const info = (body.goodsInfo ?? {}) as Row;
+    const sku = ownSku(c, info.goodsInfoId);
+    if (!sku) return fail(c, ...NO_SUCH_SKU);
+    const goodsInfoNo = text(info.goodsInfoNo).trim();
+    if (goodsInfoNo === '') return fail(c, 'K-000009', '请填写SKU编码');
+    const marketPrice = numberOf(info.marketPrice);
+    if (marketPrice === null || marketPrice < 0) return fail(c, 'K-000009', '请填写市场价');
+    const stock = given(info.stock) ? Number(info.stock) : 0;
+    if (!Number.isInteger(stock) || stock < 0) return fail(c, 'K-000009', '库存格式错误');
+    const clash = goodsOf().skus.find(
+      (row) => row !== sku && row.goodsInfoNo === goodsInfoNo && ownSpu(c, row.goodsId),
+    );
+    if (clash) return fail(c, 'K-000009', 'SKU编码已存在');
+    Object.assign(sku, {
+      goodsInfoNo,
+      goodsInfoBarcode: text(info.goodsInfoBarcode),
+      goodsInfoImg: storedPicture(c, text(info.goodsInfoImg)),
+      marketPrice,
+      stock,
+      addedFlag: flag(info.addedFlag),
+    });
+    return ok(c, null);
+  });
 
   const saveRoute = (withPrices: boolean, editing: boolean) => async (c: Context) => {
     if (withPrices && !ctx.employee(c).permissions.includes(PRICE_RIGHT)) {

@@ -172,7 +172,8 @@ export interface GoodsInfoForm {
   goodsInfoImg?: string | null;
   marketPrice: string;
   stock: string;
-  addedFlag: boolean;
+  /** On sale; absent on a row the options step built (off sale). */
+  addedFlag?: boolean;
   mockSpecDetailIds?: Id[];
   mockSpecIds?: Id[];
   /** The names of its spec values, joined by one blank. */
