@@ -12,6 +12,8 @@ import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { goodsEditRoutes } from './goods-edit';
+import { goodsPriceRoutes } from './goods-prices';
+import { customerLevelRoutes } from './customer-levels';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
@@ -57,5 +59,7 @@ export const routeModules: RouteModule[] = [
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
+  goodsPriceRoutes,
+  customerLevelRoutes,
   freightRoutes,
 ];
