@@ -95,7 +95,7 @@ export const SCENES = {
   setSpecOne: { title: '规格设置第一步' },
   setSpecTwo: { title: '规格设置第二步' },
   cameraPage: { title: '扫描条形码' },
-  priceOrderSpu: { title: '价格及订货量' },
+  priceOrderSpu: { title: '价格及订货量', load: () => import('./apps/goods-add/price-order') },
   logisticsinformation: { title: '物流信息', load: () => import('./apps/freight-template') },
   register: { title: '注册', load: () => import('./apps/register') },
   basicInformation: { title: '基本信息', load: () => import('./apps/shop/basic-information') },
