@@ -692,7 +692,8 @@ function goodsOf(): Pick<SeedGoods, 'spus' | 'skus' | 'specs' | 'specDetails'> {
       manufacturer: plan.manufacturer,
       auditStatus: plan.auditStatus ?? 1,
       priceType: plan.priceType ?? 0,
-      saleType: 1,
+      // Goods priced by ordered quantity are sold wholesale; a retail goods never is.
+      saleType: plan.priceType === 1 ? 0 : 1,
       allowPriceSet: 1,
       customFlag: 1,
       levelDiscountFlag: 0,

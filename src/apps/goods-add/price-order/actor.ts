@@ -3,7 +3,6 @@ import { Const } from '../../../razev/const';
 import { createActor, type State } from '../../../razev/screen';
 import { PriceOrderActionType as T } from './action-type';
 import {
-  MSG,
   repeatedCounts,
   validCount,
   validIntervalCount,

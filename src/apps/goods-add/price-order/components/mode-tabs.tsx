@@ -27,7 +27,8 @@ export function ModeTabs({ priceType, saleType, onChange }: ModeTabsProps) {
             style={styles.tab}
             onPress={() => onChange(tab.mode)}
             testID={`priceOrder.tab.${tab.mode}`}
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
           >
             <Text style={[styles.label, on && styles.on]}>{tab.label}</Text>
             <View style={[styles.line, on && styles.lineOn]} />
