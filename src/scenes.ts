@@ -115,7 +115,7 @@ export const SCENES = {
     load: () => import('./apps/shop/financial-information'),
   },
   addBankAccount: { title: '财务信息', load: () => import('./apps/shop/add-bank-account') },
-  customlevel: { title: '客户等级' },
+  customlevel: { title: '客户等级', load: () => import('./apps/customer-level') },
   logisticssettings: { title: '物流设置' },
   printsettings: { title: '打印设置' },
   invoiceSetting: { title: '发货单设置' },
