@@ -22,10 +22,11 @@ const numberOf = (value: unknown): number | null => {
 };
 const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0);
 
+/** Each list with its field on the SKU, its id, and what names a row within one SKU. */
 const LISTS = [
-  ['goodsLevelPrices', 'levelPrices', 'levelPriceId'],
-  ['goodsCustomerPrices', 'customerPrices', 'customerPriceId'],
-  ['goodsIntervalPrices', 'intervalPrices', 'intervalPriceId'],
+  ['goodsLevelPrices', 'levelPrices', 'levelPriceId', 'levelId'],
+  ['goodsCustomerPrices', 'customerPrices', 'customerPriceId', 'customerId'],
+  ['goodsIntervalPrices', 'intervalPrices', 'intervalPriceId', 'count'],
 ] as const;
 
 /**
@@ -37,8 +38,9 @@ export const spuPricedSku = (skus: readonly SeedSku[]): SeedSku | undefined =>
 
 /**
  * Files the price lists of a save on each SKU given. A list the body leaves out keeps what the
- * SKU has. A row keeps its id when the SKU holds a row of that id, else it gets a new one;
- * level rows get the name of their level (none for 0, every customer of the platform).
+ * SKU has. A row keeps its id when the SKU holds a row of that id or of the same level, customer
+ * or quantity, else it gets a new one; level rows get the name of their level (none for 0,
+ * every customer of the platform).
  */
 export function filePriceLists(
   ctx: SandboxContext,
@@ -48,17 +50,26 @@ export function filePriceLists(
   newId: (prefix: string) => string,
 ): void {
   const levels = ctx.data().customers.storeLevels.filter((level) => level.storeId === storeId);
-  for (const [key, field, idKey] of LISTS) {
+  for (const [key, field, idKey, nameKey] of LISTS) {
     if (!Array.isArray(body[key])) continue;
     for (const sku of skus) {
-      const held = new Set((sku[field] as unknown as Row[]).map((row) => String(row[idKey])));
+      const own = sku[field] as unknown as Row[];
+      const held = new Set(own.map((row) => String(row[idKey])));
+      // The SKU's own row for the same level, customer or quantity keeps its id.
+      const idOf = (row: Row) => {
+        const id = row[idKey];
+        if (given(id) && held.has(String(id))) return String(id);
+        const same = own.find(
+          (o) => given(row[nameKey]) && String(o[nameKey]) === String(row[nameKey]),
+        );
+        return same ? String(same[idKey]) : newId(sku.goodsInfoId);
+      };
       const filed = rows(body[key]).map((row) => {
         const priced: Row = { ...row, goodsId: sku.goodsId, goodsInfoId: sku.goodsInfoId };
         for (const number of ['price', 'count', 'maxCount']) {
           if (number in row) priced[number] = numberOf(row[number]);
         }
-        const id = row[idKey];
-        priced[idKey] = given(id) && held.has(String(id)) ? String(id) : newId(sku.goodsInfoId);
+        priced[idKey] = idOf(row);
         if (key === 'goodsLevelPrices') {
           const levelId = numberOf(row.levelId) ?? 0;
           priced.levelId = levelId;

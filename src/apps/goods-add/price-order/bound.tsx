@@ -54,6 +54,7 @@ function SkuMarketLine({
           value={aloneFlag}
           onValueChange={onToggle}
           trackColor={{ true: theme.mainColor, false: '#ddd' }}
+          thumbColor="#fff"
           testID="priceOrder.alone.switch"
         />
       </View>

@@ -53,7 +53,8 @@ export function PriceCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, paddingHorizontal: 4 },
+  // No minimum width: three cells share a row, and an input would keep its own width.
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
   box: {
     height: 34,
     flexDirection: 'row',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   prefix: { fontSize: 13, color: theme.priceColor, marginRight: 2 },
-  input: { flex: 1, fontSize: 13, color: '#333', padding: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 13, color: '#333', padding: 0 },
   grey: { color: '#999' },
   error: { paddingHorizontal: 0 },
 });

@@ -21,6 +21,7 @@ export function SwitchLine({ label, on, onToggle, children, testID }: SwitchLine
           value={on}
           onValueChange={onToggle}
           trackColor={{ true: theme.mainColor, false: '#ddd' }}
+          thumbColor="#fff"
           testID={`${testID}.switch`}
         />
       </View>
