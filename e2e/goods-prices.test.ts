@@ -112,3 +112,68 @@ test('a manager sets the quantity prices of a wholesale SPU and the goods detail
   await expect(page.getByTestId('goodsDetail.price.interval.3')).toContainText('≥ 20');
   expect(errors).toEqual([]);
 });
+
+test('a manager sets the prices of a new goods inside the goods form, and its save carries them', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectPageErrors(page);
+  await openSignedIn(page, 'boss');
+  await page.getByTestId('bottom.bar.goodList').click();
+  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
+  await openSceneByKey(page, 'goodsAdd');
+  const form = page.getByTestId('goodsAdd');
+  await form.getByTestId('goodsAdd.form.goodsName').fill('家用制氧机');
+  await form.getByTestId('goodsAdd.form.cate').click();
+  await page.getByTestId('goodsAdd.cates.111').click();
+  await form.getByTestId('goodsAdd.form.storeCates').click();
+  await page.getByTestId('storecateModal.check.11').click();
+  await page.getByTestId('storecateModal.submit').click();
+  await form.getByTestId('goodsAdd.form.goodsUnit').fill('台');
+  await form.getByTestId('goodsAdd.form.marketPrice').fill('1999');
+  await form.getByTestId('goodsAdd.form.stock').fill('20');
+  await form.getByTestId('goodsAdd.form.freight').click();
+  const freight = page.getByTestId('logisticsinformation');
+  await freight.getByTestId('logisticsinformation.template').click();
+  await page.getByTestId('logisticsinformation.templates.2').click();
+  await freight.getByTestId('logisticsinformation.weight').fill('8.5');
+  await freight.getByTestId('logisticsinformation.cubage').fill('0.05');
+  await freight.getByTestId('logisticsinformation.header.submit').click();
+  await expect(freight).toBeHidden();
+
+  await form.getByTestId('goodsAdd.form.price').click();
+  const prices = page.getByTestId('priceOrder.page');
+  // Tiers from 1 and from 10, then level prices: only the mode chosen last is handed back.
+  await prices.getByTestId('priceOrder.tab.1').click();
+  await expect(prices.getByTestId('priceOrder.interval.0.count')).toHaveText('1');
+  await prices.getByTestId('priceOrder.interval.0.price').fill('1900');
+  await prices.getByTestId('priceOrder.interval.add').click();
+  await prices.getByTestId('priceOrder.interval.1.count').fill('10');
+  await prices.getByTestId('priceOrder.interval.1.price').fill('1800');
+  await prices.getByTestId('priceOrder.tab.0').click();
+  await expect(prices.getByTestId('priceOrder.market.input')).toHaveValue('1999');
+  await expect(prices.getByTestId('priceOrder.level.1.reference')).toHaveText('95%  ￥1899.05');
+  await prices.getByTestId('priceOrder.level.0.price').fill('1950');
+  await prices.getByTestId('priceOrder.level.1.price').fill('1880');
+  await prices.getByTestId('priceOrder.level.2.maxCount').fill('5');
+  await prices.getByTestId('priceOrder.header.submit').click();
+  await expect(prices).toBeHidden();
+  expect(await requestsTo(page, '/goods/spu/price')).toHaveLength(0);
+
+  await form.getByTestId('goodsAdd.header.submit').click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (31)');
+  await expect(page.getByText('家用制氧机').first()).toBeVisible({ timeout: 15_000 });
+  const saves = await requestsTo(page, '/goods/spu/price');
+  expect(saves).toHaveLength(1);
+  const body = saves[0].body;
+  expect(body.goods).toMatchObject({ priceType: 0, marketPrice: '1999' });
+  expect(body.goodsLevelPrices).toEqual([
+    expect.objectContaining({ levelId: 0, price: '1950' }),
+    expect.objectContaining({ levelId: 1, price: '1880' }),
+    expect.objectContaining({ levelId: 2, maxCount: '5' }),
+  ]);
+  expect(body).not.toHaveProperty('goodsIntervalPrices');
+  expect(errors).toEqual([]);
+});

@@ -56,7 +56,7 @@ export const referencePrice = (marketPrice: unknown, rate: unknown): string => {
   const price =
     typeof marketPrice === 'number' || typeof marketPrice === 'string' ? marketPrice : 0;
   const factor = typeof rate === 'number' || typeof rate === 'string' ? rate : 1;
-  return _.addZero(_.mul(price === '' ? 0 : price, factor));
+  return _.addZero(_.mul(price, factor));
 };
 
 export interface LevelPriceRowProps {
