@@ -21,9 +21,11 @@ import { orderDeliveryRoutes } from './order-delivery';
 import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
+import { payRoutes } from './pay';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
+import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateRoutes } from './store-cates';
@@ -52,9 +54,11 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  payRoutes,
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,

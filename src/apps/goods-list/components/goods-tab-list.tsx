@@ -8,6 +8,9 @@ import type { Tab } from '../rows';
 import { type GoodsRow, SkuRow, SpuRow } from './goods-rows';
 import { RowMenu } from './row-menu';
 
+/** A goods row's usual height, for how many rows the list's first frame draws. */
+const GOODS_ROW_HEIGHT = 121;
+
 export interface GoodsTabListProps {
   tab: Tab;
   initialEnd: boolean;
@@ -27,8 +30,6 @@ export interface GoodsTabListProps {
   changeMoreModal: (position?: number | null, id?: string) => void;
 }
 
-export const FAILED_TEXT = '加载失败，下拉重试';
-
 const MENU_RIGHT: Record<Tab, number> = { skus: 159, spus: 230 };
 
 /** One tab's goods: paged rows, their check boxes in edit mode and the open row menu. */
@@ -43,6 +44,7 @@ export function GoodsTabList(props: GoodsTabListProps) {
       <AuthWrapper functionName="f_goods_1" isList>
         <JyFlatList<GoodsRow>
           testID={`goodList.${tab}.list`}
+          rowHeight={GOODS_ROW_HEIGHT}
           dataSource={rows}
           pageNum={props.pageNum}
           pageSize={props.pageSize}
@@ -51,7 +53,8 @@ export function GoodsTabList(props: GoodsTabListProps) {
           onEndReached={props.getList}
           onRefresh={props.refreshList}
           onScrollBeginDrag={() => props.changeMoreModal()}
-          renderEmpty={() => <Empty desc={loadFailed ? FAILED_TEXT : '没有搜到任何商品'} />}
+          isFailed={loadFailed}
+          renderEmpty={() => <Empty desc="没有搜到任何商品" />}
           renderItem={(row, index) => (
             <Row
               row={row}
