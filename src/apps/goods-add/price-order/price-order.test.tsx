@@ -148,6 +148,33 @@ describe('an SPU priced by customer level (page type 1)', () => {
   });
 });
 
+describe('the batch dialog', () => {
+  it('stays open on a bad pair, then sets the quantities of every row; cancelled, it starts empty', async () => {
+    await openPrices({ goodsId: 'G005', pageType: 1 });
+    tap('priceOrder.level.batch');
+    typeIn('priceOrder.batch.count', '5');
+    typeIn('priceOrder.batch.maxCount', '3');
+    fireEvent.click(screen.getByText('确定'));
+    expect(screen.getByTestId('modal.box').textContent).toContain('限订不可小于起订');
+    typeIn('priceOrder.batch.maxCount', '8');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByTestId('modal.box')).toBeNull());
+    for (const i of [0, 1, 2, 3]) {
+      expect([
+        inputValue(`priceOrder.level.${i}.count`),
+        inputValue(`priceOrder.level.${i}.maxCount`),
+      ]).toEqual(['5', '8']);
+    }
+    tap('priceOrder.customer.batch');
+    typeIn('priceOrder.batch.count', '2');
+    fireEvent.click(screen.getByText('取消'));
+    tap('priceOrder.customer.batch');
+    expect(inputValue('priceOrder.batch.count')).toBe('');
+    fireEvent.click(screen.getByText('确定'));
+    expect(screen.getByTestId('modal.box').textContent).toContain('起订量和限订量不能全部为空');
+  });
+});
+
 describe('the interval prices', () => {
   it('start from one fixed row of 1, take at most five, and go out without the other modes', async () => {
     sandbox.data().goods.spus.find((spu) => spu.goodsId === 'G005')!.saleType = 0;
@@ -203,6 +230,7 @@ describe('inside the goods form (page type 0)', () => {
       },
     });
     expect(screen.getByTestId('priceOrder.tab.1')).toBeTruthy();
+    tap('priceOrder.header.submit');
     tap('priceOrder.header.submit');
     await waitFor(() => expect(received).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('priceOrder.page')).toBeNull();

@@ -59,7 +59,7 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** The goods record as loaded; every save starts from a fresh copy of it. */
   private loaded: Row | null = null;
-  /** A save is on its way: further presses of "提交" send nothing. */
+  /** A save is on its way, or the prices went back to the form: "提交" does nothing more. */
   private saving = false;
 
   private get pageType(): number {
@@ -164,6 +164,7 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     const pageType = this.pageType;
     if (pageType === 0) {
       const result = outputFormat(this.pageState(), { goods: {} });
+      this.saving = true;
       this.closeScreen();
       MessageBus.emit(RECEIVE_PRICE, result);
       return;
