@@ -230,8 +230,10 @@ describe('inside the goods form (page type 0)', () => {
       },
     });
     expect(screen.getByTestId('priceOrder.tab.1')).toBeTruthy();
-    tap('priceOrder.header.submit');
-    tap('priceOrder.header.submit');
+    // A second tap on the same button while the page closes hands nothing back again.
+    const submit = screen.getByTestId('priceOrder.header.submit');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
     await waitFor(() => expect(received).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('priceOrder.page')).toBeNull();
     // The market mode hands back no list: the form's lists become absent.
