@@ -4,6 +4,7 @@ import {
   openSceneByKey,
   openSignedIn,
   requestsTo,
+  reveal,
   screenshotPath,
 } from './helpers';
 
@@ -54,8 +55,7 @@ test('a manager prices an SPU by customer level and for two customers, and the g
   await expect(prices.getByTestId('priceOrder.customer.0.name')).toContainText('华东医药');
   await prices.getByTestId('priceOrder.customer.add').click();
   const chooser = page.getByTestId('chooseCustom');
-  await expect(chooser.getByTestId('chooseCustom.list.row.cu-2')).toBeVisible();
-  await chooser.getByTestId('chooseCustom.list.row.cu-2').click();
+  await (await reveal(page, 'chooseCustom.list.row.cu-2')).click();
   await chooser.getByTestId('chooseCustom.header.confirm').click();
   await expect(chooser).toBeHidden();
   await expect(prices.getByTestId('priceOrder.customer.1.name')).toContainText('杭州仁和药房');
@@ -76,7 +76,7 @@ test('a manager prices an SPU by customer level and for two customers, and the g
   ]);
 
   await page.getByTestId('goodList.title.skus').click();
-  await page.getByTestId('goodList.skus.row.G005-2').click();
+  await (await reveal(page, 'goodList.skus.row.G005-2')).click();
   await expect(page.getByTestId('goodsDetail.levels.G005-2-L0')).toHaveText('全平台客户￥45.00');
   await expect(page.getByTestId('goodsDetail.levels.G005-2-L1')).toHaveText('金牌客户￥42.50');
   await page.screenshot({ path: screenshotPath('price-order-detail') });
@@ -108,7 +108,7 @@ test('a manager sets the quantity prices of a wholesale SPU and the goods detail
   expect(save.body.goodsIntervalPrices as unknown[]).toHaveLength(4);
 
   await page.getByTestId('goodList.title.skus').click();
-  await page.getByTestId('goodList.skus.row.G012-1').click();
+  await (await reveal(page, 'goodList.skus.row.G012-1')).click();
   await expect(page.getByTestId('goodsDetail.price.interval.3')).toContainText('≥ 20');
   expect(errors).toEqual([]);
 });
