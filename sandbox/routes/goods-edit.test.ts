@@ -91,8 +91,19 @@ describe('the goods editor paths', () => {
       [detailIds[0]],
       [detailIds[1]],
     ]);
-    expect(bundle.goodsLevelPrices).toHaveLength(2);
-    expect(bundle.goodsLevelPrices[0]).toMatchObject({ price: 88, count: 1 });
+    // The SPU's one level row, filed on both SKUs.
+    expect(bundle.goodsLevelPrices).toHaveLength(1);
+    expect(bundle.goodsLevelPrices[0]).toMatchObject({
+      price: 88,
+      count: 1,
+      levelName: '金牌客户',
+    });
+    for (const info of bundle.goodsInfos) {
+      const sku = (await call('GET', `/goods/sku/${info.goodsInfoId}`, token)).context;
+      expect(sku.goodsLevelPrices).toEqual([
+        expect.objectContaining({ levelId: 1, price: 88, goodsInfoId: info.goodsInfoId }),
+      ]);
+    }
   });
 
   it('an edit keeps loaded ids and drops what the bundle no longer holds', async () => {

@@ -4,13 +4,13 @@ import { nextGoodsNumber, type SeedGoods, type SeedSku, type SeedSpu } from '../
 import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 import { spuAddedFlag } from './goods';
 import { specsOf } from './goods-detail';
+import { filePriceLists, PRICE_RIGHT, spuPricedSku } from './goods-prices';
 
 type Row = Record<string, unknown>;
 
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
 const NO_SUCH_GOODS = ['K-030001', '该商品不存在'] as const;
 const NO_SUCH_SKU = ['K-030002', '该商品规格不存在'] as const;
-const PRICE_RIGHT = 'f_goods_add_2';
 
 const rows = (value: unknown): Row[] =>
   Array.isArray(value)
@@ -32,6 +32,7 @@ function bundleOf(c: Context, goods: SeedGoods, spu: SeedSpu) {
   const specs = specsOf(goods, spu.goodsId);
   const template = goods.freightTemplates.find((t) => t.freightTempId === spu.freightTempId);
   const { images, goodsDetail, ...row } = spu;
+  const priced = spuPricedSku(skus);
   return {
     goods: {
       ...row,
@@ -54,9 +55,10 @@ function bundleOf(c: Context, goods: SeedGoods, spu: SeedSpu) {
         ...(specDetailIds.length > 0 ? { mockSpecDetailIds: [...specDetailIds] } : {}),
       }),
     ),
-    goodsLevelPrices: skus.flatMap((sku) => sku.levelPrices.map((price) => ({ ...price }))),
-    goodsCustomerPrices: skus.flatMap((sku) => sku.customerPrices.map((price) => ({ ...price }))),
-    goodsIntervalPrices: skus.flatMap((sku) => sku.intervalPrices.map((price) => ({ ...price }))),
+    // The SPU's own price lists, not every SKU's copy of them.
+    goodsLevelPrices: (priced?.levelPrices ?? []).map((price) => ({ ...price })),
+    goodsCustomerPrices: (priced?.customerPrices ?? []).map((price) => ({ ...price })),
+    goodsIntervalPrices: (priced?.intervalPrices ?? []).map((price) => ({ ...price })),
   };
 }
 
@@ -230,45 +232,25 @@ export const goodsEditRoutes: RouteModule = (ctx: SandboxContext) => {
         goodsWeight: spu.goodsWeight,
         goodsCubage: spu.goodsCubage,
         freightTempId: spu.freightTempId,
-        aloneFlag: flag(info.aloneFlag),
+        // The price page's SPU save sends no `aloneFlag`: the SKU keeps its own.
+        aloneFlag: 'aloneFlag' in info ? flag(info.aloneFlag) : (old?.aloneFlag ?? 0),
         addedFlag: flag(info.addedFlag),
         saleType: spu.saleType,
         priceType: spu.priceType,
         allowPriceSet: spu.allowPriceSet,
       } as SeedSku;
     });
-    if (withPrices) filePrices(body, skus);
+    // The SPU's prices go to every SKU that keeps no prices of its own.
+    if (withPrices) {
+      const priced = skus.filter((sku) => sku.aloneFlag !== 1);
+      filePriceLists(ctx, storeId(c), body, priced, newId);
+    }
 
     data.skus = data.skus.filter((sku) => sku.goodsId !== goodsId);
     data.skus.unshift(...skus);
     if (existing) Object.assign(existing, spu);
     else data.spus.unshift(spu);
     return goodsId;
-  }
-
-  /** Price rows for one SKU go to it; rows without an SKU (a new goods) go to every SKU. */
-  function filePrices(body: Row, skus: SeedSku[]) {
-    const lists = [
-      ['goodsLevelPrices', 'levelPrices', 'levelPriceId'],
-      ['goodsCustomerPrices', 'customerPrices', 'customerPriceId'],
-      ['goodsIntervalPrices', 'intervalPrices', 'intervalPriceId'],
-    ] as const;
-    for (const [key, field, idKey] of lists) {
-      // A list the editor left out keeps what the SKUs have.
-      if (!Array.isArray(body[key])) continue;
-      for (const sku of skus) {
-        (sku as unknown as Row)[field] = rows(body[key])
-          .filter((row) => !given(row.goodsInfoId) || String(row.goodsInfoId) === sku.goodsInfoId)
-          .map((row) => {
-            const priced: Row = { ...row, goodsInfoId: sku.goodsInfoId };
-            for (const number of ['price', 'count', 'maxCount']) {
-              if (number in row) priced[number] = numberOf(row[number]);
-            }
-            priced[idKey] = given(row[idKey]) ? String(row[idKey]) : newId(sku.goodsInfoId);
-            return priced;
-          });
-      }
-    }
   }
 
   const ownSku = (c: Context, goodsInfoId: unknown) => {

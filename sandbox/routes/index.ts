@@ -14,6 +14,8 @@ import { expressCompanyRoutes } from './express-companies';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { goodsEditRoutes } from './goods-edit';
+import { goodsPriceRoutes } from './goods-prices';
+import { customerLevelRoutes } from './customer-levels';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
@@ -67,5 +69,7 @@ export const routeModules: RouteModule[] = [
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
+  goodsPriceRoutes,
+  customerLevelRoutes,
   freightRoutes,
 ];
