@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
+import { billingVoucherRoutes } from './billing-voucher';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { contractRoutes } from './contracts';
@@ -9,9 +10,12 @@ import { customerAccountRoutes } from './customer-accounts';
 import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
+import { expressCompanyRoutes } from './express-companies';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { goodsEditRoutes } from './goods-edit';
+import { goodsPriceRoutes } from './goods-prices';
+import { customerLevelRoutes } from './customer-levels';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
@@ -20,6 +24,7 @@ import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
+import { pointsTradeRoutes } from './points-trades';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { reportRoutes } from './reports';
@@ -54,12 +59,17 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   payRoutes,
   orderDetailRoutes,
+  billingVoucherRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  expressCompanyRoutes,
+  pointsTradeRoutes,
   returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
+  goodsPriceRoutes,
+  customerLevelRoutes,
   freightRoutes,
 ];

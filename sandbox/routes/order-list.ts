@@ -1,11 +1,14 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedReturnOrder } from '../data/returns';
-import type { SeedTrade } from '../data/trades';
+import type { SeedReturnLogistics, SeedReturnOrder } from '../data/returns';
+import { POINTS_ORDER, type SeedTrade } from '../data/trades';
 import { fail, jsonBody, ok, page } from '../envelope';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
+const BAD_PARAMS = 'K-000009';
+const MAX_LOGISTICS_NO = 50;
+const SECONDS_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 /** The back end's own page size of the order and return lists. */
 export const LIST_PAGE_SIZE = 10;
 
@@ -40,7 +43,7 @@ function inPeriod(time: string, body: Record<string, unknown>): boolean {
   return (!begin || day(time) >= begin) && (!end || day(time) <= end);
 }
 
-function tradeMatches(t: LooseTrade, body: Record<string, unknown>): boolean {
+export function tradeMatches(t: LooseTrade, body: Record<string, unknown>): boolean {
   const state = (body.tradeState ?? {}) as Record<string, unknown>;
   const ids = customerIdsOf(body);
   const name = t.buyer.name ?? t.buyer.customerName;
@@ -70,7 +73,19 @@ function returnMatches(r: SeedReturnOrder, body: Record<string, unknown>): boole
   );
 }
 
-const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+/** The logistics of a deliver body, or null when a field is missing or malformed. */
+function returnLogisticsOf(body: Record<string, unknown>): SeedReturnLogistics | null {
+  const company = text(body.company);
+  const no = text(body.no);
+  const createTime = text(body.createTime);
+  const blank = !company.trim() || !no.trim();
+  if (blank || no.length > MAX_LOGISTICS_NO || !SECONDS_TEXT.test(createTime)) {
+    return null;
+  }
+  return { code: text(body.code), company, no, createTime };
+}
+
+export const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 export function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
   const { storeId } = ctx.employee(c);
@@ -95,8 +110,9 @@ export const orderListRoutes: RouteModule = (ctx) => {
 
   app.post('/trade', async (c) => {
     const body = await jsonBody(c);
+    // Points orders have a list of their own.
     const rows = storeTrades(ctx, c)
-      .filter((t) => tradeMatches(t, body))
+      .filter((t) => t.orderType !== POINTS_ORDER && tradeMatches(t, body))
       .sort((a, b) => newestFirst(a.tradeState.createTime, b.tradeState.createTime));
     return ok(c, page(rows, body.pageNum, body.pageSize ?? LIST_PAGE_SIZE));
   });
@@ -167,5 +183,19 @@ export const orderListRoutes: RouteModule = (ctx) => {
     return ok(c);
   };
   app.post('/return/audit', (c) => moveReturns(c, 'INIT', 'AUDIT'));
+
+  // The goods of an approved return are on their way back: the store tells how.
+  app.post('/return/deliver/:rid', async (c) => {
+    const found = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
+    if (!found) return fail(c, NOT_FOUND, '退单不存在');
+    const logistics = returnLogisticsOf(await jsonBody(c));
+    if (!logistics) return fail(c, BAD_PARAMS, '物流信息不完整');
+    if (found.returnType !== 'RETURN' || found.returnFlowState !== 'AUDIT') {
+      return fail(c, REFUSED, '退单状态已变化，不可填写物流');
+    }
+    found.returnLogistics = logistics;
+    found.returnFlowState = 'DELIVERED';
+    return ok(c);
+  });
   app.post('/return/receive/', (c) => moveReturns(c, 'DELIVERED', 'RECEIVED'));
 };

@@ -1,3 +1,5 @@
+import type { ReturnLogistics } from '../express/types';
+
 /** An order of the store as the back end hands it over; every field may be missing. */
 export interface Trade {
   id?: string;
@@ -117,7 +119,8 @@ export interface ReturnOrder {
   billingOrder?: boolean;
   returnItems?: ReturnItem[];
   returnGifts?: ReturnItem[];
-  returnLogistics?: ReturnLogistics;
+  /** How the goods travel back, as read back: every field may be missing. */
+  returnLogistics?: Partial<ReturnLogistics>;
   returnPrice?: {
     totalPrice?: number;
     applyStatus?: boolean;
@@ -134,12 +137,45 @@ export interface ReturnOrder {
   rejectReason?: string;
 }
 
-/** How the goods of a return travel back. */
-export interface ReturnLogistics {
-  company?: string;
-  no?: string;
-  code?: string;
-  createTime?: string;
+/** The payment order of one order (`context` of GET "/trade/payOrder/{tid}"). */
+export interface TradePayOrder {
+  totalPrice?: number;
+  /** -1: paid with points. */
+  payChannelId?: number;
+  payOrderPoints?: number;
+  /** 0 paid, 1 unpaid, 2 awaiting confirmation, 3 partly paid. */
+  payOrderStatus?: number;
+  /** 0 online, 1 offline. */
+  payType?: number;
+  /** Blank-separated parts; the first two are shown. */
+  receivableAccount?: string;
+  payOrderPrice?: number;
+  receiveTime?: string;
+  /** Picture URLs joined by ",". */
+  encloses?: string;
+  receivableId?: string;
+  comment?: string;
+  receivableNo?: string;
+}
+
+/** The refund record of a return order, once the store has started refunding. */
+export interface RefundOrder {
+  /** 0: the money goes back online; any other value: offline. */
+  payType?: number | string;
+  /** The store's refund account; not shown. */
+  returnAccount?: string;
+  /** The store's refund account as shown: two pieces separated by one blank. */
+  returnAccountName?: string;
+  /** The customer's receiving account, in the same two-piece form. */
+  customerAccountName?: string;
+  /** The amount due, a plain number here. */
+  returnPrice?: number | string;
+  actualReturnPrice?: number | string | null;
+  refundBillTime?: string;
+  comment?: string;
+  refundBillCode?: string;
+  /** Why the refund was refused. */
+  refuseReason?: string;
 }
 
 /** The goods step of a return as stored on the back end between the two steps. */
