@@ -48,6 +48,18 @@ async function tableDrawnAt(page: Page): Promise<number> {
 }
 
 /**
+ * Step two once with the first option's rows and back: its module is then loaded, so that
+ * both figures time the table, not the first fetch of the screen's code.
+ */
+async function warmStepTwo(page: Page): Promise<void> {
+  await page.getByTestId('setSpecOne.header.next').click();
+  await page.getByTestId('setSpecTwo').waitFor();
+  await settle(page, 300);
+  await page.goBack();
+  await page.getByTestId('setSpecTwo').waitFor({ state: 'detached' });
+}
+
+/**
  * The goods form's options at the most step two allows, under the slowed processor: the time
  * from adding the last value to the drawn table, against the same table drawn from given rows.
  */
@@ -67,6 +79,7 @@ export async function skuMatrixFigures(browser: Browser): Promise<MatrixFigures>
     const one = page.getByTestId('setSpecOne');
     await one.getByTestId('setSpecOne.specFlag.switch').click();
     for (const [index, [name, values]] of OPTIONS.entries()) {
+      if (index === 1) await warmStepTwo(page);
       if (index > 0) await one.getByTestId('setSpecOne.addSpec').click();
       await one.getByTestId(`setSpecOne.spec.${index}.name`).fill(name);
       for (const [k, value] of values.entries()) {
@@ -93,7 +106,7 @@ export async function skuMatrixFigures(browser: Browser): Promise<MatrixFigures>
 
     // Back to step one, and the same rows drawn once more from what it hands over.
     await settle(page, 500);
-    await page.goBack().catch(() => undefined);
+    await page.goBack();
     await page.getByTestId('setSpecTwo').waitFor({ state: 'detached' });
     await settle(page, 500);
     await watchLastRow(page);
