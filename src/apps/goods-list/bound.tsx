@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type StoreCate, StorecateModal } from '../../biz/storecate-modal';
 import { Bottom } from '../../razev/bottom';
 import { JyRouter } from '../../razev/router';
-import { BoundView, StateQuery, useBound, useScreenStore } from '../../razev/screen';
+import { BoundView, plainRows, StateQuery, useBound, useScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { BatchBar } from './components/batch-bar';
@@ -22,6 +22,12 @@ const toJs = <T,>(value: unknown): T =>
 
 const fieldQuery = <T,>(tab: Tab, field: string) =>
   new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) => toJs<T>(slice.get(field)));
+
+// The rows keep their plain records while their immutable records stay the same.
+const rowsQuery = (tab: Tab) =>
+  new StateQuery(`goodList.${tab}.dataSource`, [tab], (slice: Slice) =>
+    plainRows<Record<string, unknown>>((slice.get('dataSource') as List<unknown>) ?? []),
+  );
 
 /** A field of the shown tab's slice. */
 const shownQuery = <T,>(field: string) =>
@@ -84,7 +90,7 @@ function tabBindings(tab: Tab) {
     initialEnd: 'initialEnd',
     isEdit: 'isEdit',
     isLoading: 'isLoading',
-    rows: fieldQuery<Record<string, unknown>[]>(tab, 'dataSource'),
+    rows: rowsQuery(tab),
     pageNum: fieldQuery<number>(tab, 'pageNum'),
     pageSize: fieldQuery<number>(tab, 'pageSize'),
     moreTop: fieldQuery<number | null>(tab, 'moreTop'),

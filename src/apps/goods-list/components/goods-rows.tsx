@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MarketingLabel, type MarketingLabelProps } from '../../../biz/marketing-label';
@@ -89,7 +90,9 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
 }
 
 /** One SKU: a tap opens its detail, in edit mode too. */
-export function SkuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
+// A row draws again only when its own record or the edit mode changes: appending a page or
+// scrolling does not redraw the rows already shown.
+export const SkuRow = memo(function SkuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
   const id = text(row.goodsInfoId);
   const base = `goodList.skus.row.${id}`;
   const marketPrice = row.marketPrice;
@@ -133,10 +136,10 @@ export function SkuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
       <More id={id} index={index} onMore={onMore} testID={`${base}.more`} />
     </TouchableOpacity>
   );
-}
+});
 
 /** One SPU: nothing opens from the row itself. */
-export function SpuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
+export const SpuRow = memo(function SpuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
   const id = text(row.goodsId);
   const base = `goodList.spus.row.${id}`;
   const skuCount = Array.isArray(row.goodsInfoIds) ? row.goodsInfoIds.length : 0;
@@ -162,7 +165,7 @@ export function SpuRow({ row, index, isEdit, onCheck, onMore }: RowProps) {
       <More id={id} index={index} onMore={onMore} testID={`${base}.more`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

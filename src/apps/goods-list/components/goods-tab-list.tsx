@@ -61,7 +61,7 @@ export function GoodsTabList(props: GoodsTabListProps) {
               index={index}
               isEdit={isEdit}
               onCheck={props.check}
-              onMore={(position, id) => props.changeMoreModal(position, id)}
+              onMore={props.changeMoreModal}
             />
           )}
         />
