@@ -16,16 +16,45 @@ export interface SeedReturnOrder {
     customerFlag: boolean;
     levelName: string;
   };
-  returnPrice: { totalPrice: number; applyStatus: boolean; applyPrice: number };
+  returnPrice: {
+    totalPrice: number;
+    applyStatus: boolean;
+    applyPrice: number;
+    /** Set when the money has gone back: the amount actually refunded. */
+    actualReturnPrice?: number;
+  };
   payWay?: string;
   payType: number;
   billingOrder: boolean;
   company: { storeId: string };
 }
 
+/** The refund of a return, as the seller confirmed it. */
+export interface SeedRefundRecord {
+  rid: string;
+  /** 0 online, 1 offline. */
+  payType: number;
+  /** The amount due when the refund was made. */
+  returnPrice: number;
+  actualReturnPrice: number;
+  comment: string;
+  refundBillTime: string;
+  refundBillCode: string;
+  /** The customer's account the money went to; id 0 for one typed at the refund. */
+  customerAccountId: number;
+  customerAccountName: string;
+  customerAccountNo: string;
+  customerBankName: string;
+  /** The store's settlement account the money left. */
+  returnAccount: string;
+  returnAccountName: string;
+}
+
 export interface SeedReturns {
   /** Newest first. */
   returns: SeedReturnOrder[];
+  /** Refund records by return, made when a refund is confirmed. */
+  refunds: SeedRefundRecord[];
 }
 
 const STATES = [
@@ -95,5 +124,5 @@ function returnOrder(v: Variant, i: number): SeedReturnOrder {
 }
 
 export function seedReturns(): SeedReturns {
-  return { returns: VARIANTS.map(returnOrder) };
+  return { returns: VARIANTS.map(returnOrder), refunds: [] };
 }

@@ -17,9 +17,11 @@ import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
+import { refundRoutes } from './refunds';
 import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { storeCateOrderRoutes } from './store-cate-order';
 import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
@@ -46,4 +48,6 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   orderListRoutes,
   standardGoodsRoutes,
+  refundRoutes,
+  storeCateOrderRoutes,
 ];

@@ -1,0 +1,154 @@
+import type { Context } from 'hono';
+import type { RouteModule, SandboxContext } from '../context';
+import type { SeedCustomerBankAccount } from '../data/customers';
+import type { SeedRefundRecord, SeedReturnOrder } from '../data/returns';
+import { fail, jsonBody, ok } from '../envelope';
+
+const NOT_FOUND = 'K-050100';
+const REFUSED = 'K-050101';
+const NO_RECORD = 'K-050102';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : value == null ? '' : String(value);
+
+const MONEY = /^\d+(\.\d{1,2})?$/;
+
+/** An amount as whole cents, or null when it is no amount of money with at most two decimals. */
+export function toCents(value: unknown): number | null {
+  const amount = typeof value === 'number' ? String(value) : text(value);
+  if (!MONEY.test(amount)) return null;
+  const [whole, fraction = ''] = amount.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+/** The amount the customer may get back: the changed amount when one applies. */
+export function refundableOf(order: SeedReturnOrder): number {
+  const { applyStatus, applyPrice, totalPrice } = order.returnPrice;
+  return applyStatus ? applyPrice : totalPrice;
+}
+
+/** A goods return once the goods are back, or a refund once audited, waits for its money. */
+export function awaitsRefund(order: SeedReturnOrder): boolean {
+  return order.returnType === 'RETURN'
+    ? order.returnFlowState === 'RECEIVED'
+    : order.returnFlowState === 'AUDIT';
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function storeReturn(ctx: SandboxContext, c: Context, rid: string) {
+  const { storeId } = ctx.employee(c);
+  return ctx.data().returns.returns.find((r) => r.id === rid && r.storeId === storeId);
+}
+
+function accountsOf(ctx: SandboxContext, customerId: string): SeedCustomerBankAccount[] {
+  return ctx.data().customers.bankAccounts.filter((a) => a.customerId === customerId);
+}
+
+type Payee = Pick<
+  SeedRefundRecord,
+  'customerAccountId' | 'customerAccountName' | 'customerAccountNo' | 'customerBankName'
+>;
+
+/** The account the money goes to: a listed one by id, or one typed at the refund (id 0). */
+function payeeOf(
+  ctx: SandboxContext,
+  customerId: string,
+  body: Record<string, unknown>,
+): Payee | null {
+  const id = Number(body.customerAccountId);
+  if (id === 0) {
+    const typed = {
+      customerAccountId: 0,
+      customerAccountName: text(body.customerAccountName),
+      customerAccountNo: text(body.customerAccountNo),
+      customerBankName: text(body.customerBankName),
+    };
+    const complete =
+      typed.customerAccountName !== '' &&
+      typed.customerBankName !== '' &&
+      /^\d{1,30}$/.test(typed.customerAccountNo);
+    return complete ? typed : null;
+  }
+  const listed = accountsOf(ctx, customerId).find((a) => a.customerAccountId === id);
+  if (!listed) return null;
+  const { customerAccountName, customerAccountNo, customerBankName } = listed;
+  return { customerAccountId: id, customerAccountName, customerAccountNo, customerBankName };
+}
+
+/** The store's settlement account the refund leaves from. */
+function storeAccount(ctx: SandboxContext, storeId: number) {
+  const account = ctx.data().contracts.accounts.get(storeId)?.[0];
+  return account
+    ? { returnAccount: account.bankNo, returnAccountName: `${account.bankName} ${account.bankNo}` }
+    : { returnAccount: '', returnAccountName: '' };
+}
+
+/** The customers' receiving accounts, the offline refund of a return and its refund record. */
+export const refundRoutes: RouteModule = (ctx) => {
+  const { app } = ctx;
+
+  // A bare list, not an envelope; a customer of another store has none to show.
+  app.get('/customer/accountList/:customerId', (c) => {
+    const customerId = c.req.param('customerId');
+    const { storeId } = ctx.employee(c);
+    const known = ctx
+      .data()
+      .customers.customers.some((cu) => cu.customerId === customerId && cu.storeId === storeId);
+    const rows = known ? accountsOf(ctx, customerId) : [];
+    return c.json(rows.map(({ customerId: _owner, ...account }) => account));
+  });
+
+  app.post('/return/refund/:rid/offline', async (c) => {
+    const order = storeReturn(ctx, c, c.req.param('rid'));
+    if (!order) return fail(c, NOT_FOUND, '退单不存在');
+    if (!awaitsRefund(order)) return fail(c, REFUSED, '退单状态已变化，不可退款');
+    const body = await jsonBody(c);
+    if (text(body.customerId) !== order.buyer.customerId) {
+      return fail(c, REFUSED, '客户与退单不符');
+    }
+    const cents = toCents(body.actualReturnPrice);
+    if (cents === null) return fail(c, REFUSED, '退款金额不正确');
+    const refundable = refundableOf(order);
+    if (cents > Math.round(refundable * 100)) {
+      return fail(c, REFUSED, `退款金额不能大于可退金额${refundable.toFixed(2)}`);
+    }
+    const payee = payeeOf(ctx, order.buyer.customerId, body);
+    if (!payee) return fail(c, REFUSED, '客户收款账户不正确');
+    const refunds = ctx.data().returns.refunds;
+    const actualReturnPrice = cents / 100;
+    refunds.push({
+      rid: order.id,
+      payType: 1,
+      returnPrice: refundable,
+      actualReturnPrice,
+      comment: text(body.refundComment),
+      refundBillTime: now(),
+      refundBillCode: `RF${order.id.slice(1)}${String(refunds.length + 1).padStart(3, '0')}`,
+      ...payee,
+      ...storeAccount(ctx, order.storeId),
+    });
+    order.returnFlowState = 'COMPLETED';
+    order.returnPrice.actualReturnPrice = actualReturnPrice;
+    return ok(c);
+  });
+
+  // The refund screen shows the customer's account as its bank and number, one blank between.
+  app.get('/return/refundOrder/:rid', (c) => {
+    const order = storeReturn(ctx, c, c.req.param('rid'));
+    if (!order) return fail(c, NOT_FOUND, '退单不存在');
+    const record = ctx.data().returns.refunds.findLast((r) => r.rid === order.id);
+    if (!record) return fail(c, NO_RECORD, '暂无退款记录');
+    return ok(c, {
+      payType: record.payType,
+      returnAccount: record.returnAccount,
+      returnAccountName: record.returnAccountName,
+      customerAccountName: `${record.customerBankName} ${record.customerAccountNo}`,
+      returnPrice: record.returnPrice,
+      actualReturnPrice: record.actualReturnPrice,
+      refundBillTime: record.refundBillTime,
+      comment: record.comment,
+      refundBillCode: record.refundBillCode,
+    });
+  });
+};
