@@ -117,12 +117,12 @@ export const SCENES = {
   addBankAccount: { title: '财务信息', load: () => import('./apps/shop/add-bank-account') },
   customlevel: { title: '客户等级' },
   logisticssettings: { title: '物流设置' },
-  printsettings: { title: '打印设置' },
-  invoiceSetting: { title: '发货单设置' },
+  printsettings: { title: '打印设置', load: () => import('./apps/print-settings') },
+  invoiceSetting: { title: '发货单设置', load: () => import('./apps/invoice-setting') },
   storeAuditing: { title: '开店审核', load: () => import('./apps/store-auditing') },
   storeCate: { title: '店铺分类' },
   cateSort: { title: '店铺分类-排序' },
-  printpreview: { title: '开店审核' },
+  printpreview: { title: '开店审核', load: () => import('./apps/print-preview') },
 } satisfies Record<string, SceneEntry>;
 
 export type SceneKey = keyof typeof SCENES;
