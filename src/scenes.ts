@@ -121,7 +121,7 @@ export const SCENES = {
   invoiceSetting: { title: '发货单设置', load: () => import('./apps/invoice-setting') },
   storeAuditing: { title: '开店审核', load: () => import('./apps/store-auditing') },
   storeCate: { title: '店铺分类' },
-  cateSort: { title: '店铺分类-排序' },
+  cateSort: { title: '店铺分类-排序', load: () => import('./apps/cate-sort') },
   printpreview: { title: '开店审核', load: () => import('./apps/print-preview') },
 } satisfies Record<string, SceneEntry>;
 
