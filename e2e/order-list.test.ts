@@ -63,3 +63,40 @@ test('the order placed for a customer heads the list', async ({ page }) => {
   await page.screenshot({ path: screenshotPath('order-list-placed') });
   expect(errors).toEqual([]);
 });
+
+test('the order drawer narrows the list, and 重置 then 确定 lifts the filter', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await page.getByTestId('bottom.bar.orderList').click();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toBeVisible();
+
+  await page.getByTestId('orderList.header.filter').click();
+  await expect(page.getByText('订单搜索')).toBeVisible();
+  await page.getByTestId('filterDrawer.order.buyerName').fill('温州');
+  await page.getByTestId('filterDrawer.order.deliverStatus.SHIPPED').click();
+  await page.getByTestId('filterDrawer.order.end').click();
+  await page.getByTestId('date-dialog.input').fill('2024-06-17');
+  await page.getByTestId('date-dialog.confirm').click();
+  await expect(page.getByTestId('filterDrawer.order.end')).toContainText('2024-06-17');
+  await page.screenshot({ path: screenshotPath('order-list-drawer') });
+  await page.getByTestId('filterDrawer.order.ok').click();
+
+  await expect(page.getByTestId('filterDrawer.order')).toHaveCount(0);
+  await expect(page.getByTestId('orderList.order.O202406200008')).toBeVisible();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toHaveCount(0);
+  const bodies = (await requestsTo(page, '/trade')).map((r) => r.body);
+  expect(bodies.at(-1)).toEqual({
+    tradeState: { deliverStatus: 'SHIPPED' },
+    isBoss: '',
+    buyerName: '温州',
+    endTime: '2024-06-17',
+    pageNum: 0,
+  });
+
+  await page.getByTestId('orderList.header.filter').click();
+  await expect(page.getByTestId('filterDrawer.order.buyerName')).toHaveValue('温州');
+  await page.getByTestId('filterDrawer.order.reset').click();
+  await page.getByTestId('filterDrawer.order.ok').click();
+  await expect(page.getByTestId('orderList.order.O202406200001')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -4,11 +4,17 @@ import { collectPageErrors, sandboxLog, screenshotPath, signInThroughForm } from
 const CUSTOMER = 'cu-7';
 const TIERED = 'G002-2';
 const PLAIN = 'G004-1';
+/** An audited order of the list that nobody has paid yet. */
+const UNPAID = 'O202406200002';
 
 const requests = async (page: Page, path: string, method: string) =>
   (await sandboxLog(page)).filter((entry) => entry.path === path && entry.method === method);
 
-test('a salesman places an order for a customer from the workbench', async ({ page }) => {
+test('a salesman places an order for a customer, audits it and ships part of it', async ({
+  page,
+}) => {
+  // The whole road, from the workbench to the carrier's trace.
+  test.setTimeout(60_000);
   const errors = collectPageErrors(page);
   await signInThroughForm(page, 'boss');
   await page.getByTestId('bench.tools.placeOrder').click();
@@ -50,6 +56,67 @@ test('a salesman places an order for a customer from the workbench', async ({ pa
       { skuId: PLAIN, num: 1 },
     ],
   });
+
+  // The pay desk is not there yet: the order is followed from the order list.
+  await page.goto('/');
+  await page.getByTestId('bench.tools.orderList').click();
+  await page.getByTestId('orderList.tabs.0').click();
+  const firstCard = page.locator('[data-testid^="orderList.order."][data-testid$=".body"]').first();
+  const cardId = (await firstCard.getAttribute('data-testid')) ?? '';
+  const tid = cardId.replace(/^orderList\.order\./, '').replace(/\.body$/, '');
+  await expect(page.getByTestId(`orderList.order.${tid}.status`)).toHaveText('待审核');
+  await expect(page.getByTestId(`orderList.order.${tid}.buyer`)).toContainText('湖州吴兴中医馆');
+  await firstCard.click();
+
+  await expect(page.getByTestId('orderDetail.status.state')).toHaveText('订单状态待审核');
+  await expect(page.getByTestId('orderDetail.status.id')).toContainText(tid);
+  await expect(page.getByTestId('orderDetail.body.strip.count')).toHaveText('共2种');
+  await expect(page.getByTestId('orderDetail.body.total')).toHaveText('应付金额¥549.90');
+  await expect(page.getByTestId('orderDetail.body.shipRecord')).toContainText('未发货');
+  await page.screenshot({ path: screenshotPath('order-detail') });
+  await page.getByTestId('orderDetail.body.strip').click();
+  await expect(page.getByTestId(`skuList.row.${TIERED}`)).toContainText('×6');
+  await page.screenshot({ path: screenshotPath('order-detail-skus') });
+  await page.getByTestId('orderDetailSkus').getByTestId('header.bar.back').click();
+
+  // Audited from its detail, then shipped in part.
+  await page.getByTestId('orderDetail.actions.audit').click();
+  await expect(page.getByTestId('orderDetail.status.state')).toHaveText('订单状态待付款');
+  expect(await requests(page, '/trade/audit', 'POST')).toHaveLength(1);
+  await page.getByTestId('orderDetail.actions.deliver').click();
+  await expect(page.getByTestId('orderDelivery.goods.0')).toBeVisible();
+  await page.getByTestId('orderDelivery.form.carrier.trigger').click();
+  await page.getByTestId('orderDelivery.form.carrier.column.0.1').click();
+  await page.getByTestId('orderDelivery.form.carrier.ok').click();
+  await expect(page.getByTestId('orderDelivery.form')).toContainText('顺丰速运');
+  await page.getByTestId('orderDelivery.form.no').fill('SF2027001');
+  await page.getByTestId('orderDelivery.goods.0.check').click();
+  await page.getByTestId('orderDelivery.goods.0.count').fill('4');
+  await page.screenshot({ path: screenshotPath('order-delivery') });
+  await page.getByTestId('orderDelivery.bottom.part').click();
+
+  await expect(page.getByTestId('orderDetail.body.shipRecord')).toContainText('部分发货');
+  const [shipment] = await requests(page, `/trade/deliver/${tid}`, 'PUT');
+  expect(shipment.body).toMatchObject({
+    shippingItemList: [{ skuId: TIERED, itemNum: 4 }],
+    giftItemList: [],
+    deliverNo: 'SF2027001',
+    deliverId: 1,
+  });
+  await page.getByTestId('orderDetail.body.shipRecord').click();
+  await expect(page.getByTestId('shipRecord.card.0.company')).toHaveText('顺丰速运');
+  await expect(page.getByTestId('shipRecord.card.0.no')).toHaveText('SF2027001');
+  await page.getByTestId('shipRecord.card.0.trace').click();
+  await expect(page.getByTestId('logisticInfo.step')).toHaveCount(2);
+  await expect(page.getByTestId('logisticInfo.step').last()).toContainText('顺丰速运已收取快件');
+
+  // Another unpaid order is cancelled from its card.
+  await page.goto('/');
+  await page.getByTestId('bench.tools.orderList').click();
+  await page.getByTestId(`orderList.order.${UNPAID}.cancel`).click();
+  await page.getByTestId('system-alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('app.toast')).toHaveText('取消成功');
+  await expect(page.getByTestId(`orderList.order.${UNPAID}.status`)).toHaveText('已作废');
   expect(errors).toEqual([]);
 });
 

@@ -27,6 +27,10 @@ export interface SeedReturnOrder {
   payType: number;
   billingOrder: boolean;
   company: { storeId: string };
+  /** Why the store refused the return, its refund or its goods. */
+  rejectReason?: string;
+  /** The store's remark on an online refund. */
+  refundComment?: string;
 }
 
 /** The refund of a return, as the seller confirmed it. */

@@ -11,6 +11,8 @@ import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 import { type ContractsData, seedContracts } from './contracts';
 import { type SeedCustomers, seedCustomers } from './customers';
+import { type SeedExpress, seedExpress } from './express';
+import { type SeedTradeRecords, seedTradeRecords } from './trade-records';
 import { type SeedReturns, seedReturns } from './returns';
 import { type SeedTrades, seedTrades } from './trades';
 
@@ -104,6 +106,10 @@ export interface SeedData {
   changePrice: SeedChangePriceApplication[];
   /** Orders: every trade of the world, those placed on a customer's behalf included. */
   trades: SeedTrades;
+  /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
+  tradeRecords: SeedTradeRecords;
+  /** The carrier catalogue and the carriers each store ships with. */
+  express: SeedExpress;
   /** Return orders of the stores' orders. */
   returns: SeedReturns;
   /** Signed categories and brands, the platform's category tree, settlement accounts. */
@@ -227,7 +233,9 @@ export function seed(): SeedData {
     onboarding: seedOnboarding(stores),
     customers: seedCustomers(),
     trades: seedTrades(),
+    tradeRecords: seedTradeRecords(),
     returns: seedReturns(),
+    express: seedExpress(),
     goods,
     contracts: seedContracts(stores, goods.brands),
     orders: seedOrders(),

@@ -13,6 +13,8 @@ import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
+import { orderDeliveryRoutes } from './order-delivery';
+import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { printRoutes } from './print';
@@ -22,6 +24,7 @@ import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateOrderRoutes } from './store-cate-order';
+import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
 /** Every route module of the sandbox; each area of the app adds its own file here. */
@@ -46,7 +49,10 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  orderDetailRoutes,
+  orderDeliveryRoutes,
   orderListRoutes,
+  tradeDialogRoutes,
   standardGoodsRoutes,
   refundRoutes,
   storeCateOrderRoutes,

@@ -10,11 +10,21 @@ const REFUSED = 'K-050101';
 export const LIST_PAGE_SIZE = 10;
 
 // The seed's oldest orders carry only part of the record: every field is read as optional.
-interface LooseTrade extends SeedTrade {
+export interface LooseTrade extends SeedTrade {
   billingOrder?: boolean;
   orderIsPushed?: boolean;
   buyer: SeedTrade['buyer'] & { account?: string; name?: string };
-  tradeState: SeedTrade['tradeState'] & { deliverStatus?: string; auditState?: string };
+  tradeState: SeedTrade['tradeState'] & {
+    deliverStatus?: string;
+    auditState?: string;
+    obsoleteReason?: string;
+  };
+  tradePrice: SeedTrade['tradePrice'] & {
+    goodsPrice?: number;
+    deliveryPrice?: number;
+    special?: boolean;
+    privilegePrice?: number;
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -62,12 +72,12 @@ function returnMatches(r: SeedReturnOrder, body: Record<string, unknown>): boole
 
 const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
-function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
+export function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
   const { storeId } = ctx.employee(c);
   return ctx.data().trades.trades.filter((t) => t.storeId === storeId) as LooseTrade[];
 }
 
-function storeReturns(ctx: SandboxContext, c: Context): SeedReturnOrder[] {
+export function storeReturns(ctx: SandboxContext, c: Context): SeedReturnOrder[] {
   const { storeId } = ctx.employee(c);
   return ctx.data().returns.returns.filter((r) => r.storeId === storeId);
 }
@@ -129,11 +139,6 @@ export const orderListRoutes: RouteModule = (ctx) => {
     }
     Object.assign(s, { flowState: 'INIT', auditState: 'NON_CHECKED' });
     return ok(c);
-  });
-
-  app.get('/return/trade/:tid', (c) => {
-    const trade = findTrade(c, c.req.param('tid'));
-    return trade ? ok(c, trade) : fail(c, NOT_FOUND, '订单不存在');
   });
 
   app.get('/return/findCompletedByTid/:tid', (c) => {

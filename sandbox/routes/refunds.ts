@@ -1,8 +1,10 @@
-import type { Context } from 'hono';
+import Big from 'big.js';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedCustomerBankAccount } from '../data/customers';
 import type { SeedRefundRecord, SeedReturnOrder } from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
+import { storeReturns } from './order-list';
+import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
@@ -11,35 +13,13 @@ const NO_RECORD = 'K-050102';
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : value == null ? '' : String(value);
 
-const MONEY = /^\d+(\.\d{1,2})?$/;
-
-/** An amount as whole cents, or null when it is no amount of money with at most two decimals. */
-export function toCents(value: unknown): number | null {
-  const amount = typeof value === 'number' ? String(value) : text(value);
-  if (!MONEY.test(amount)) return null;
-  const [whole, fraction = ''] = amount.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
-}
-
 /** The amount the customer may get back: the changed amount when one applies. */
 export function refundableOf(order: SeedReturnOrder): number {
   const { applyStatus, applyPrice, totalPrice } = order.returnPrice;
   return applyStatus ? applyPrice : totalPrice;
 }
 
-/** A goods return once the goods are back, or a refund once audited, waits for its money. */
-export function awaitsRefund(order: SeedReturnOrder): boolean {
-  return order.returnType === 'RETURN'
-    ? order.returnFlowState === 'RECEIVED'
-    : order.returnFlowState === 'AUDIT';
-}
-
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-function storeReturn(ctx: SandboxContext, c: Context, rid: string) {
-  const { storeId } = ctx.employee(c);
-  return ctx.data().returns.returns.find((r) => r.id === rid && r.storeId === storeId);
-}
 
 function accountsOf(ctx: SandboxContext, customerId: string): SeedCustomerBankAccount[] {
   return ctx.data().customers.bankAccounts.filter((a) => a.customerId === customerId);
@@ -100,23 +80,23 @@ export const refundRoutes: RouteModule = (ctx) => {
   });
 
   app.post('/return/refund/:rid/offline', async (c) => {
-    const order = storeReturn(ctx, c, c.req.param('rid'));
+    const order = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
     if (!order) return fail(c, NOT_FOUND, '退单不存在');
     if (!awaitsRefund(order)) return fail(c, REFUSED, '退单状态已变化，不可退款');
     const body = await jsonBody(c);
     if (text(body.customerId) !== order.buyer.customerId) {
       return fail(c, REFUSED, '客户与退单不符');
     }
-    const cents = toCents(body.actualReturnPrice);
-    if (cents === null) return fail(c, REFUSED, '退款金额不正确');
+    const amount = String(body.actualReturnPrice ?? '');
+    if (!MONEY_AMOUNT.test(amount)) return fail(c, REFUSED, '请填写正确的退款金额');
     const refundable = refundableOf(order);
-    if (cents > Math.round(refundable * 100)) {
+    if (new Big(amount).gt(refundable)) {
       return fail(c, REFUSED, `退款金额不能大于可退金额${refundable.toFixed(2)}`);
     }
     const payee = payeeOf(ctx, order.buyer.customerId, body);
     if (!payee) return fail(c, REFUSED, '客户收款账户不正确');
     const refunds = ctx.data().returns.refunds;
-    const actualReturnPrice = cents / 100;
+    const actualReturnPrice = new Big(amount).toNumber();
     refunds.push({
       rid: order.id,
       payType: 1,
@@ -135,7 +115,7 @@ export const refundRoutes: RouteModule = (ctx) => {
 
   // The refund screen shows the customer's account as its bank and number, one blank between.
   app.get('/return/refundOrder/:rid', (c) => {
-    const order = storeReturn(ctx, c, c.req.param('rid'));
+    const order = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
     if (!order) return fail(c, NOT_FOUND, '退单不存在');
     const record = ctx.data().returns.refunds.findLast((r) => r.rid === order.id);
     if (!record) return fail(c, NO_RECORD, '暂无退款记录');

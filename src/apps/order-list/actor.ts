@@ -1,4 +1,5 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
+import type { DialogFlag } from '../../biz/trade-dialogs';
 import { createActor } from '../../razev/screen';
 import type { ReturnQuery, TradeQuery } from './query';
 
@@ -11,13 +12,7 @@ export interface ListPage<T = unknown> {
 
 export const EMPTY_PAGE: ListPage = { content: [], number: 0, size: 5 };
 
-export type DialogFlag =
-  | 'changePriceVisible'
-  | 'rejectedVisible'
-  | 'returnOrderReturnVisible'
-  | 'returnOrderRejectReceiveVisible'
-  | 'returnOrderRejectRefundVisible'
-  | 'returnOrderRefundOnlineVisible';
+export type { DialogFlag } from '../../biz/trade-dialogs';
 
 const EMPTY_TRADE_FORM = { tradeState: {}, isBoss: '' };
 

@@ -1,6 +1,8 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
+import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
+import { type FilterForm, OrderFilterDrawer, ReturnFilterDrawer } from '../../biz/trade-filter';
 import type { ListPage } from './actor';
 import { ListHeader } from './components/list-header';
 import { OrderListView, ReturnListView } from './components/lists';
@@ -64,4 +66,76 @@ export const BoundReturns = BoundView(
     onOpen: store.openReturnDetail,
     onFillLogistics: store.fillLogistics,
   }),
+);
+
+const returnDialogFlags = new StateQuery(
+  'orderList.returnDialogFlags',
+  [
+    'returnOrderReturnVisible',
+    'returnOrderRejectReceiveVisible',
+    'returnOrderRejectRefundVisible',
+    'returnOrderRefundOnlineVisible',
+  ],
+  (
+    returnOrderReturnVisible: boolean,
+    returnOrderRejectReceiveVisible: boolean,
+    returnOrderRejectRefundVisible: boolean,
+    returnOrderRefundOnlineVisible: boolean,
+  ) => ({
+    returnOrderReturnVisible,
+    returnOrderRejectReceiveVisible,
+    returnOrderRejectRefundVisible,
+    returnOrderRefundOnlineVisible,
+  }),
+);
+
+/** The re-price and audit-rejection dialogs; a reply reloads the order list. */
+export const BoundOrderDialogs = BoundView(
+  OrderDialogs,
+  { flags: orderDialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: OrderListStore) => ({
+    onHide: store.hiddenModel,
+    onBackFun: () => void store.getTradeList(),
+  }),
+);
+
+/** The four return dialogs; a reply reloads the return list. */
+export const BoundReturnDialogs = BoundView(
+  ReturnDialogs,
+  { flags: returnDialogFlags, modelCheckedId: 'modelCheckedId' },
+  (store: OrderListStore) => ({
+    onHide: store.hiddenModel,
+    onBackFun: () => void store.getReturnList(),
+  }),
+);
+
+const storedForm = (key: string) =>
+  new StateQuery(
+    `orderList.${key}.plain`,
+    [key],
+    (form: ImmutableMap<string, unknown> | undefined) => (form?.toJS() ?? {}) as FilterForm,
+  );
+
+const drawerOperations = (store: OrderListStore) => ({
+  clickFilter: store.clickFilter,
+  seach: (form: FilterForm) => void store.seach(form),
+});
+
+/** "订单搜索" over the order list, showing the filter in force. */
+export const BoundOrderDrawer = BoundView(
+  OrderFilterDrawer,
+  {
+    visible: 'visible',
+    form: storedForm('filterForm'),
+    payVisible: 'payVisible',
+    isThirdStore: 'isThirdStore',
+  },
+  drawerOperations,
+);
+
+/** "退单搜索" over the return list. */
+export const BoundReturnDrawer = BoundView(
+  ReturnFilterDrawer,
+  { visible: 'visible', form: storedForm('refundFilterForm') },
+  drawerOperations,
 );

@@ -2,7 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Bottom } from '../../razev/bottom';
 import { DatePicker } from '../../razev/date-picker';
 import { BoundView, screen } from '../../razev/screen';
-import { BoundHeader, BoundOrders, BoundReturns, BoundTabs } from './bound';
+import {
+  BoundHeader,
+  BoundOrderDialogs,
+  BoundOrderDrawer,
+  BoundOrders,
+  BoundReturnDialogs,
+  BoundReturnDrawer,
+  BoundReturns,
+  BoundTabs,
+} from './bound';
 import { OrderListStore } from './store';
 
 interface FrameProps {
@@ -10,8 +19,8 @@ interface FrameProps {
   customerId: string;
 }
 
-// The drawers and dialogs of the two lists join this frame later; until then the list shown,
-// and outside customer-only mode the main tab bar and the date dialog host.
+// The list shown with its dialogs; outside customer-only mode the main tab bar, the date
+// dialog host and the list's filter drawer.
 function Frame({ isOrderTab, customerId }: FrameProps) {
   const customerOnly = customerId !== '';
   return (
@@ -21,6 +30,9 @@ function Frame({ isOrderTab, customerId }: FrameProps) {
       <View style={styles.body}>{isOrderTab ? <BoundOrders /> : <BoundReturns />}</View>
       {customerOnly ? null : <Bottom currTab="订单" />}
       {customerOnly ? null : <DatePicker />}
+      <BoundOrderDialogs />
+      <BoundReturnDialogs />
+      {customerOnly ? null : isOrderTab ? <BoundOrderDrawer /> : <BoundReturnDrawer />}
     </View>
   );
 }

@@ -1,31 +1,12 @@
-/** The body of POST "/trade" without its page index. */
-export interface TradeQuery {
-  tradeState: { flowState?: string; payState?: string; deliverStatus?: string };
-  isBoss: '';
-  buyerAccount?: string;
-  buyerName?: string;
-  id?: string;
-  beginTime?: string;
-  endTime?: string;
-  orderIsPushed?: boolean;
-  customerIds?: string[];
-  pageNum?: number;
-  orderType?: string;
-}
+import {
+  type FilterForm,
+  fillForm,
+  fillRefundForm,
+  type ReturnQuery,
+  type TradeQuery,
+} from '../../biz/trade-filter';
 
-/** The body of POST "/return" without its page index. */
-export interface ReturnQuery {
-  tradeState?: Record<string, never>;
-  buyerAccount?: string;
-  buyerName?: string;
-  tid?: string;
-  rid?: string;
-  beginTime?: string;
-  endTime?: string;
-  returnFlowState?: string;
-  customerIds?: string[];
-  pageNum?: number;
-}
+export { fillForm, fillRefundForm, type ReturnQuery, type TradeQuery };
 
 export interface Tab {
   label: string;
@@ -61,32 +42,8 @@ export function splitKey(key: string): [string, string] | null {
   return at < 0 ? null : [key.slice(0, at), key.slice(at + 1)];
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The order filter's fields of a `TradeQuery`, from the order drawer's values. */
-export function fillForm(values: Record<string, unknown>): TradeQuery {
-  const query: TradeQuery = { tradeState: {}, isBoss: '' };
-  if (filled(values.payState)) query.tradeState.payState = values.payState;
-  if (filled(values.deliverStatus)) query.tradeState.deliverStatus = values.deliverStatus;
-  if (filled(values.buyerAccount)) query.buyerAccount = values.buyerAccount;
-  if (filled(values.buyerName)) query.buyerName = values.buyerName;
-  if (filled(values.id)) query.id = values.id;
-  if (typeof values.orderIsPushed === 'boolean') query.orderIsPushed = values.orderIsPushed;
-  return query;
-}
-
-/** The return filter's fields of a `ReturnQuery`, from the return drawer's values. */
-export function fillRefundForm(values: Record<string, unknown>): ReturnQuery {
-  const query: ReturnQuery = { tradeState: {} };
-  for (const field of ['buyerAccount', 'buyerName', 'tid', 'rid'] as const) {
-    const value = values[field];
-    if (filled(value)) query[field] = value;
-  }
-  return query;
-}
-
 /** The order request for a tab: the tab's condition takes the place of the filter's. */
-export function tradeQueryOf(filterValues: Record<string, unknown>, key: string): TradeQuery {
+export function tradeQueryOf(filterValues: FilterForm, key: string): TradeQuery {
   const query = fillForm(filterValues);
   const split = splitKey(key);
   if (split) {
@@ -97,7 +54,7 @@ export function tradeQueryOf(filterValues: Record<string, unknown>, key: string)
   return query;
 }
 
-export function returnQueryOf(filterValues: Record<string, unknown>, key: string): ReturnQuery {
+export function returnQueryOf(filterValues: FilterForm, key: string): ReturnQuery {
   const query = fillRefundForm(filterValues);
   const split = splitKey(key);
   if (split) (query as Record<string, unknown>)[split[0]] = split[1];

@@ -1,24 +1,15 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
+import { describe, expect, it } from 'vitest';
+import { closeOnto, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastTexts } from '../../razev/router/testing';
 import '.';
-import { OrderListStore } from './store';
+import { openListStore } from './testing';
+import type { OrderListStore } from './store';
 
 const posts = (path: string) => sandbox.log.find(path, 'POST');
 
-let initSpy: MockInstance<OrderListStore['init']>;
-beforeEach(() => {
-  initSpy = vi.spyOn(OrderListStore.prototype, 'init');
-});
-afterEach(() => vi.restoreAllMocks());
-
-async function open(params: Record<string, unknown> = {}) {
-  await openScene('orderList', params, { account: 'boss' });
-  await repliesDrawn();
-  return initSpy.mock.contexts.at(-1) as OrderListStore;
-}
+const open = openListStore();
 
 describe('order list store operations', () => {
   it.each([

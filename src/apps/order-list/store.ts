@@ -1,6 +1,11 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { type ReturnOrder, refundRefusal, type Trade, tradeStatusText } from '../../biz/trade';
-import { isPayType } from '../../biz/trade';
+import {
+  isPayType,
+  type ReturnOrder,
+  refundPasses,
+  type Trade,
+  tradeStatusText,
+} from '../../biz/trade';
 import { Confirm } from '../../razev/modal';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
@@ -265,34 +270,11 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
     if (this.refundChecking || !row.id) return;
     this.refundChecking = true;
     try {
-      if (await this.refundPasses(row.id)) openApplication(row);
+      if (await refundPasses(row.id, (request) => this.call(request))) openApplication(row);
     } finally {
       this.refundChecking = false;
     }
   };
-
-  private async refundPasses(tid: string): Promise<boolean> {
-    const detail = await this.call(webapi.getTradeDetail(tid));
-    if (!detail.ok) {
-      if (!detail.shown) SimpleTip(detail.message);
-      return false;
-    }
-    if (!detail.context) {
-      SimpleTip('');
-      return false;
-    }
-    const returns = await this.call(webapi.getReturnOrderList(tid));
-    // The code of this reply is not read: its list is.
-    if (!returns.ok && returns.shown) return false;
-    const list = returns.context;
-    if (!Array.isArray(list)) {
-      SimpleTip('');
-      return false;
-    }
-    const refusal = refundRefusal(detail.context, list as ReturnOrder[]);
-    if (refusal) SimpleTip(refusal);
-    return refusal === null;
-  }
 
   readonly reAudit = (tid: string) => this.tellAndReload(webapi.reAudit(tid), true);
   readonly auditOrders = (ids: string[]) => this.tellAndReload(webapi.auditOrders(ids), true);

@@ -19,14 +19,6 @@ export function cancelOrder(tid: string) {
   return get<unknown>(`/trade/manager/cancel/${encodeParam(tid)}`);
 }
 
-export function getTradeDetail(tid: string) {
-  return get<Trade | null>(`/return/trade/${encodeParam(tid)}`);
-}
-
-export function getReturnOrderList(tid: string) {
-  return get<ReturnOrder[] | null>(`/return/findCompletedByTid/${encodeParam(tid)}`);
-}
-
 export function reAudit(tid: string) {
   return get<unknown>(`/trade/retrial/${encodeParam(tid)}`);
 }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { theme } from '../../razev/theme';
+import { DrawerFrame } from '../drawer-frame';
 import { Chip } from './chip';
 import { brandLabel, COLLAPSED_BRANDS, type FilterBrand, STATUS_SETS, toggled } from './chips';
 
@@ -153,36 +153,17 @@ export class GoodsListFilter extends Component<GoodsListFilterProps, Working> {
   override render(): ReactNode {
     if (!this.props.visible) return null;
     return (
-      <View style={styles.layer} testID="goodsListFilter">
-        <TouchableOpacity
-          style={styles.veil}
-          activeOpacity={1}
-          onPress={this._onCancel}
-          testID="goodsListFilter.veil"
-        />
-        <View style={styles.panel}>
-          <ScrollView style={styles.scroll}>
-            {this.renderStatus()}
-            {this.renderBrands()}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.reset}
-              onPress={this._resetFilter}
-              testID="goodsListFilter.reset"
-            >
-              <Text style={styles.buttonText}>重置</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.ok}
-              onPress={this._submitFilter}
-              testID="goodsListFilter.ok"
-            >
-              <Text style={styles.buttonText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
+      <DrawerFrame
+        testID="goodsListFilter"
+        onDismiss={this._onCancel}
+        onReset={this._resetFilter}
+        onOk={this._submitFilter}
+      >
+        <ScrollView style={styles.scroll}>
+          {this.renderStatus()}
+          {this.renderBrands()}
+        </ScrollView>
+      </DrawerFrame>
     );
   }
 }
@@ -190,26 +171,10 @@ export class GoodsListFilter extends Component<GoodsListFilterProps, Working> {
 export default GoodsListFilter;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 500,
-    flexDirection: 'row',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  veil: { width: theme.screenWidth / 5, height: '100%' },
-  panel: { width: (theme.screenWidth * 4) / 5, height: '100%', backgroundColor: '#fff' },
   scroll: { flex: 1 },
   section: { paddingHorizontal: 12, paddingTop: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 14, color: '#333', marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   turned: { transform: [{ rotate: '180deg' }] },
-  buttons: { height: 46, flexDirection: 'row' },
-  reset: { width: 100, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  ok: { flex: 1, backgroundColor: theme.mainColor, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 15 },
 });

@@ -1,3 +1,6 @@
 export * from './texts';
 export type * from './types';
 export * from './refund-check';
+export { lineStrip } from './line-strip';
+export { getReturnOrderList, getTradeDetail } from './webapi';
+export { type OrderActions, orderActions } from './order-actions';

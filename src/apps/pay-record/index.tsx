@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../razev/header';
+import { BoundView, screen } from '../../razev/screen';
+import { PayRows } from './pay-rows';
+import { PayRecordStore } from './store';
+
+const BoundRows = BoundView(PayRows, { detail: 'payDetail', images: 'imagesList' });
+
+/** The payment order of one order, read-only. */
+function PayRecord() {
+  return (
+    <View style={styles.page} testID="payRecord">
+      <Header title="付款记录" />
+      <ScrollView style={styles.body}>
+        <BoundRows />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default screen(PayRecordStore, PayRecord);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+});

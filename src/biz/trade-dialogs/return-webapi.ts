@@ -1,0 +1,33 @@
+import { encodeParam, Fetch } from '../../razev/fetch';
+
+// The requests of the four return dialogs; every reason travels as typed.
+
+const post = (path: string, body?: unknown) =>
+  Fetch<unknown>(path, {
+    method: 'POST',
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+export interface RefundOnlineBody {
+  /** The remark, trimmed. */
+  refundComment: string;
+  /** The amount refunded, as accepted by the dialog. */
+  actualReturnPrice: string | number;
+}
+
+export function refundOnline(rid: string, body: RefundOnlineBody) {
+  return post(`/return/edit/price/${encodeParam(rid)}`, body);
+}
+
+export function rejectRefund(rid: string, reason: string) {
+  return post(`/return/refund/${encodeParam(rid)}/reject`, { reason });
+}
+
+/** Rejects a return at audit; the reason goes in the query, percent-encoded. */
+export function reject(rid: string, reason: string) {
+  return post(`/return/cancel/${encodeParam(rid)}?reason=${encodeParam(reason)}`);
+}
+
+export function rejectReceive(rid: string, reason: string) {
+  return post(`/return/receive/${encodeParam(rid)}/reject`, { reason });
+}
