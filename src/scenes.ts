@@ -91,12 +91,12 @@ export const SCENES = {
   logisticsSelect: { title: '选择物流公司' },
   returnsSecond: { title: '退货退款申请页面' },
   returnRefundSuccess: { title: '退款成功页面' },
-  goodsAdd: { title: '编辑商品' },
+  goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
   setSpecOne: { title: '规格设置第一步' },
   setSpecTwo: { title: '规格设置第二步' },
   cameraPage: { title: '扫描条形码' },
   priceOrderSpu: { title: '价格及订货量' },
-  logisticsinformation: { title: '物流信息' },
+  logisticsinformation: { title: '物流信息', load: () => import('./apps/freight-template') },
   register: { title: '注册', load: () => import('./apps/register') },
   basicInformation: { title: '基本信息', load: () => import('./apps/shop/basic-information') },
   businessInformation: {
@@ -120,7 +120,7 @@ export const SCENES = {
   printsettings: { title: '打印设置', load: () => import('./apps/print-settings') },
   invoiceSetting: { title: '发货单设置', load: () => import('./apps/invoice-setting') },
   storeAuditing: { title: '开店审核', load: () => import('./apps/store-auditing') },
-  storeCate: { title: '店铺分类' },
+  storeCate: { title: '店铺分类', load: () => import('./apps/store-cate') },
   cateSort: { title: '店铺分类-排序', load: () => import('./apps/cate-sort') },
   printpreview: { title: '开店审核', load: () => import('./apps/print-preview') },
 } satisfies Record<string, SceneEntry>;

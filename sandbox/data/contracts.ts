@@ -1,21 +1,12 @@
 /**
- * What a store contracts with the platform: the platform's category tree, the categories and
- * brands a store has signed (with their qualification and authorisation pictures), and the
+ * What a store contracts with the platform: the categories (of the platform's one category
+ * list, `platform-cates.ts`) and brands a store has signed (with their qualification and authorisation pictures), and the
  * store's settlement bank accounts with the banks the platform knows. The brands are the
  * platform brands of the goods catalogue.
  */
 import { goodsPicture, type SeedBrand } from './goods';
+import { leafCates, type SeedGoodsCate } from './platform-cates';
 import type { SeedStore } from './seed';
-
-/** A node of the platform's three-level goods category tree. */
-export interface PlatformCate {
-  cateId: number;
-  cateName: string;
-  cateGrade: 1 | 2 | 3;
-  /** Deduction rate in percent; level-3 nodes only. */
-  cateRate?: number;
-  goodsCateList: PlatformCate[];
-}
 
 /** A signed category; the pictures stay one text of addresses joined by ",". */
 export interface SeedContractCate {
@@ -52,94 +43,12 @@ export interface SeedBank {
 }
 
 export interface ContractsData {
-  cateTree: PlatformCate[];
   cates: Map<number, SeedContractCate[]>;
   brands: Map<number, SeedContractBrand[]>;
   accounts: Map<number, SeedAccount[]>;
   banks: SeedBank[];
   /** The next id the platform hands out for a contract or an account. */
   nextId: number;
-}
-
-// Level 1, level 2 and level-3 names with their rates.
-const TREE: Array<[string, Array<[string, Array<[string, number]>]>]> = [
-  [
-    '医疗器械',
-    [
-      [
-        '家用器械',
-        [
-          ['血压计', 5],
-          ['血糖仪', 5],
-          ['体温计', 3],
-        ],
-      ],
-      [
-        '康复护理',
-        [
-          ['轮椅', 6],
-          ['护理床', 6],
-        ],
-      ],
-    ],
-  ],
-  [
-    '医用耗材',
-    [
-      [
-        '敷料',
-        [
-          ['医用纱布', 4],
-          ['创可贴', 4],
-        ],
-      ],
-      ['防护用品', [['口罩', 2]]],
-    ],
-  ],
-  [
-    '药品保健',
-    [
-      [
-        '中成药',
-        [
-          ['感冒用药', 8],
-          ['肠胃用药', 8],
-        ],
-      ],
-      [
-        '营养保健',
-        [
-          ['维生素', 10],
-          ['蛋白粉', 0],
-        ],
-      ],
-    ],
-  ],
-];
-
-function cateTree(): PlatformCate[] {
-  return TREE.map(([name1, level2], i) => ({
-    cateId: i + 1,
-    cateName: name1,
-    cateGrade: 1,
-    goodsCateList: level2.map(([name2, level3], j) => ({
-      cateId: (i + 1) * 10 + j + 1,
-      cateName: name2,
-      cateGrade: 2,
-      goodsCateList: level3.map(([name3, rate], k) => ({
-        cateId: (i + 1) * 100 + (j + 1) * 10 + k + 1,
-        cateName: name3,
-        cateGrade: 3,
-        cateRate: rate,
-        goodsCateList: [],
-      })),
-    })),
-  }));
-}
-
-/** Every level-3 node of the tree, the ones a store can sign. */
-export function leafCates(tree: readonly PlatformCate[]): PlatformCate[] {
-  return tree.flatMap((one) => one.goodsCateList.flatMap((two) => two.goodsCateList));
 }
 
 const BANKS: SeedBank[] = [
@@ -152,7 +61,7 @@ const BANKS: SeedBank[] = [
 
 const pictures = (...names: string[]) => names.map(goodsPicture).join(',');
 
-function signedCate(leaf: PlatformCate, id: string, pics: string, ownRate?: number) {
+function signedCate(leaf: SeedGoodsCate, id: string, pics: string, ownRate?: number) {
   const cate: SeedContractCate = {
     contractCateId: id,
     cateId: leaf.cateId,
@@ -167,10 +76,10 @@ function signedCate(leaf: PlatformCate, id: string, pics: string, ownRate?: numb
 export function seedContracts(
   stores: readonly SeedStore[],
   goodsBrands: readonly SeedBrand[],
+  goodsCates: readonly SeedGoodsCate[],
 ): ContractsData {
-  const tree = cateTree();
-  const leaves = new Map(leafCates(tree).map((leaf) => [leaf.cateId, leaf]));
-  const leaf = (id: number) => leaves.get(id) as PlatformCate;
+  const leaves = new Map(leafCates(goodsCates).map((leaf) => [leaf.cateId, leaf]));
+  const leaf = (id: number) => leaves.get(id) as SeedGoodsCate;
   const cates = new Map<number, SeedContractCate[]>();
   const brands = new Map<number, SeedContractBrand[]>();
   const accounts = new Map<number, SeedAccount[]>();
@@ -178,11 +87,19 @@ export function seedContracts(
     // A seller who has not applied yet has signed nothing.
     if (store.auditState === -1) continue;
     const s = store.storeId;
-    cates.set(s, [
+    const signedCates = [
       signedCate(leaf(111), `cc-${s}-1`, pictures('资质1', '资质2', '资质3', '资质4'), 4.5),
       signedCate(leaf(112), `cc-${s}-2`, ''),
       signedCate(leaf(311), `cc-${s}-3`, pictures('资质5')),
-    ]);
+    ];
+    // The flagship store has signed every category its goods are filed under.
+    if (s === 1) {
+      for (const more of leaves.values()) {
+        if (signedCates.some((cate) => cate.cateId === more.cateId)) continue;
+        signedCates.push(signedCate(more, `cc-${s}-${signedCates.length + 1}`, pictures('资质6')));
+      }
+    }
+    cates.set(s, signedCates);
     // The flagship store sells every brand of its catalogue.
     const signed = store.storeId === 1 ? goodsBrands : goodsBrands.slice(0, 2);
     brands.set(
@@ -204,5 +121,5 @@ export function seedContracts(
       },
     ]);
   }
-  return { cateTree: tree, cates, brands, accounts, banks: BANKS, nextId: 1000 };
+  return { cates, brands, accounts, banks: BANKS, nextId: 1000 };
 }

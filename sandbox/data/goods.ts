@@ -88,6 +88,11 @@ export interface SeedSku {
   goodsWeight: number;
   goodsCubage: number;
   freightTempId: number;
+  goodsInfoBarcode: string;
+  /** The SKU's spec values (`SeedSpecDetail` ids), one per spec of its SPU in spec order. */
+  specDetailIds: string[];
+  /** 1: the SKU keeps prices of its own. */
+  aloneFlag: 0 | 1;
   /** 0 awaiting audit, 1 approved, 2 rejected, 3 barred from sale. */
   auditStatus: 0 | 1 | 2 | 3;
   /** 0 off sale, 1 on sale. */
@@ -110,7 +115,11 @@ export interface SeedSpu {
   storeId: number;
   goodsNo: string;
   goodsName: string;
+  goodsSubtitle: string;
   goodsImg: string;
+  /** The platform category (level 3). */
+  cateId: number;
+  /** 0 when none is chosen. */
   brandId: number;
   storeCateIds: number[];
   registerCode: string;
@@ -119,15 +128,53 @@ export interface SeedSpu {
   priceType: 0 | 1 | 2;
   saleType: 0 | 1;
   allowPriceSet: 0 | 1;
+  /** Prices for single customers (by customer) and the level discount on top of quantity prices. */
+  customFlag: 0 | 1;
+  levelDiscountFlag: 0 | 1;
+  /** The SPU's market price and crossed-out price; null when none was given. */
+  marketPrice: number | null;
+  linePrice: number | null;
+  freightTempId: number;
+  goodsWeight: number;
+  goodsCubage: number;
   goodsUnit: string;
   expirationDate: string | null;
   /** The description as HTML; may be empty. */
   goodsDetail: string;
   /** Picture addresses in display order; an empty entry is a lost picture. */
   images: string[];
-  /** Spec names, e.g. ["规格"]; the SKUs' `specText` holds the values. */
-  specNames: string[];
   createTime: string;
+}
+
+/** A spec of an SPU (a colour, a size), in the SPU's spec order. */
+export interface SeedSpec {
+  specId: string;
+  goodsId: string;
+  specName: string;
+}
+
+/** A value of a spec (red, large). */
+export interface SeedSpecDetail {
+  specDetailId: string;
+  specId: string;
+  goodsId: string;
+  detailName: string;
+}
+
+/** A freight template of a store with its default express rule and ship-from area. */
+export interface SeedFreightTemplate {
+  freightTempId: number;
+  storeId: number;
+  freightTempName: string;
+  provinceId: string;
+  cityId: string;
+  areaId: string;
+  /** 0 by pieces, 1 by weight (kg), 2 by volume (m³). */
+  valuationType: 0 | 1 | 2;
+  freightStartNum: number;
+  freightStartPrice: number;
+  freightPlusNum: number;
+  freightPlusPrice: number;
 }
 
 /** The four goods search histories of one employee, newest first. */
@@ -143,6 +190,11 @@ export interface SeedGoods {
   brands: SeedBrand[];
   spus: SeedSpu[];
   skus: SeedSku[];
+  specs: SeedSpec[];
+  specDetails: SeedSpecDetail[];
+  freightTemplates: SeedFreightTemplate[];
+  /** The next number of new ids (goods saved in the editor). */
+  nextId: number;
   /** By employee id; an employee without an entry gets the seeded texts on first use. */
   histories: Map<string, SeedSearchHistories>;
   /** SKUs that one customer may not buy. */
@@ -525,9 +577,12 @@ function skuOf(spu: SeedSpu, plan: SkuPlan, n: number, k: number): SeedSku {
     warningStock: plan.warningStock ?? 0,
     count: plan.count ?? 0,
     maxCount: plan.maxCount ?? null,
-    goodsWeight: 0.2 + (k % 3) * 0.3,
-    goodsCubage: 0.001 * (k + 1),
-    freightTempId: 1,
+    goodsWeight: spu.goodsWeight,
+    goodsCubage: spu.goodsCubage,
+    freightTempId: spu.freightTempId,
+    goodsInfoBarcode: `69${spu.goodsNo.slice(1)}${String(k + 1).padStart(2, '0')}`,
+    specDetailIds: [],
+    aloneFlag: 0,
     auditStatus: plan.auditStatus ?? spu.auditStatus,
     addedFlag: plan.addedFlag ?? (spu.auditStatus === 1 ? 1 : 0),
     saleType: plan.saleType ?? 1,
@@ -557,9 +612,62 @@ function skuOf(spu: SeedSpu, plan: SkuPlan, n: number, k: number): SeedSku {
   };
 }
 
-function goodsOf(): { spus: SeedSpu[]; skus: SeedSku[] } {
+/** The next free number of the store goods' "G001" ids. */
+export function nextGoodsNumber(goods: Pick<SeedGoods, 'spus'>): number {
+  const numbers = goods.spus
+    .map((spu) => Number(spu.goodsId.replace(/^G/, '')))
+    .filter(Number.isFinite);
+  return Math.max(0, ...numbers) + 1;
+}
+
+/** The platform category (level 3) of goods filed under a store category. */
+const PLATFORM_CATE_OF: Record<number, number> = {
+  11: 111,
+  12: 122,
+  13: 131,
+  20: 211,
+  21: 211,
+  22: 213,
+  23: 221,
+  24: 212,
+  25: 211,
+  26: 212,
+  27: 212,
+  30: 311,
+  31: 311,
+};
+
+/**
+ * Files the specs of an SPU: `specNames` in order, and for each SKU its values in that order.
+ * Equal values of one spec are one value record; the SKUs get their value ids.
+ */
+export function fileSpecs(
+  goods: Pick<SeedGoods, 'specs' | 'specDetails'>,
+  goodsId: string,
+  specNames: readonly string[],
+  skus: ReadonlyArray<{ sku: SeedSku; values: readonly string[] }>,
+): void {
+  specNames.forEach((specName, s) => {
+    const specId = `${goodsId}-S${s + 1}`;
+    goods.specs.push({ specId, goodsId, specName });
+    const ids = new Map<string, string>();
+    for (const { sku, values } of skus) {
+      const detailName = values[s] ?? '';
+      let specDetailId = ids.get(detailName);
+      if (!specDetailId) {
+        specDetailId = `${specId}-D${ids.size + 1}`;
+        ids.set(detailName, specDetailId);
+        goods.specDetails.push({ specDetailId, specId, goodsId, detailName });
+      }
+      sku.specDetailIds.push(specDetailId);
+    }
+  });
+}
+
+function goodsOf(): Pick<SeedGoods, 'spus' | 'skus' | 'specs' | 'specDetails'> {
   const spus: SeedSpu[] = [];
   const skus: SeedSku[] = [];
+  const filed = { specs: [], specDetails: [] } as Pick<SeedGoods, 'specs' | 'specDetails'>;
   [...PLANS, ...fillerPlans()].forEach((plan, i) => {
     const n = i + 1;
     const goodsId = `G${String(n).padStart(3, '0')}`;
@@ -572,7 +680,9 @@ function goodsOf(): { spus: SeedSpu[]; skus: SeedSku[] } {
       storeId: 1,
       goodsNo: `P${String(100000 + n)}`,
       goodsName: plan.name,
+      goodsSubtitle: '',
       goodsImg: images.find((image) => image !== '') ?? '',
+      cateId: PLATFORM_CATE_OF[plan.cates[0]] ?? 111,
       brandId: plan.brand,
       storeCateIds: plan.cates,
       registerCode: `国械注准2019${String(3140000 + n)}`,
@@ -581,6 +691,13 @@ function goodsOf(): { spus: SeedSpu[]; skus: SeedSku[] } {
       priceType: plan.priceType ?? 0,
       saleType: 1,
       allowPriceSet: 1,
+      customFlag: 1,
+      levelDiscountFlag: 0,
+      marketPrice: null,
+      linePrice: null,
+      freightTempId: 1 + (n % 3),
+      goodsWeight: 0.5,
+      goodsCubage: 0.002,
       goodsUnit: plan.unit,
       expirationDate:
         plan.expiration !== undefined
@@ -588,15 +705,50 @@ function goodsOf(): { spus: SeedSpu[]; skus: SeedSku[] } {
           : `2026-${String((n % 12) + 1).padStart(2, '0')}-15`,
       goodsDetail: DETAIL_HTML[plan.detail ?? 'text'](n),
       images,
-      specNames: ['规格'],
       createTime: `2024-04-${String(30 - (n % 28)).padStart(2, '0')} 10:00:00`,
     };
     spus.push(spu);
-    plan.skus.forEach((skuPlan, k) => {
-      skus.push(skuOf(spu, skuPlan, n, k));
-    });
+    const own = plan.skus.map((skuPlan, k) => skuOf(spu, skuPlan, n, k));
+    skus.push(...own);
+    // A single SKU without a spec value is a goods without specs.
+    if (own.some((sku) => sku.specText !== '')) {
+      fileSpecs(
+        filed,
+        goodsId,
+        ['规格'],
+        own.map((sku) => ({ sku, values: [sku.specText] })),
+      );
+    }
   });
-  return { spus, skus };
+  return { spus, skus, ...filed };
+}
+
+function freightTemplates(): SeedFreightTemplate[] {
+  const rule = (
+    freightTempId: number,
+    freightTempName: string,
+    valuationType: 0 | 1 | 2,
+    start: [number, number],
+    plus: [number, number],
+    area: [string, string, string],
+  ): SeedFreightTemplate => ({
+    freightTempId,
+    storeId: 1,
+    freightTempName,
+    provinceId: area[0],
+    cityId: area[1],
+    areaId: area[2],
+    valuationType,
+    freightStartNum: start[0],
+    freightStartPrice: start[1],
+    freightPlusNum: plus[0],
+    freightPlusPrice: plus[1],
+  });
+  return [
+    rule(1, '全国按件计费', 0, [1, 10], [1, 5], ['330000', '330100', '330106']),
+    rule(2, '大件按重量', 1, [2, 12], [1, 3.5], ['310000', '310100', '310104']),
+    rule(3, '冷链按体积', 2, [0.5, 20], [0.1, 8], ['110000', '110100', '110101']),
+  ];
 }
 
 /** The texts every employee's histories start with; one stands twice. */
@@ -613,6 +765,8 @@ export function seedGoods(): SeedGoods {
     storeCates: storeCates(),
     brands: brands(),
     ...goodsOf(),
+    freightTemplates: freightTemplates(),
+    nextId: 1,
     histories: new Map(),
     // The 50-piece masks are not sold to this one customer.
     buyBars: [{ goodsInfoId: 'G004-2', customerId: 'cu-1' }],

@@ -1,6 +1,7 @@
 import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
+import { type SeedGoodsCate, seedGoodsCates } from './platform-cates';
 import { type SeedOrders, seedOrders } from './orders';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
@@ -98,6 +99,8 @@ export interface SeedData {
   onboarding: OnboardingData;
   /** Customer levels and the stores' customers. */
   customers: SeedCustomers;
+  /** The platform's goods categories, three levels in one flat list. */
+  goodsCates: SeedGoodsCate[];
   /** The store's goods, categories, brands and goods search histories. */
   goods: SeedGoods;
   /** The platform's standard goods library and what each store imported of it. */
@@ -162,6 +165,7 @@ export function seed(): SeedData {
     store({ storeId: 5, storeName: '第三方商家店', companyType: 1 }),
   ];
   const goods = seedGoods();
+  const goodsCates = seedGoodsCates();
   const data: Omit<SeedData, 'changePrice'> = {
     stores,
     employees: [
@@ -237,7 +241,8 @@ export function seed(): SeedData {
     returns: seedReturns(),
     express: seedExpress(),
     goods,
-    contracts: seedContracts(stores, goods.brands),
+    goodsCates,
+    contracts: seedContracts(stores, goods.brands, goodsCates),
     orders: seedOrders(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),

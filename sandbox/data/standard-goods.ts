@@ -1,18 +1,10 @@
 /**
- * The platform's standard goods library: platform goods categories (three levels), standard
+ * The platform's standard goods library, filed under the platform's categories: standard
  * SPUs with their SKUs and spec values, and which of them each store has imported.
  * Standard goods refer to the platform's brands by id; the names come from the brand table.
  */
 
 import { goodsPicture } from './goods';
-
-/** A platform goods category; `cateParentId` 0 on the top level. */
-export interface SeedGoodsCate {
-  cateId: number;
-  cateName: string;
-  cateParentId: number;
-  cateGrade: 1 | 2 | 3;
-}
 
 export interface SeedStandardSpu {
   goodsId: string;
@@ -43,39 +35,11 @@ export interface SeedStandardSpecDetail {
 }
 
 export interface SeedStandardGoods {
-  cates: SeedGoodsCate[];
   spus: SeedStandardSpu[];
   skus: SeedStandardSku[];
   specDetails: SeedStandardSpecDetail[];
   /** The standard SPU ids each store has imported, newest first, by store id. */
   imported: Map<number, string[]>;
-}
-
-function cates(): SeedGoodsCate[] {
-  const rows: SeedGoodsCate[] = [];
-  const add = (cateId: number, cateName: string, cateParentId = 0) => {
-    const parent = rows.find((row) => row.cateId === cateParentId);
-    const cateGrade = (parent ? parent.cateGrade + 1 : 1) as 1 | 2 | 3;
-    rows.push({ cateId, cateName, cateParentId, cateGrade });
-  };
-  add(1, '医疗器械');
-  add(2, '药品');
-  add(3, '保健食品');
-  add(11, '家用器械', 1);
-  add(12, '医用耗材', 1);
-  add(21, '中成药', 2);
-  add(22, '西药', 2);
-  add(31, '营养补充', 3);
-  add(111, '血压计', 11);
-  add(112, '血糖仪', 11);
-  add(113, '体温计', 11);
-  add(121, '口罩', 12);
-  add(122, '敷料', 12);
-  add(211, '感冒用药', 21);
-  add(212, '补益用药', 21);
-  add(221, '维生素', 22);
-  add(311, '蛋白粉', 31);
-  return rows;
 }
 
 interface SpuPlan {
@@ -314,7 +278,6 @@ function goodsOf(): Pick<SeedStandardGoods, 'spus' | 'skus' | 'specDetails'> {
 
 export function seedStandardGoods(): SeedStandardGoods {
   return {
-    cates: cates(),
     ...goodsOf(),
     imported: new Map([[1, [...IMPORTED_BY_STORE_1]]]),
   };

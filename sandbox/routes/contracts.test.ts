@@ -34,7 +34,7 @@ describe('contracts', () => {
     expect(after).toMatchObject([
       { cateId: 111, contractCateId: before[0].contractCateId, cateRate: 4.5 },
       { cateId: 311 },
-      { cateId: 211, cateName: '医用纱布', qualificationPics: '' },
+      { cateId: 211, cateName: '感冒用药', qualificationPics: '' },
     ]);
     expect(after[2].contractCateId).not.toBe('');
   });

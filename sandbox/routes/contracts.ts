@@ -1,11 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import {
-  leafCates,
-  type SeedAccount,
-  type SeedContractBrand,
-  type SeedContractCate,
-} from '../data/contracts';
+import type { SeedAccount, SeedContractBrand, SeedContractCate } from '../data/contracts';
+import { cateTree, leafCates, withAncestors } from '../data/platform-cates';
 import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 
 const MAX_CATES = 200;
@@ -47,7 +43,24 @@ export const contractRoutes: RouteModule = (ctx: SandboxContext) => {
   const goodsBrand = (brandId: number) =>
     ctx.data().goods.brands.find((brand) => brand.brandId === brandId);
 
-  app.get('/goods/goodsCatesTree', (c) => ok(c, structuredClone(data().cateTree)));
+  app.get('/goods/goodsCatesTree', (c) => ok(c, cateTree(ctx.data().goodsCates)));
+
+  // The goods form's and the library's category list: the signed categories with every level
+  // above them, one flat list.
+  app.get('/contract/goods/cate/list', (c) => {
+    const signed = listOf(data().cates, ctx.store(c).storeId).map((cate) => cate.cateId);
+    return ok(
+      c,
+      withAncestors(ctx.data().goodsCates, signed).map(
+        ({ cateId, cateName, cateParentId, cateGrade }) => ({
+          cateId,
+          cateName,
+          cateParentId,
+          cateGrade,
+        }),
+      ),
+    );
+  });
 
   app.get('/contract/cate/list', (c) =>
     ok(
@@ -97,7 +110,7 @@ export const contractRoutes: RouteModule = (ctx: SandboxContext) => {
 
   /** Deletions by category, then saves; the rates are the platform's, whatever was sent. */
   function renewCates(storeId: number, body: Record<string, unknown>): string | undefined {
-    const leaves = new Map(leafCates(data().cateTree).map((leaf) => [leaf.cateId, leaf]));
+    const leaves = new Map(leafCates(ctx.data().goodsCates).map((leaf) => [leaf.cateId, leaf]));
     const saves = records(body.cateSaveRequests);
     if (saves.some((save) => !leaves.has(Number(save.cateId)))) return '签约类目不存在';
     const deleted = new Set(idTexts(body.delCateIds));

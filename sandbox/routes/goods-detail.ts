@@ -10,30 +10,21 @@ const NO_SUCH_SKU = ['K-030001', '该商品不存在'] as const;
 const withAbsolutePictures = (c: Context, html: string) =>
   html.replaceAll(`src="${GOODS_PICTURE_PREFIX}`, `src="${absoluteUrl(c, GOODS_PICTURE_PREFIX)}`);
 
-/** The spec names of the SPU and each SKU's value under them, as the editor reads them. */
-function specsOf(goods: SeedGoods, spu: SeedSpu) {
-  const goodsSpecs = spu.specNames.map((specName, i) => ({
-    specId: i + 1,
-    goodsId: spu.goodsId,
-    specName,
-  }));
-  const goodsSpecDetails = goods.skus
-    .filter((sku) => sku.goodsId === spu.goodsId && sku.specText !== '')
-    .map((sku, i) => ({
-      specDetailId: i + 1,
-      specId: 1,
-      goodsId: spu.goodsId,
-      goodsInfoId: sku.goodsInfoId,
-      detailName: sku.specText,
-    }));
-  return { goodsSpecs, goodsSpecDetails };
+/** The SPU's specs and spec values, as the editor reads them. */
+export function specsOf(goods: SeedGoods, goodsId: string) {
+  return {
+    goodsSpecs: goods.specs.filter((spec) => spec.goodsId === goodsId).map((spec) => ({ ...spec })),
+    goodsSpecDetails: goods.specDetails
+      .filter((detail) => detail.goodsId === goodsId)
+      .map((detail) => ({ ...detail })),
+  };
 }
 
 function detailOf(c: Context, goods: SeedGoods, spu: SeedSpu, sku: SeedSku) {
   return {
     goodsInfo: skuRecord(c, sku),
     goods: { ...spuRecord(c, goods, spu), goodsDetail: withAbsolutePictures(c, spu.goodsDetail) },
-    ...specsOf(goods, spu),
+    ...specsOf(goods, spu.goodsId),
     goodsLevelPrices: sku.levelPrices.map((row) => ({ ...row })),
     goodsCustomerPrices: sku.customerPrices.map((row) => ({ ...row })),
     goodsIntervalPrices: sku.intervalPrices.map((row) => ({ ...row })),

@@ -216,7 +216,7 @@ describe('GET /goods/sku/{goodsInfoId}', () => {
     const { goodsInfo, goods, goodsSpecs, goodsSpecDetails, goodsLevelPrices } = reply.context;
     expect(goodsInfo).toMatchObject({ goodsInfoId: 'G001-1', specText: '上臂式 YE660D' });
     expect(goods).toMatchObject({ goodsId: 'G001', priceType: 1, goodsUnit: '台' });
-    expect(goodsSpecs).toEqual([{ specId: 1, goodsId: 'G001', specName: '规格' }]);
+    expect(goodsSpecs).toEqual([{ specId: 'G001-S1', goodsId: 'G001', specName: '规格' }]);
     expect(goodsSpecDetails.map((d) => d.detailName)).toEqual(['上臂式 YE660D', '腕式 YE8900A']);
     expect(goodsLevelPrices.filter((p) => p.levelName === null)).toHaveLength(1);
     expect(reply.context.goodsCustomerPrices.length).toBeGreaterThan(0);

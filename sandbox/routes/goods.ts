@@ -81,7 +81,7 @@ export function skuRecord(c: Context, sku: SeedSku) {
 }
 
 export function spuRecord(c: Context, goods: SeedGoods, spu: SeedSpu) {
-  const { images, specNames, ...row } = spu;
+  const { images, ...row } = spu;
   return {
     ...row,
     goodsImg: row.goodsImg ? absoluteUrl(c, row.goodsImg) : '',

@@ -11,6 +11,8 @@ import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
+import { goodsEditRoutes } from './goods-edit';
+import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
 import { orderDeliveryRoutes } from './order-delivery';
@@ -24,6 +26,7 @@ import { reportRoutes } from './reports';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateOrderRoutes } from './store-cate-order';
+import { storeCateRoutes } from './store-cates';
 import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
 
@@ -54,6 +57,9 @@ export const routeModules: RouteModule[] = [
   orderListRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
+  storeCateRoutes,
+  goodsEditRoutes,
+  freightRoutes,
   refundRoutes,
   storeCateOrderRoutes,
 ];

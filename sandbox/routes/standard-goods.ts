@@ -1,7 +1,14 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedGoods, SeedSku, SeedSpu } from '../data/goods';
-import type { SeedGoodsCate, SeedStandardGoods, SeedStandardSpu } from '../data/standard-goods';
+import {
+  fileSpecs,
+  nextGoodsNumber,
+  type SeedGoods,
+  type SeedSku,
+  type SeedSpu,
+} from '../data/goods';
+import type { SeedGoodsCate } from '../data/platform-cates';
+import type { SeedStandardGoods, SeedStandardSpu } from '../data/standard-goods';
 import { absoluteUrl, fail, jsonBody, ok, page } from '../envelope';
 
 const IMPORT_RIGHT = 'f_goods_import_2';
@@ -22,7 +29,7 @@ const numbers = (value: unknown): number[] =>
   Array.isArray(value) ? value.map(Number).filter((v) => Number.isFinite(v)) : [];
 
 /** A category stands for itself and every category below it. */
-function cateScope(cates: SeedGoodsCate[], cateId: unknown): Set<number> | null {
+function cateScope(cates: readonly SeedGoodsCate[], cateId: unknown): Set<number> | null {
   if (cateId === null || cateId === undefined || cateId === '') return null;
   const scope = new Set([Number(cateId)]);
   let grew = true;
@@ -38,10 +45,14 @@ function cateScope(cates: SeedGoodsCate[], cateId: unknown): Set<number> | null 
   return scope;
 }
 
-function spuMatches(library: SeedStandardGoods, spu: SeedStandardSpu, filter: SpuFilter): boolean {
+function spuMatches(
+  cates: readonly SeedGoodsCate[],
+  spu: SeedStandardSpu,
+  filter: SpuFilter,
+): boolean {
   const name = typeof filter.likeGoodsName === 'string' ? filter.likeGoodsName.trim() : '';
   if (name !== '' && !spu.goodsName.includes(name)) return false;
-  const scope = cateScope(library.cates, filter.cateId);
+  const scope = cateScope(cates, filter.cateId);
   if (scope && !scope.has(spu.cateId)) return false;
   const brandIds = numbers(filter.brandIds);
   return brandIds.length === 0 || brandIds.includes(spu.brandId);
@@ -54,14 +65,6 @@ function importedBy(library: SeedStandardGoods, storeId: number): string[] {
     library.imported.set(storeId, ids);
   }
   return ids;
-}
-
-/** The next free number of the store goods' "G001" ids. */
-function nextGoodsNumber(goods: SeedGoods): number {
-  const numbers = goods.spus
-    .map((spu) => Number(spu.goodsId.replace(/^G/, '')))
-    .filter(Number.isFinite);
-  return Math.max(0, ...numbers) + 1;
 }
 
 /**
@@ -82,7 +85,9 @@ function storeGoodsOf(
     storeId,
     goodsNo: `P${String(100000 + n)}`,
     goodsName: standard.goodsName,
+    goodsSubtitle: '',
     goodsImg: standard.goodsImg,
+    cateId: standard.cateId,
     brandId: standard.brandId,
     storeCateIds: defaultCate ? [defaultCate.storeCateId] : [],
     registerCode: '',
@@ -91,54 +96,70 @@ function storeGoodsOf(
     priceType: 2,
     saleType: 0,
     allowPriceSet: 0,
+    customFlag: 0,
+    levelDiscountFlag: 0,
+    marketPrice: standard.marketPrice,
+    linePrice: null,
+    freightTempId: 1,
+    goodsWeight: 0,
+    goodsCubage: 0,
     goodsUnit: standard.goodsUnit,
     expirationDate: null,
     goodsDetail: '',
     images: standard.goodsImg ? [standard.goodsImg] : [],
-    specNames: [
-      ...new Set(
-        library.specDetails.filter((d) => d.goodsId === standard.goodsId).map((d) => d.specName),
-      ),
-    ],
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
   };
-  const skus = library.skus
-    .filter((sku) => sku.goodsId === standard.goodsId)
-    .map((sku, k): SeedSku => {
-      const specText = sku.specDetailRelIds
-        .map((id) => library.specDetails.find((d) => d.specDetailRelId === id)?.detailName ?? '')
-        .join(' ')
-        .trim();
-      return {
-        goodsInfoId: `${goodsId}-${k + 1}`,
-        goodsId,
-        goodsInfoNo: `${spu.goodsNo}${String(k + 1).padStart(2, '0')}`,
-        goodsInfoName: specText ? `${spu.goodsName} ${specText}` : spu.goodsName,
-        goodsInfoImg: '',
-        salePrice: sku.marketPrice,
-        marketPrice: sku.marketPrice,
-        specText,
-        goodsUnit: spu.goodsUnit,
-        erpPackaging: '',
-        stock: 0,
-        warningStock: 0,
-        count: 0,
-        maxCount: null,
-        goodsWeight: 0,
-        goodsCubage: 0,
-        freightTempId: 1,
-        auditStatus: 1,
-        addedFlag: 0,
-        saleType: 0,
-        priceType: 2,
-        allowPriceSet: 0,
-        marketingLabels: [],
-        couponLabels: [],
-        levelPrices: [],
-        intervalPrices: [],
-        customerPrices: [],
-      };
-    });
+  const valuesOf = (relIds: readonly string[]) =>
+    relIds.map((id) => library.specDetails.find((d) => d.specDetailRelId === id)?.detailName ?? '');
+  const standardSkus = library.skus.filter((sku) => sku.goodsId === standard.goodsId);
+  const skus = standardSkus.map((sku, k): SeedSku => {
+    const specText = valuesOf(sku.specDetailRelIds).join(' ').trim();
+    return {
+      goodsInfoId: `${goodsId}-${k + 1}`,
+      goodsId,
+      goodsInfoNo: `${spu.goodsNo}${String(k + 1).padStart(2, '0')}`,
+      goodsInfoName: specText ? `${spu.goodsName} ${specText}` : spu.goodsName,
+      goodsInfoImg: '',
+      salePrice: sku.marketPrice,
+      marketPrice: sku.marketPrice,
+      specText,
+      goodsUnit: spu.goodsUnit,
+      erpPackaging: '',
+      stock: 0,
+      warningStock: 0,
+      count: 0,
+      maxCount: null,
+      goodsWeight: 0,
+      goodsCubage: 0,
+      freightTempId: spu.freightTempId,
+      goodsInfoBarcode: '',
+      specDetailIds: [],
+      aloneFlag: 0,
+      auditStatus: 1,
+      addedFlag: 0,
+      saleType: 0,
+      priceType: 2,
+      allowPriceSet: 0,
+      marketingLabels: [],
+      couponLabels: [],
+      levelPrices: [],
+      intervalPrices: [],
+      customerPrices: [],
+    };
+  });
+  const specNames = [
+    ...new Set(
+      library.specDetails.filter((d) => d.goodsId === standard.goodsId).map((d) => d.specName),
+    ),
+  ];
+  if (skus.length > 0) {
+    fileSpecs(
+      goods,
+      goodsId,
+      specNames,
+      skus.map((sku, k) => ({ sku, values: valuesOf(standardSkus[k].specDetailRelIds) })),
+    );
+  }
   return { spu, skus };
 }
 
@@ -147,22 +168,10 @@ export const standardGoodsRoutes: RouteModule = (ctx: SandboxContext) => {
   const library = () => ctx.data().standardGoods;
   const storeId = (c: Context) => ctx.store(c).storeId;
 
-  app.get('/contract/goods/cate/list', (c) =>
-    ok(
-      c,
-      library().cates.map(({ cateId, cateName, cateParentId, cateGrade }) => ({
-        cateId,
-        cateName,
-        cateParentId,
-        cateGrade,
-      })),
-    ),
-  );
-
   app.post('/standard/spus', async (c) => {
     const body = await jsonBody<SpuFilter>(c);
     const lib = library();
-    const matched = lib.spus.filter((spu) => spuMatches(lib, spu, body));
+    const matched = lib.spus.filter((spu) => spuMatches(ctx.data().goodsCates, spu, body));
     const standardGoodsPage = page(matched, body.pageNum, body.pageSize);
     const rows = standardGoodsPage.content;
     const brandIds = new Set(rows.map((spu) => spu.brandId));
@@ -184,8 +193,9 @@ export const standardGoodsRoutes: RouteModule = (ctx: SandboxContext) => {
         .data()
         .goods.brands.filter((brand) => brandIds.has(brand.brandId))
         .map((brand) => ({ ...brand })),
-      goodsCateList: lib.cates
-        .filter((cate) => cateIds.has(cate.cateId))
+      goodsCateList: ctx
+        .data()
+        .goodsCates.filter((cate) => cateIds.has(cate.cateId))
         .map(({ cateId, cateName }) => ({ cateId, cateName })),
       standardSkuList: skus.map((sku) => ({ ...sku, specDetailRelIds: [...sku.specDetailRelIds] })),
       standardSkuSpecDetails: lib.specDetails

@@ -39,4 +39,9 @@ describe('store category order', () => {
     expect(reply.code).not.toBe('K-000000');
     expect((await send('/storeCate', 'GET', undefined, 'boss')).context).toEqual(before);
   });
+
+  it('refuses an employee without the right to change categories', async () => {
+    const reply = await send('/storeCate/allInLine', 'POST', { storeCateList: [] }, 'nobody');
+    expect(reply.code).toBe('K-000014');
+  });
 });

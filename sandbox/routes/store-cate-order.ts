@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fail, jsonBody, ok } from '../envelope';
 
 const REFUSED = 'K-060101';
+const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
 
 /**
  * The new order of the store's categories: every entry sent takes the `sort` it carries, and
@@ -10,6 +11,7 @@ const REFUSED = 'K-060101';
  */
 export const storeCateOrderRoutes: RouteModule = (ctx) => {
   ctx.app.post('/storeCate/allInLine', async (c) => {
+    if (!ctx.employee(c).permissions.includes('f_goods_cate_1')) return fail(c, ...NO_RIGHT);
     const { storeId } = ctx.store(c);
     const sent = (await jsonBody(c)).storeCateList;
     if (!Array.isArray(sent)) return fail(c, REFUSED, '分类排序有误');

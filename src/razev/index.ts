@@ -3,6 +3,7 @@ export { AreaTree, FindArea, Picker, provinceList } from './area';
 export { AutoGrowingTextInput } from './auto-growing-text-input';
 export { Blank } from './blank';
 export { Bottom } from './bottom';
+export { BottomSheet } from './bottom-sheet';
 export { Button } from './button';
 export { cache } from './cache';
 export { ChangePriceList, ChangePriceListAudit } from './change-price-list';

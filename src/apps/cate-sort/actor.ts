@@ -1,5 +1,5 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
-import type { StoreCate } from '../../biz/storecate-modal';
+import type { StoreCate } from '../../biz/goods-records';
 import { createActor, type State } from '../../razev/screen';
 import type { TreeNode } from '../../razev/utils';
 

@@ -1,4 +1,4 @@
-import type { StoreCate } from '../../biz/storecate-modal';
+import type { StoreCate } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';

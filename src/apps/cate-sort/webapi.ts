@@ -1,4 +1,4 @@
-import type { StoreCate } from '../../biz/storecate-modal';
+import type { StoreCate } from '../../biz/goods-records';
 import { Fetch } from '../../razev/fetch';
 
 export function getCateList() {

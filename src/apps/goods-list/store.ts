@@ -1,3 +1,4 @@
+import { GOODS_LIST_REFRESH } from '../../biz/goods-records/events';
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { GoodsSearchParam } from '../../biz/goods-search';
 import type { StoreCate } from '../../biz/storecate-modal';
@@ -19,7 +20,7 @@ export type GoodsListProps = Partial<GoodsSearchParam>;
 type Slice = ImmutableMap<string, unknown>;
 type Row = ImmutableMap<string, unknown>;
 
-export const GOODS_REFRESH_EVENT = 'goods:list:refresh';
+export const GOODS_REFRESH_EVENT = GOODS_LIST_REFRESH;
 
 const TABS = {
   skus: {

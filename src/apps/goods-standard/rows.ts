@@ -1,3 +1,4 @@
+import type { GoodsCate as PlatformCate } from '../../biz/goods-records';
 import type { PageResult } from '../../razev/list';
 import { isRecord, textOf } from '../../razev/utils/guards';
 import { type TreeNode, treeFormatter } from '../../razev/utils/tree';
@@ -39,11 +40,8 @@ export interface StandardPageDelivery {
   usedStandard: GoodsId[];
 }
 
-export interface GoodsCate {
-  cateId: GoodsId;
-  cateName: string;
-  cateParentId?: GoodsId | null;
-}
+/** A platform category as the library's sheet reads it: always named. */
+export type GoodsCate = PlatformCate & { cateId: GoodsId; cateName: string };
 
 const isId = (value: unknown): value is GoodsId =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';

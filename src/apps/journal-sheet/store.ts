@@ -1,3 +1,4 @@
+import { GOODS_LIST_REFRESH } from '../../biz/goods-records/events';
 import { linking } from '../../platform/linking';
 import { isWebAddress } from '../../platform/web-view/types';
 import { type ApiResult, tipFailure } from '../../razev/fetch';
@@ -30,7 +31,7 @@ export interface JournalSheetProps {
   tableType?: number;
 }
 
-export const GOODS_REFRESH_EVENT = 'goods:list:refresh';
+export const GOODS_REFRESH_EVENT = GOODS_LIST_REFRESH;
 export const EXPORT_EMPTY_TEXT = '数据查询为空,导出失败';
 export const EXPORT_UNOPENABLE_TEXT = '导出文件无法打开';
 

@@ -131,5 +131,4 @@ export function repeatedBankNo(accounts: readonly OfflineAccount[]): string | un
 }
 
 /** A list key for a text that may appear more than once: it counts the copies before it. */
-export const occurrenceKey = (texts: readonly unknown[], at: number) =>
-  `${String(texts[at])}#${texts.slice(0, at).filter((one) => one === texts[at]).length}`;
+export { occurrenceKey } from '../../biz/picture-row';

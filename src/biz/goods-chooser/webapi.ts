@@ -1,19 +1,11 @@
 import { Fetch } from '../../razev/fetch';
+import type { GoodsBrand, StoreCate } from '../goods-records';
 
-export interface StoreCateRow {
-  storeCateId: number | string;
-  cateName: string;
-  cateParentId?: number | string | null;
-  cateGrade?: number | string;
-  isDefault?: number | string;
-  [field: string]: unknown;
-}
+/** A store category as the choosers list it: always named. */
+export type StoreCateRow = StoreCate & { cateName: string };
 
-export interface BrandRow {
-  brandId: number | string;
-  brandName: string;
-  nickName?: string;
-}
+/** A contracted brand as the choosers list it: always named. */
+export type BrandRow = GoodsBrand & { brandName: string };
 
 const post = <T>(path: string, body: unknown) =>
   Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });

@@ -1,12 +1,7 @@
 import type { TreeNode } from '../../razev/utils';
+import type { StoreCate } from '../goods-records/types';
 
-/** A store category as the sheet reads it; other fields travel along. */
-export interface StoreCate {
-  storeCateId: number | string;
-  cateName?: string;
-  cateParentId?: number | string | null;
-  [field: string]: unknown;
-}
+export type { StoreCate };
 
 export type CateNode = TreeNode<StoreCate>;
 

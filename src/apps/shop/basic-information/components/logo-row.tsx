@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RemoveMark } from '../../components/remove-mark';
+import { RemoveMark } from '../../../../biz/picture-row';
 import { DefaultShopPicture } from '../../../../biz/shop-picture';
 import { JYImage } from '../../../../razev/image';
 import { checkAuth } from '../../../../razev/permission';

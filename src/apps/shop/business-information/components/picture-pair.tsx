@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { RemoveMark } from '../../components/remove-mark';
+import { RemoveMark } from '../../../../biz/picture-row';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { JYImage } from '../../../../razev/image';
 import { JyUpload } from '../../../../razev/upload';

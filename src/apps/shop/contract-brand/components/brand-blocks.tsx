@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { blockStyles, ContractHead } from '../../components/contract-head';
-import { PictureRow } from '../../components/picture-row';
+import { PictureRow } from '../../../../biz/picture-row';
 import type { ContractBrand } from '../../types';
 
 /** Authorisation pictures a brand takes at most. */

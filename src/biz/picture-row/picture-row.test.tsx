@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PictureRow } from './picture-row';
+import { PictureRow } from '.';
 
 const draw = (pictures: string[], limit: number, isEdit = true) => {
   const actions = { onAdd: vi.fn(), onRemove: vi.fn(), onOpen: vi.fn() };

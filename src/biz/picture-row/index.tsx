@@ -1,12 +1,17 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { JYImage } from '../../../razev/image';
-import { JyUpload } from '../../../razev/upload';
-import { occurrenceKey } from '../contract-lists';
+import { JYImage } from '../../razev/image';
+import { JyUpload } from '../../razev/upload';
 import { RemoveMark } from './remove-mark';
 
+export { RemoveMark };
+
 const TILE = 70;
-/** Contract pictures may be at most 2 MB. */
+/** Pictures of these rows may be at most 2 MB. */
 const LIMIT_MB = 2;
+
+/** A key for the entry at `at` that stays apart from equal entries before it. */
+export const occurrenceKey = (texts: readonly unknown[], at: number) =>
+  `${String(texts[at])}#${texts.slice(0, at).filter((one) => one === texts[at]).length}`;
 
 interface Props {
   pictures: readonly string[];
@@ -16,17 +21,29 @@ interface Props {
   onAdd: (url: string) => void;
   onRemove: (index: number) => void;
   onOpen: (index: number) => void;
+  /** Runs before a picture is sent. */
+  beforeUpload?: () => void;
   testID: string;
 }
 
 /** A sideways row: the upload tile (editing, below the limit), then the pictures. */
-export function PictureRow({ pictures, limit, isEdit, onAdd, onRemove, onOpen, testID }: Props) {
+export function PictureRow({
+  pictures,
+  limit,
+  isEdit,
+  onAdd,
+  onRemove,
+  onOpen,
+  beforeUpload,
+  testID,
+}: Props) {
   return (
     <ScrollView horizontal style={styles.row} testID={testID}>
       {isEdit && pictures.length < limit ? (
         <View style={styles.item}>
           <JyUpload
             size={LIMIT_MB}
+            beforeUpload={beforeUpload}
             onChange={(url) => {
               // An empty result (a failed upload) adds nothing.
               if (typeof url === 'string' && url !== '') onAdd(url);

@@ -1,0 +1,23 @@
+/** The goods form's messages, one per state change (see the actor). */
+export const GoodsAddActionType = {
+  SET_GOODSID: 'goodsAdd:setGoodsId',
+  ADD_INIT: 'goodsAdd:addInit',
+  EDIT_INIT: 'goodsAdd:editInit',
+  APPEND_IMAGES: 'goodsAdd:appendImages',
+  REMOVE_IMAGE: 'goodsAdd:removeImage',
+  CHANGE_IMAGE_SORT: 'goodsAdd:changeImageSort',
+  SET_SWIPER_VISIBLE: 'goodsAdd:setSwiperVisible',
+  CHANGE_GOODS_VALUE: 'goodsAdd:changeGoodsValue',
+  SET_CATE_MODEL: 'goodsAdd:setCateModel',
+  SET_STORE_CATE_MODEL: 'goodsAdd:setStoreCateModel',
+  SET_BRAND_MODEL: 'goodsAdd:setBrandModel',
+  SET_CATE_LIST: 'goodsAdd:setCateList',
+  SET_BRAND_LIST: 'goodsAdd:setBrandList',
+  CHECK_CATE: 'goodsAdd:checkCate',
+  SET_BRAND: 'goodsAdd:setBrand',
+  SET_STORE_CATES: 'goodsAdd:setStoreCates',
+  SET_FREIGHT: 'goodsAdd:setFreight',
+  SET_SPECS: 'goodsAdd:setSpecs',
+  SET_PRICE: 'goodsAdd:setPrice',
+  SET_UPLOADING: 'goodsAdd:setUploading',
+} as const;

@@ -1,0 +1,29 @@
+import type { GoodsBundle } from '../../biz/goods-records';
+import { Fetch } from '../../razev/fetch';
+
+type Id = string | number;
+
+const send = (path: string, method: 'POST' | 'PUT', body: GoodsBundle) =>
+  Fetch<unknown>(path, { method, body: JSON.stringify(body) });
+
+/** Every level of the platform categories the store has contracted, one flat list. */
+export const getCateList = () => Fetch<unknown>('/contract/goods/cate/list');
+
+/** The store's categories, both levels, one flat list. */
+export const getStoreCateList = () => Fetch<unknown>('/storeCate');
+
+/** The brands the store has contracted. */
+export const getBrandList = () => Fetch<unknown>('/contract/goods/brand/list');
+
+/** One SPU with everything that belongs to it. */
+export const getGoodsDetail = (goodsId: Id) =>
+  Fetch<unknown>(`/goods/spu/${encodeURIComponent(String(goodsId))}`);
+
+/** A new goods with its prices (the goods-price permission). */
+export const save = (body: GoodsBundle) => send('/goods/spu/price', 'POST', body);
+/** A changed goods with its prices (the goods-price permission). */
+export const edit = (body: GoodsBundle) => send('/goods/spu/price', 'PUT', body);
+/** A new goods, without the goods-price permission. */
+export const saveBase = (body: GoodsBundle) => send('/goods/spu', 'POST', body);
+/** A changed goods, without the goods-price permission. */
+export const editBase = (body: GoodsBundle) => send('/goods/spu', 'PUT', body);
