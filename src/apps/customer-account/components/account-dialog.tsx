@@ -44,7 +44,6 @@ export function AccountDialog({ visible, account, onChange, onCancel, onUse }: P
         { text: '取消', onPress: onCancel },
         { text: '使用', onPress: onUse },
       ]}
-      onClose={onCancel}
     >
       {INPUTS.map(({ key, placeholder, maxLength, keyboardType }) => (
         <View key={key} style={styles.field}>
