@@ -30,14 +30,17 @@ test('a manager opens 订单 from the bottom bar, switches tabs and lists, and p
   await page.getByTestId('orderList.header.orders').click();
   await expect(page.getByTestId('orderList.order.O202406200001')).toBeVisible();
   // Scrolling to the end of the first page asks for the next one.
-  await page.getByTestId('orderList.order.O202406200001').hover();
+  const list = page.getByTestId('orderList.orders');
   await expect
-    .poll(async () => {
-      // The last card drawn, brought into view, scrolls the list to its end.
-      await page.locator('[data-testid$=".body"]').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 600);
-      return (await requestsTo(page, '/trade')).some((r) => r.body.pageNum === 1);
-    })
+    .poll(
+      async () => {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        return (await requestsTo(page, '/trade')).some((r) => r.body.pageNum === 1);
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   await expect(page.getByTestId('orderList.order.O202406200011')).toBeAttached();
   expect(errors).toEqual([]);

@@ -3,10 +3,15 @@ import type { SceneEntry } from './razev/router';
 export type { SceneEntry, SceneModule } from './razev/router';
 
 type OrderFlow = typeof import('./apps/order-confirm/scenes');
+type ReturnFlow = typeof import('./apps/return-refund/scenes');
 
 /** A screen of the order flow, which loads as one chunk (see that module). */
 const orderFlow = (name: keyof OrderFlow) => () =>
   import('./apps/order-confirm/scenes').then((flow) => ({ default: flow[name] }));
+
+/** A screen of the return and refund application, one chunk like the order flow. */
+const returnFlow = (name: keyof ReturnFlow) => () =>
+  import('./apps/return-refund/scenes').then((flow) => ({ default: flow[name] }));
 
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
@@ -77,7 +82,7 @@ export const SCENES = {
   invoiceInfo: { title: '发票信息' },
   logisticInfo: { title: '物流信息', load: () => import('./apps/logistic-info') },
   orderDelivery: { title: '订单发货', load: () => import('./apps/order-delivery') },
-  returnDetail: { title: '退单详情' },
+  returnDetail: { title: '退单详情', load: () => import('./apps/return-detail') },
   returnRecord: { title: '退款记录' },
   payOrder: { title: '支付台' },
   offlineRefund: { title: '线下退款', load: () => import('./apps/offline-refund') },
@@ -85,12 +90,12 @@ export const SCENES = {
   fillPayvoucher: { title: '账期支付' },
   sellerAccount: { title: '客户收款账号' },
   customerAccount: { title: '客户收款账号', load: () => import('./apps/customer-account') },
-  returnFirstStep: { title: '退货商品页面' },
-  refundFirstStep: { title: '退款申请页面' },
+  returnFirstStep: { title: '退货商品页面', load: returnFlow('GoodsStep') },
+  refundFirstStep: { title: '退款申请页面', load: returnFlow('RefundForm') },
   logisticInput: { title: '填写物流信息' },
   logisticsSelect: { title: '选择物流公司' },
-  returnsSecond: { title: '退货退款申请页面' },
-  returnRefundSuccess: { title: '退款成功页面' },
+  returnsSecond: { title: '退货退款申请页面', load: returnFlow('ReturnForm') },
+  returnRefundSuccess: { title: '退款成功页面', load: returnFlow('ReturnSuccess') },
   goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
   setSpecOne: { title: '规格设置第一步' },
   setSpecTwo: { title: '规格设置第二步' },

@@ -75,7 +75,102 @@ interface Variant {
   levelName?: string;
   totalPrice?: number;
   canReturnNum?: number;
+  /** Lines, gifts, promotions and points of their own instead of the one plain line. */
+  goods?: { items: SeedTradeLine[]; gifts: SeedTradeLine[]; marketings: unknown[]; points: number };
 }
+
+export type SeedTradeLine = SeedListedTrade['tradeItems'][number];
+
+function promotionLine(
+  n: number,
+  name: string,
+  fields: Pick<SeedTradeLine, 'num' | 'splitPrice' | 'points' | 'levelPrice' | 'canReturnNum'>,
+): SeedTradeLine {
+  return {
+    oid: `${PROMOTION_TID}-${n}`,
+    skuId: `sku-${n}`,
+    skuNo: `SKU000${n}`,
+    skuName: name,
+    spuName: name,
+    pic: '',
+    specDetails: '1盒',
+    price: fields.levelPrice,
+    deliveredNum: fields.num,
+    unit: '盒',
+    erpPackaging: '',
+    ...fields,
+  };
+}
+
+function giftLine(n: number, name: string, num: number, canReturnNum: number): SeedTradeLine {
+  return {
+    oid: `${PROMOTION_TID}-g${n}`,
+    skuId: `gift-${n}`,
+    skuNo: `GIFT000${n}`,
+    skuName: name,
+    spuName: name,
+    pic: '',
+    specDetails: '1个',
+    price: 0,
+    levelPrice: 0,
+    splitPrice: 0,
+    points: 0,
+    num,
+    deliveredNum: num,
+    canReturnNum,
+    unit: '个',
+    erpPackaging: '',
+  };
+}
+
+/** The order with promotions: several-unit lines with points, gifts, one unit returned before. */
+export const PROMOTION_TID = 'O202406200017';
+
+const PROMOTION_GOODS: NonNullable<Variant['goods']> = {
+  items: [
+    // 10 over 3 units, and 0.29 points over one.
+    promotionLine(1, '阿莫西林胶囊', {
+      num: 3,
+      splitPrice: 10,
+      points: 10,
+      levelPrice: 3.5,
+      canReturnNum: 3,
+    }),
+    // One unit went back in a completed return.
+    promotionLine(2, '布洛芬缓释胶囊', {
+      num: 10,
+      splitPrice: 120,
+      points: 12,
+      levelPrice: 12,
+      canReturnNum: 9,
+    }),
+    promotionLine(3, '维生素C片', {
+      num: 1,
+      splitPrice: 0.29,
+      points: 0.29,
+      levelPrice: 0.29,
+      canReturnNum: 1,
+    }),
+  ],
+  gifts: [giftLine(1, '体温计', 1, 1), giftLine(2, '口罩', 2, 1)],
+  marketings: [
+    // 8 units of sku-2 bring a thermometer: 9 are left, so returning 2 forfeits it.
+    {
+      marketingType: 2,
+      subType: 5,
+      skuIds: ['sku-2'],
+      giftLevel: { fullCount: 8, fullGiftDetailList: [{ productId: 'gift-1', productNum: 1 }] },
+    },
+    // 10 yuan of sku-1 and sku-3 at the level price bring two masks.
+    {
+      marketingType: 2,
+      subType: 4,
+      skuIds: ['sku-1', 'sku-3'],
+      giftLevel: { fullAmount: 10, fullGiftDetailList: [{ productId: 'gift-2', productNum: 2 }] },
+    },
+  ],
+  points: 22.29,
+};
 
 /** The order list's orders: every tab's state and the variants the cards draw differently. */
 const VARIANTS: Variant[] = [
@@ -112,6 +207,15 @@ const VARIANTS: Variant[] = [
   },
   { flowState: 'INIT', payState: 'NOT_PAID', platform: 'CUSTOMER', auditState: 'NON_CHECKED' },
   { flowState: 'DELIVERED', payState: 'PAID', deliverStatus: 'SHIPPED', payWay: 'UNIONPAY' },
+  {
+    flowState: 'COMPLETED',
+    payState: 'PAID',
+    deliverStatus: 'SHIPPED',
+    canReturnFlag: true,
+    payWay: 'WECHAT',
+    totalPrice: 130.29,
+    goods: PROMOTION_GOODS,
+  },
 ];
 
 const LISTED_BUYERS = [
@@ -171,14 +275,14 @@ function listedTrade(v: Variant, i: number): SeedListedTrade {
       deliveryPrice: 0,
       special: false,
       privilegePrice: 0,
-      points: 0,
+      points: v.goods?.points ?? 0,
       discountsPriceDetails: [],
     },
     payInfo: {
       payTypeId: v.offline ? '1' : '0',
       payTypeName: v.offline ? 'OFFLINE' : v.billingOrder ? 'BILLPAYMENT' : '',
     },
-    tradeItems: [
+    tradeItems: v.goods?.items.map((line) => ({ ...line })) ?? [
       {
         oid: `${id}-1`,
         skuId: 'sku-1',
@@ -198,10 +302,10 @@ function listedTrade(v: Variant, i: number): SeedListedTrade {
         erpPackaging: '',
       },
     ],
-    gifts: [],
+    gifts: v.goods?.gifts.map((line) => ({ ...line })) ?? [],
     tradeDelivers: [],
     invoice: { type: -1, contacts: '', phone: '', address: '', invoiceInfos: [] },
-    tradeMarketings: [],
+    tradeMarketings: structuredClone(v.goods?.marketings ?? []),
   };
 }
 

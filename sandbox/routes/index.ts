@@ -23,6 +23,7 @@ import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { refundRoutes } from './refunds';
 import { reportRoutes } from './reports';
+import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
 import { storeCateOrderRoutes } from './store-cate-order';
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,
   storeCateRoutes,

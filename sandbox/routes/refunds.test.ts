@@ -43,7 +43,6 @@ describe('offline refund', () => {
   it.each([RECEIVED_RETURN, AUDITED_REFUND])(
     'a return awaiting its money (%s) completes with the amount, and its record answers',
     async (rid) => {
-      expect((await send(`/return/refundOrder/${rid}`)).code).not.toBe('K-000000');
       const reply = await refund(rid, { actualReturnPrice: '30.5', refundComment: '少退运费' });
       expect(reply.code).toBe('K-000000');
       expect(returnOf(rid)?.returnFlowState).toBe('COMPLETED');
@@ -60,6 +59,11 @@ describe('offline refund', () => {
       expect((await refund(rid, { actualReturnPrice: 1 })).code).not.toBe('K-000000');
     },
   );
+
+  it('a return the store has not started refunding has no refund record', async () => {
+    expect((await send('/return/refundOrder/R202404250001')).code).not.toBe('K-000000');
+    expect((await send('/return/refundOrder/R999')).code).not.toBe('K-000000');
+  });
 
   it('a typed account goes into the record; the refundable amount itself and 0 pass', async () => {
     const typed = {
@@ -99,10 +103,11 @@ describe('offline refund', () => {
       },
     ],
   ])('is refused for %s and changes nothing', async (_case, rid, body) => {
+    const before = new Map(sandbox.data().returns.refundOrders);
     const reply = await refund(rid, body);
     expect(reply.code).not.toBe('K-000000');
     expect(reply.message).not.toBe('');
-    expect(sandbox.data().returns.refunds).toEqual([]);
+    expect(sandbox.data().returns.refundOrders).toEqual(before);
     expect(returnOf(RECEIVED_RETURN)?.returnFlowState).toBe('RECEIVED');
   });
 });

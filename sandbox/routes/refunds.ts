@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedCustomerBankAccount } from '../data/customers';
-import type { SeedRefundRecord, SeedReturnOrder } from '../data/returns';
+import type { SeedRefundOrder, SeedReturnOrder } from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
 import { storeReturns } from './order-list';
 import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
@@ -26,7 +26,7 @@ function accountsOf(ctx: SandboxContext, customerId: string): SeedCustomerBankAc
 }
 
 type Payee = Pick<
-  SeedRefundRecord,
+  SeedCustomerBankAccount,
   'customerAccountId' | 'customerAccountName' | 'customerAccountNo' | 'customerBankName'
 >;
 
@@ -95,40 +95,32 @@ export const refundRoutes: RouteModule = (ctx) => {
     }
     const payee = payeeOf(ctx, order.buyer.customerId, body);
     if (!payee) return fail(c, REFUSED, '客户收款账户不正确');
-    const refunds = ctx.data().returns.refunds;
+    const refunds = ctx.data().returns.refundOrders;
+    const stored = refunds.get(order.id);
     const actualReturnPrice = new Big(amount).toNumber();
-    refunds.push({
-      rid: order.id,
+    const record: SeedRefundOrder = {
+      ...storeAccount(ctx, order.storeId),
+      ...stored,
       payType: 1,
+      // The refund screen shows an account as its bank and number, one blank between.
+      customerAccountName: `${payee.customerBankName} ${payee.customerAccountNo}`,
       returnPrice: refundable,
       actualReturnPrice,
-      comment: text(body.refundComment),
       refundBillTime: now(),
-      refundBillCode: `RF${order.id.slice(1)}${String(refunds.length + 1).padStart(3, '0')}`,
-      ...payee,
-      ...storeAccount(ctx, order.storeId),
-    });
+      comment: text(body.refundComment),
+      refundBillCode: stored?.refundBillCode || `RF${order.id.slice(1)}`,
+    };
+    refunds.set(order.id, record);
     order.returnFlowState = 'COMPLETED';
     order.returnPrice.actualReturnPrice = actualReturnPrice;
     return ok(c);
   });
 
-  // The refund screen shows the customer's account as its bank and number, one blank between.
+  // The refund record of a return, once the store has started refunding it.
   app.get('/return/refundOrder/:rid', (c) => {
     const order = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
     if (!order) return fail(c, NOT_FOUND, '退单不存在');
-    const record = ctx.data().returns.refunds.findLast((r) => r.rid === order.id);
-    if (!record) return fail(c, NO_RECORD, '暂无退款记录');
-    return ok(c, {
-      payType: record.payType,
-      returnAccount: record.returnAccount,
-      returnAccountName: record.returnAccountName,
-      customerAccountName: `${record.customerBankName} ${record.customerAccountNo}`,
-      returnPrice: record.returnPrice,
-      actualReturnPrice: record.actualReturnPrice,
-      refundBillTime: record.refundBillTime,
-      comment: record.comment,
-      refundBillCode: record.refundBillCode,
-    });
+    const record = ctx.data().returns.refundOrders.get(order.id);
+    return record ? ok(c, record) : fail(c, NO_RECORD, '退款单不存在');
   });
 };

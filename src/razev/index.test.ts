@@ -70,6 +70,8 @@ const KIT_NAMES = [
   'noop',
   'JYSplashScreen',
   'AutoGrowingTextInput',
+  'KeyboardAwareScrollView',
+  'SwipeRow',
 ] as const;
 
 describe('kit index', () => {

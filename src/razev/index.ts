@@ -28,6 +28,7 @@ export {
 export { buildImageUrl, JYImage } from './image';
 export { ImgCode } from './img-code';
 export { JVImgPreview } from './img-preview';
+export { KeyboardAwareScrollView } from './keyboard-aware-scroll';
 export { LevelTag } from './level-tag';
 export { JyFlatList, JyListView, Loading, NoMore, type PageRequest, type PageResult } from './list';
 export { Alert, Confirm, JyModal, Tip } from './modal';
@@ -45,6 +46,7 @@ export { readLoginData, SessionState } from './session';
 export { ossUtil, Share } from './share';
 export { SimpleTip } from './simple-tip';
 export { SkuList, GiftList } from './sku-list';
+export { type SwipeAction, SwipeRow } from './swipe-row';
 export { JyUpload } from './upload';
 export { _ } from './utils';
 export { FormRegexUtil, ValidConst } from './validation';

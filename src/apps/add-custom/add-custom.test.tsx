@@ -25,14 +25,14 @@ async function pick(picker: string, value: string) {
 }
 
 async function openExisting(customerId: string, account = 'salesmgr') {
-  await openScene('addCustom', { customerId }, { account });
+  await openScene('addCustom', { customerId }, { account, preload: ['employeeSearch'] });
   await waitFor(() =>
     expect(sandbox.log.find(`/customer/bySupplier/${customerId}`)).toHaveLength(1),
   );
 }
 
 async function openNew(params: Record<string, unknown> = {}) {
-  await openScene('addCustom', params, { account: 'salesmgr' });
+  await openScene('addCustom', params, { account: 'salesmgr', preload: ['employeeSearch'] });
   await waitFor(() => expect(sandbox.log.find('/store/storeLevel/list')).toHaveLength(1));
 }
 
@@ -56,7 +56,6 @@ async function fillNew(change: Record<string, string> = {}) {
 beforeAll(async () => {
   await FindArea.ready;
   await import('.');
-  await import('../employee-search');
 }, 60_000);
 
 beforeEach(() => {

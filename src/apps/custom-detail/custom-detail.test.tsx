@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
 import { linking } from '../../platform/linking';
@@ -189,7 +189,7 @@ describe('customer detail, statistics', () => {
     tap('customDetail.stats.tab2');
     tap('customDetail.stats.tab3');
     await waitFor(() => expect(figure('orderCount')).toBe('60下单笔数'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await repliesDrawn();
     expect(figure('orderCount')).toBe('60下单笔数');
   });
 

@@ -1,25 +1,8 @@
-import { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../razev/header';
-import { BoundView, StateQuery, screen, useScreenStore } from '../../razev/screen';
-import { AboutLayer, InvitePage } from './components/invite-page';
+import { screen, useScreenStore } from '../../razev/screen';
+import { BoundAbout, BoundPage } from './bound';
 import { CustomInviteStore } from './store';
-
-const employeeIdQuery = new StateQuery(
-  'customInvite.employeeId',
-  ['employeeInfo'],
-  (info: unknown) => (ImmutableMap.isMap(info) ? String(info.get('employeeId') ?? '') : ''),
-);
-
-const BoundPage = BoundView(
-  InvitePage,
-  { mobileWebsite: 'mobileWebsite', employeeId: employeeIdQuery, share: 'share' },
-  (store: CustomInviteStore) => ({ shareChange: store.shareChange }),
-);
-
-const BoundAbout = BoundView(AboutLayer, { showInfo: 'showInfo' }, (store: CustomInviteStore) => ({
-  changeInfo: store.changeInfo,
-}));
 
 /** The invitation page: the salesman's registration code on the invitation picture. */
 function CustomInvite() {

@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { BoundView, screen } from '../../razev/screen';
-import { SearchBar } from '../../biz/search-bar';
+import { screen } from '../../razev/screen';
+import { BoundSearchBar } from './bound';
 import { CustomSearchStore } from './store';
-
-const BoundSearchBar = BoundView(SearchBar, { value: 'keyWords' }, (store: CustomSearchStore) => ({
-  onChangeText: store.setKeyWords,
-  onSearch: store.confirm,
-}));
 
 /** A one-line search for a customer name; the text goes back to the screen that opened it. */
 function CustomSearch() {

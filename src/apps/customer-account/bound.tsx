@@ -1,6 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { HeaderAction } from '../../razev/header';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
+import { AccountCards } from './components/account-cards';
 import { AccountDialog, type TypedAccount } from './components/account-dialog';
 import type { CustomerAccountStore } from './store';
 
@@ -23,3 +24,9 @@ export const BoundDialog = BoundView(
 export const BoundOtherAccount = BoundView(HeaderAction, {}, (store: CustomerAccountStore) => ({
   onPress: () => store.setModelVisible(true),
 }));
+
+// The list is the screen's parameter and does not change while it is open.
+export function BoundCards() {
+  const store = useScreenStore<CustomerAccountStore>();
+  return <AccountCards accounts={store.accounts} onChoose={store.chooseListed} />;
+}

@@ -1,7 +1,10 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import { StyleSheet, View } from 'react-native';
+import { type StoreCate, StorecateModal } from '../../biz/storecate-modal';
 import { Bottom } from '../../razev/bottom';
 import { JyRouter } from '../../razev/router';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, StateQuery, useBound, useScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
 import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { BatchBar } from './components/batch-bar';
 import { CateBar } from './components/cate-bar';
@@ -151,8 +154,37 @@ export const BoundFoot = BoundView(
   }),
 );
 
-export const storeCateModelQuery = new StateQuery(
+const storeCateModelQuery = new StateQuery(
   'goodList.storeCateModel',
   ['skus'],
   (skus: Slice) => skus.get('storeCateModel') === true,
 );
+
+/** The list of the open tab. */
+export function TabBody() {
+  const isSpuTab = useBound<boolean>('isSpuTab');
+  return (
+    <View style={styles.body}>
+      {isSpuTab ? <BoundSpuList tab="spus" /> : <BoundSkuList tab="skus" />}
+    </View>
+  );
+}
+
+/** The sheet for the ticked SPUs' store categories, with nothing chosen beforehand. */
+export function CateSheet() {
+  const store = useScreenStore<GoodsListStore>();
+  const shown = useBound(storeCateModelQuery);
+  if (!shown) return null;
+  const confirm = (chosen: StoreCate[]) => {
+    if (chosen.length === 0) {
+      SimpleTip('店铺分类不可为空');
+      return;
+    }
+    void store.batchUpdateCates(chosen);
+  };
+  return <StorecateModal onOk={confirm} onCancel={() => store.setStoreCateModel(false)} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -14,7 +14,6 @@ vi.mock('react-native-render-html', async () =>
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-  await import('../goods-detail');
   await import('react-native-render-html');
 }, 30_000);
 
@@ -27,7 +26,7 @@ const stands = {
 /** Opens the goods list as boss, with only these permission codes when given. */
 async function openList(codes?: string[]) {
   if (codes) sandbox.data().employees.find((e) => e.account === 'boss')!.permissions = codes;
-  await openScene('goodList', {}, { scenes: stands });
+  await openScene('goodList', {}, { scenes: stands, preload: ['goodsDetail'] });
 }
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));

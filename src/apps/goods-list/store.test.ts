@@ -25,9 +25,8 @@ const rows = (tab: 'skus' | 'spus') => store.get<Row>(tab).get('dataSource') as 
 const row = (tab: 'skus' | 'spus', id: string) =>
   rows(tab).find((r) => r.get(tab === 'skus' ? 'goodsInfoId' : 'goodsId') === id);
 const pageBodies = (path: string) => requestBodies(path, 'POST') as Record<string, unknown>[];
-const waitForRows = async (tab: 'skus' | 'spus') => {
-  for (let i = 0; i < 50 && rows(tab).size === 0; i++) await new Promise((r) => setTimeout(r, 10));
-};
+const waitForRows = (tab: 'skus' | 'spus') =>
+  vi.waitFor(() => expect(rows(tab).size).toBeGreaterThan(0));
 
 beforeEach(() => resetShellState());
 afterEach(() => store?.dispose());

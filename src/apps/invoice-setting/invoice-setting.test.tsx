@@ -4,7 +4,6 @@ import { BASE_SCENE, openScene, repliesDrawn, requestBodies } from '../../../tes
 import { sandbox } from '../../../test/sandbox';
 import { toastTexts } from '../../razev/router/testing';
 import '.';
-import '../print-preview';
 
 const loaded = (context: Record<string, unknown>, delayMs?: number) => ({
   json: { code: 'K-000000', message: '', context },

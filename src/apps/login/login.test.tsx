@@ -246,7 +246,7 @@ describe('sign-in screen', () => {
       if (intoAccount) typeAccount('boss');
       if (intoPassword) typePassword('123456');
       await waitFor(() => expect(sandbox.log.find('/bosslogo')).toHaveLength(2));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      await repliesDrawn();
       const account = screen.getByTestId('login.form.account');
       const password = screen.getByTestId('login.form.password');
       expect(account).toHaveProperty('value', intoAccount ? 'boss' : '');
@@ -262,7 +262,7 @@ describe('sign-in screen', () => {
     fireEvent.change(account, { target: { value: 'boss' } });
     fireEvent.change(screen.getByTestId('login.form.password'), { target: { value: 'x' } });
     await waitFor(() => expect(sandbox.log.find('/bosslogo', 'GET')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await repliesDrawn();
     expect(account).toHaveProperty('value', 'boss');
     expect(screen.getByTestId('login.form.password')).toHaveProperty('value', 'x');
   });

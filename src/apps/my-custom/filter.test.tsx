@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { FindArea } from '../../razev/area';
 
 // The screen's module is transformed on first use; load it before the tests' clocks start.
@@ -39,7 +39,8 @@ async function openList() {
 /** The list's page requests have settled at this many. */
 const requestsSettleAt = async (n: number) => {
   await waitFor(() => expect(requestBodies(PAGE)).toHaveLength(n));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await repliesDrawn();
+  expect(requestBodies(PAGE)).toHaveLength(n);
 };
 
 beforeAll(async () => {

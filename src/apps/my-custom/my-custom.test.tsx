@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
-import { scrollListToEnd } from '../../razev/list/gestures-in-test';
+import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import type { CustomerListItem } from './rows';
 
@@ -76,8 +76,30 @@ describe('customer list', () => {
     fireEvent.click(screen.getByTestId('myCustom.filter.confirm'));
     await waitFor(() => expect(requestBodies(PAGE)).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toHaveLength(0));
+    expect(await screen.findByText('加载失败，下拉重试')).toBeTruthy();
     expect(count()).toBe('40人');
   });
+
+  it.each([
+    ['a failure code', { code: 'K-010001', message: '查询失败' }],
+    ['a rejected request', { status: 500 }],
+  ])(
+    'given %s on the first page of a search, shows "加载失败，下拉重试", not "未搜索到客户~"; a pull retries',
+    async (_case, fault) => {
+      sandbox.faults.set(PAGE, fault);
+      await openList('salesmgr', { keyWords: '华东' });
+      expect(await screen.findByText('加载失败，下拉重试')).toBeTruthy();
+      await repliesDrawn();
+      expect(screen.queryByText('未搜索到客户~')).toBeNull();
+      expect(rowIds()).toHaveLength(0);
+      sandbox.faults.clear();
+      const sent = requestBodies(PAGE).length;
+      pullListDown(screen.getByTestId('myCustom.list'));
+      await waitFor(() => expect(rowIds()).toHaveLength(10));
+      expect(requestBodies(PAGE)).toHaveLength(sent + 1);
+      expect(screen.queryByText('加载失败，下拉重试')).toBeNull();
+    },
+  );
 
   it('without "f_customer_0", shows "暂无访问权限" and asks for no page, the bars still there', async () => {
     grant('salesmgr', (codes) => codes.filter((c) => c !== 'f_customer_0'));

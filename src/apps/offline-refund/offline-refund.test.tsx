@@ -13,7 +13,6 @@ import { toastTexts } from '../../razev/router/testing';
 import { JyRouter } from '../../razev/router';
 // The screens load with the test file, not inside the first test's time.
 import '.';
-import '../customer-account';
 
 // A goods return whose goods are back (RECEIVED): 33 due to cu-5, whose accounts are 501, 502.
 const RID = 'R202404250004';

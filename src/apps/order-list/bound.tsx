@@ -1,4 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
+import { StyleSheet, View } from 'react-native';
+import { Bottom } from '../../razev/bottom';
+import { DatePicker } from '../../razev/date-picker';
 import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
 import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
@@ -139,3 +142,33 @@ export const BoundReturnDrawer = BoundView(
   { visible: 'visible', form: storedForm('refundFilterForm') },
   drawerOperations,
 );
+
+interface FrameProps {
+  isOrderTab: boolean;
+  customerId: string;
+}
+
+// The list shown with its dialogs; outside customer-only mode the main tab bar, the date
+// dialog host and the list's filter drawer.
+function Frame({ isOrderTab, customerId }: FrameProps) {
+  const customerOnly = customerId !== '';
+  return (
+    <View style={styles.page} testID="orderList">
+      <BoundHeader />
+      <BoundTabs />
+      <View style={styles.body}>{isOrderTab ? <BoundOrders /> : <BoundReturns />}</View>
+      {customerOnly ? null : <Bottom currTab="订单" />}
+      {customerOnly ? null : <DatePicker />}
+      <BoundOrderDialogs />
+      <BoundReturnDialogs />
+      {customerOnly ? null : isOrderTab ? <BoundOrderDrawer /> : <BoundReturnDrawer />}
+    </View>
+  );
+}
+
+export const BoundFrame = BoundView(Frame, { isOrderTab: 'isOrderTab', customerId: 'customerId' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+});

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
-import { BoundView, screen } from '../../razev/screen';
-import { PayRows } from './pay-rows';
+import { screen } from '../../razev/screen';
+import { BoundRows } from './bound';
 import { PayRecordStore } from './store';
-
-const BoundRows = BoundView(PayRows, { detail: 'payDetail', images: 'imagesList' });
 
 /** The payment order of one order, read-only. */
 function PayRecord() {

@@ -7,7 +7,6 @@ import { settings } from '../../settings';
 
 beforeAll(async () => {
   await import('.');
-  await import('../register');
 }, 60_000);
 
 describe('the privacy page', () => {

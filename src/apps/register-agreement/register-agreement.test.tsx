@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
+import { sandbox, sandboxBusy } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 
@@ -10,17 +10,21 @@ vi.mock('react-native-render-html', async () =>
 );
 
 const CONFIG = '/business/config';
-const settle = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 type Flagged = Window & Record<string, unknown>;
 
-async function openAgreement(agreement: string, account: string | null = 'newcomer') {
+/** Opens the agreement and waits for its configuration request, and unless told, its reply. */
+async function openAgreement(
+  agreement: string,
+  account: string | null = 'newcomer',
+  untilReplied = true,
+) {
   await openScene(
     'registerAgreement',
     { agreement },
     { account, rootTestId: 'registerAgreement.page' },
   );
   await waitFor(() => expect(sandbox.log.find(CONFIG, 'GET')).toHaveLength(1));
-  await settle();
+  if (untilReplied) await repliesDrawn();
 }
 
 // The screen's module loads before the first test, so that its transform on a busy machine
@@ -69,12 +73,13 @@ describe('the settling-in agreement', () => {
   });
 
   it.each([
-    ['before the reply', { delayMs: 400, times: 1 }],
-    ['after a failure code', { code: 'K-999999', message: '出错了' }],
-    ['after a rejected request', { status: 502, body: 'non-json' as const }],
-  ])('%s: an empty screen without a title bar', async (_case, fault) => {
+    ['before the reply', { delayMs: 400, times: 1 }, false],
+    ['after a failure code', { code: 'K-999999', message: '出错了' }, true],
+    ['after a rejected request', { status: 502, body: 'non-json' as const }, true],
+  ])('%s: an empty screen without a title bar', async (_case, fault, replied) => {
     sandbox.faults.set(CONFIG, fault, 'GET');
-    await openAgreement('enter');
+    await openAgreement('enter', 'newcomer', replied);
+    expect(sandboxBusy()).toBe(!replied);
     expect(screen.getByTestId('registerAgreement.page').textContent).toBe('');
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });

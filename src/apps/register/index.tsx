@@ -1,34 +1,11 @@
 import { ScrollView, StyleSheet, TouchableOpacity, Text, View } from 'react-native';
-import { Button } from '../../razev/button';
 import { JyRouter } from '../../razev/router';
-import { BoundView, screen } from '../../razev/screen';
+import { screen } from '../../razev/screen';
 import { theme } from '../../razev/theme';
-import { AgreementLine, RegisterForm } from './components/register-form';
+import { Form, Submit } from './bound';
+import { AgreementLine } from './components/register-form';
 import { RegisterHeader } from './components/register-header';
 import { RegisterStore } from './store';
-
-const Form = BoundView(
-  RegisterForm,
-  {
-    mobile: 'mobile',
-    mobileMsg: 'mobileMsg',
-    code: 'code',
-    codeMsg: 'codeMsg',
-    password: 'password',
-    passwordMsg: 'passwordMsg',
-    isShowpwd: 'isShowpwd',
-  },
-  (store: RegisterStore) => ({
-    setParameter: store.setParameter,
-    showPwd: store.showPwd,
-    beforeSendCode: store.beforeSendCode,
-    sendCode: store.sendCode,
-  }),
-);
-
-const Submit = BoundView(Button.LongButton, {}, (store: RegisterStore) => ({
-  onClick: store.doRegister,
-}));
 
 function Register() {
   return (

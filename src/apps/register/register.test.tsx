@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { storage } from '../../platform/storage';
 import { cache } from '../../razev/cache';
@@ -11,7 +11,6 @@ import { openSignInLater } from './sign-in-later';
 
 const REGISTER = '/company/register';
 const NEW_MOBILE = '13912340000';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const type = (field: string, value: string) =>
   fireEvent.change(screen.getByTestId(`register.form.${field}`), { target: { value } });
@@ -35,7 +34,7 @@ describe('registration', () => {
   it('three empty rows give three messages at once and send nothing', async () => {
     await openRegister();
     tap('register.submit');
-    await settle();
+    await repliesDrawn();
     for (const message of ['请填写手机号！', '请填写验证码！', '请填写密码！']) {
       expect(text()).toContain(message);
     }
@@ -67,7 +66,7 @@ describe('registration', () => {
     await openRegister();
     for (const [field, value] of Object.entries(values)) type(field, value);
     tap('register.submit');
-    await settle();
+    await repliesDrawn();
     for (const message of messages) expect(text()).toContain(message);
     expect(sandbox.log.find(REGISTER)).toHaveLength(0);
   });
@@ -75,7 +74,7 @@ describe('registration', () => {
   it('an empty mobile sends no code and starts no countdown', async () => {
     await openRegister();
     tap('register.form.send');
-    await settle();
+    await repliesDrawn();
     expect(text()).toContain('请填写手机号！');
     expect(screen.getByTestId('register.form.send').textContent).toBe('发送验证码');
     expect(sends()).toHaveLength(0);

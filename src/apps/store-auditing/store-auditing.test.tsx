@@ -1,17 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene } from '../../../test/render-scene';
+import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 
 const INFO = '/store/storeInfo';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 async function openAuditing(account: string) {
   await openScene('storeAuditing', {}, { account, rootTestId: 'storeAuditing.page' });
   await waitFor(() => expect(sandbox.log.find(INFO, 'GET')).toHaveLength(1));
-  await settle();
+  await repliesDrawn();
 }
 
 const body = () => screen.getByTestId('storeAuditing.page').textContent;

@@ -1,94 +1,9 @@
-import type { List, Map as ImmutableMap } from 'immutable';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Header, HeaderAction } from '../../razev/header';
-import { recordScrollOffset } from '../../razev/modal';
-import { AuthWrapper, checkAuth } from '../../razev/permission';
-import { BoundView, screen } from '../../razev/screen';
-import { theme } from '../../razev/theme';
-import { type CateNode, CateTree } from './components/cate-tree';
-import { NameDialog } from './components/name-dialog';
-import { MAX_TOP_CATES, StoreCateStore } from './store';
-
-const VIEW_RIGHT = 'f_goods_cate_0';
-const CHANGE_RIGHT = 'f_goods_cate_1';
-const DELETE_RIGHT = 'f_goods_cate_2';
-
-function TitleBar({ openSort }: { openSort: () => void }) {
-  return (
-    <Header
-      title="店铺分类"
-      renderRight={() => (
-        <AuthWrapper functionName={CHANGE_RIGHT}>
-          <HeaderAction text="排序" onPress={openSort} testID="storeCate.header.sort" />
-        </AuthWrapper>
-      )}
-    />
-  );
-}
-const BoundTitleBar = BoundView(TitleBar, {}, (store: StoreCateStore) => ({
-  openSort: store.openSort,
-}));
-
-interface BodyProps {
-  cateList: List<ImmutableMap<string, unknown>>;
-  onEditStoreCate: StoreCateStore['onEditStoreCate'];
-  deleteCate: (storeCateId: string | number, isTop: boolean) => void;
-}
-
-function Body({ cateList, onEditStoreCate, deleteCate }: BodyProps) {
-  const canChange = checkAuth(CHANGE_RIGHT);
-  return (
-    <View style={styles.body}>
-      <ScrollView style={styles.body} onScroll={recordScrollOffset} scrollEventThrottle={16}>
-        <CateTree
-          cateList={cateList.toJS() as CateNode[]}
-          canChange={canChange}
-          canDelete={checkAuth(DELETE_RIGHT)}
-          onEditStoreCate={onEditStoreCate}
-          deleteCate={deleteCate}
-        />
-      </ScrollView>
-      {/* The default category does not count against the 20 top categories. */}
-      {canChange && cateList.size < MAX_TOP_CATES + 1 ? (
-        <View style={styles.foot}>
-          <TouchableOpacity
-            style={styles.plus}
-            onPress={() => onEditStoreCate(false)}
-            testID="storeCate.add"
-          >
-            <Text style={styles.plusText}>+</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-const BoundBody = BoundView(Body, { cateList: 'cateList' }, (store: StoreCateStore) => ({
-  onEditStoreCate: store.onEditStoreCate,
-  deleteCate: (storeCateId: string | number, isTop: boolean) =>
-    void store.deleteCate(storeCateId, isTop),
-}));
-
-const cateNameOf = (entry: ImmutableMap<string, unknown>) => String(entry.get('cateName') ?? '');
-const BoundDialog = BoundView(
-  ({
-    editItemCate,
-    ...props
-  }: Omit<Parameters<typeof NameDialog>[0], 'cateName'> & {
-    editItemCate: ImmutableMap<string, unknown>;
-  }) => <NameDialog {...props} cateName={cateNameOf(editItemCate)} />,
-  {
-    showModal: 'showModal',
-    editFlag: 'editFlag',
-    editItemCate: 'editItemCate',
-    cateNameMsg: 'cateNameMsg',
-  },
-  (store: StoreCateStore) => ({
-    onEditItemCate: store.onEditItemCate,
-    onCancelModal: store.onCancelModal,
-    onSaveCate: () => void store.onSaveCate(),
-  }),
-);
+import { StyleSheet, View } from 'react-native';
+import { AuthWrapper } from '../../razev/permission';
+import { screen } from '../../razev/screen';
+import { BoundBody, BoundDialog, BoundTitleBar } from './bound';
+import { VIEW_RIGHT } from './components/cate-page';
+import { StoreCateStore } from './store';
 
 /** "店铺分类": the store's two-level categories, added, renamed and deleted here. */
 function StoreCate() {
@@ -107,15 +22,4 @@ export default screen(StoreCateStore, StoreCate);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { flex: 1 },
-  foot: { height: 70, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  plus: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: theme.mainColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusText: { color: '#fff', fontSize: 28, lineHeight: 30 },
 });

@@ -190,10 +190,10 @@ export abstract class GoodsChooserStore<
 
   protected handBack(): void {
     if (!this.get<boolean>('initialEnd')) {
-      JyRouter.pop();
+      this.closeScreen();
       return;
     }
-    JyRouter.pop({
+    this.closeScreen({
       refresh: {
         chosenSkus: this.get('chosenSkus'),
         intervalPrices: this.get('intervalPrices'),

@@ -20,9 +20,16 @@ interface Props {
   isEdit: boolean;
   onAdd: (url: string) => void;
   onRemove: (index: number) => void;
-  onOpen: (index: number) => void;
+  /** A tap on a picture; without it the picture opens full screen. */
+  onOpen?: (index: number) => void;
   /** Runs before a picture is sent. */
   beforeUpload?: () => void;
+  /** Runs when an upload has ended, a failed one included. */
+  onUploadEnded?: () => void;
+  /** Largest picture in MB; 2 unless given. */
+  sizeMb?: number;
+  /** The upload tile after the pictures instead of before them. */
+  tileLast?: boolean;
   testID: string;
 }
 
@@ -35,32 +42,43 @@ export function PictureRow({
   onRemove,
   onOpen,
   beforeUpload,
+  onUploadEnded,
+  sizeMb = LIMIT_MB,
+  tileLast = false,
   testID,
 }: Props) {
+  const tile =
+    isEdit && pictures.length < limit ? (
+      <View style={styles.item}>
+        <JyUpload
+          size={sizeMb}
+          beforeUpload={beforeUpload}
+          onChange={(url) => {
+            // An empty result (a failed upload) adds nothing.
+            if (typeof url === 'string' && url !== '') onAdd(url);
+          }}
+          onSettled={onUploadEnded}
+        />
+      </View>
+    ) : null;
   return (
     <ScrollView horizontal style={styles.row} testID={testID}>
-      {isEdit && pictures.length < limit ? (
-        <View style={styles.item}>
-          <JyUpload
-            size={LIMIT_MB}
-            beforeUpload={beforeUpload}
-            onChange={(url) => {
-              // An empty result (a failed upload) adds nothing.
-              if (typeof url === 'string' && url !== '') onAdd(url);
-            }}
-          />
-        </View>
-      ) : null}
+      {tileLast ? null : tile}
       {pictures.map((url, index) => (
         <View style={styles.item} key={occurrenceKey(pictures, index)}>
-          <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
-            <JYImage src={url} style={styles.tile} />
-          </TouchableOpacity>
+          {onOpen ? (
+            <TouchableOpacity onPress={() => onOpen(index)} testID={`${testID}.picture.${index}`}>
+              <JYImage src={url} style={styles.tile} />
+            </TouchableOpacity>
+          ) : (
+            <JYImage src={url} style={styles.tile} zoom testID={`${testID}.picture.${index}`} />
+          )}
           {isEdit ? (
             <RemoveMark onPress={() => onRemove(index)} testID={`${testID}.remove.${index}`} />
           ) : null}
         </View>
       ))}
+      {tileLast ? tile : null}
     </ScrollView>
   );
 }

@@ -22,7 +22,7 @@ export interface Trade {
   gifts?: TradeItem[];
   tradeDelivers?: unknown[];
   invoice?: Record<string, unknown>;
-  tradeMarketings?: unknown[];
+  tradeMarketings?: TradeMarketing[];
 }
 
 export interface TradeBuyer {
@@ -71,20 +71,92 @@ export interface TradeItem {
   invoiceDate?: string;
   invoiceId?: string;
   erpPackaging?: string;
+  batchNo?: string;
+  produceDate?: string;
+  license?: string;
+  validDate?: string;
+}
+
+/** A promotion applied to an order; a full-gift promotion (`marketingType` 2) is read here. */
+export interface TradeMarketing {
+  marketingType?: number;
+  /** Full-gift: 4 the threshold is an amount, 5 a count of units. */
+  subType?: number;
+  skuIds?: string[];
+  giftLevel?: {
+    fullAmount?: number;
+    fullCount?: number;
+    fullGiftDetailList?: Array<{ productId?: string; productNum?: number }>;
+  };
+}
+
+/** A line of a return: the order line it was built from, with what the application adds. */
+export interface ReturnItem extends TradeItem {
+  /** Units bought (the order line's `num`). */
+  skuBuyNum?: number;
+  /** Points per unit, two decimals, cut down. */
+  skuPoint?: string;
+  skuChecked?: boolean;
+  /** Gift lines of the goods step: the gift is to be given back. */
+  giftChecked?: boolean;
 }
 
 /** A return order: a goods return with refund ("RETURN") or a refund only. */
 export interface ReturnOrder {
   id?: string;
+  tid?: string;
   platform?: string;
   returnType?: string;
   returnFlowState?: string;
   refundStatus?: number | null;
   createTime?: string;
   buyer?: { account?: string; name?: string; customerFlag?: boolean; levelName?: string };
-  returnPrice?: { totalPrice?: number; applyStatus?: boolean; applyPrice?: number };
+  company?: { storeId?: string | number };
   payWay?: string;
   payType?: number | string;
   billingOrder?: boolean;
-  company?: { storeId?: string | number };
+  returnItems?: ReturnItem[];
+  returnGifts?: ReturnItem[];
+  returnLogistics?: ReturnLogistics;
+  returnPrice?: {
+    totalPrice?: number;
+    applyStatus?: boolean;
+    applyPrice?: number;
+    actualReturnPrice?: number;
+  };
+  /** One key, the reason code, whose value is the reason text. */
+  returnReason?: Record<string, string>;
+  /** One key, the way code, whose value is the way text. */
+  returnWay?: Record<string, string>;
+  description?: string;
+  /** One JSON text per picture: {uid, status, url}. */
+  images?: string[];
+  rejectReason?: string;
+}
+
+/** How the goods of a return travel back. */
+export interface ReturnLogistics {
+  company?: string;
+  no?: string;
+  code?: string;
+  createTime?: string;
+}
+
+/** The goods step of a return as stored on the back end between the two steps. */
+export interface ReturnSnapshot {
+  tid?: string;
+  returnItems?: ReturnItem[];
+  returnPrice?: { totalPrice?: number };
+  returnPoints?: { applyPoints?: number };
+}
+
+/** What a return or refund application sends; the fields in the order the back end takes them. */
+export interface ReturnApplication {
+  tid: string;
+  returnReason: Record<string, 0>;
+  images: string[];
+  returnWay?: Record<string, 0>;
+  description: string;
+  returnItems: ReturnItem[];
+  returnPrice: { applyStatus: false; applyPrice: 0; totalPrice: number };
 }

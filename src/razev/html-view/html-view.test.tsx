@@ -56,11 +56,19 @@ describe('HtmlView', () => {
     ['a script address', 'javascript:window.__htmlViewScriptRan=true', []],
     ['a script address hidden by a tab', 'java\tscript:window.__htmlViewScriptRan=true', []],
     ['a web page', 'https://www.example.com/guide', ['https://www.example.com/guide']],
-    ['a telephone number', 'tel:4008001234', ['tel:4008001234']],
+    ['a plain http page', 'HTTP://m.example.com/a?b=1', ['http://m.example.com/a?b=1']],
+    ['a telephone number', 'tel:4008001234', []],
+    ['a mail address', 'mailto:a@b.example', []],
+    ['a text message', 'sms:10086', []],
+    ['an app address', 'weixin://dl/chat', []],
+    ['a relative path', '/goods/1', []],
+    ['a relative path under a base address', 'guide.html', [], 'https://www.example.com/'],
+    ['an address without its scheme', '//www.example.com/guide', [], 'https://www.example.com/'],
+    ['a part of the page', '#part', []],
   ])(
-    'given a link to %s, when it is tapped, then only a safe address opens',
-    async (_, href, opened) => {
-      await renderHtml(`<p><a href="${href}">资料下载</a></p>`);
+    'given a link to %s, when it is tapped, then only a web page opens',
+    async (_, href, opened, baseUrl?: string) => {
+      await renderHtml(`<p><a href="${href}">资料下载</a></p>`, baseUrl);
       fireEvent.click(screen.getByText('资料下载'));
       await repliesDrawn();
       expect(linkingCalls.filter((c) => c.op === 'openURL').map((c) => c.url)).toEqual(opened);

@@ -10,7 +10,8 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 import { linking } from '../../platform/linking';
-import { cleanElement, isDroppedTag, isSafeUrl } from './allow-list';
+import { isWebAddress } from '../../platform/web-view/types';
+import { cleanElement, isDroppedTag } from './allow-list';
 import { sanitizeHtml } from './sanitize';
 
 /** Styles by tag name, standing in for a page's style sheet. */
@@ -34,15 +35,19 @@ export interface HtmlViewProps {
 const ignoreDomNode = (node: Node) => isDomElement(node) && isDroppedTag(node.name);
 const domVisitors = { onElement: (element: Element) => cleanElement(element) };
 
-function openLink(href: string): void {
-  if (!isSafeUrl(href, 'a')) return;
-  linking.openURL(href).catch(() => {
+/**
+ * A link of the text opens only when the HTML itself names a web page (http or https):
+ * a telephone, mail or app address, or a relative one, stays plain text under the finger.
+ */
+function openLink(written: unknown): void {
+  if (!isWebAddress(written)) return;
+  linking.openURL(new URL(written).href).catch(() => {
     // Nothing on the device opens this address; the text stays as it is.
   });
 }
 
 const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openLink(href) },
+  a: { onPress: (_event, _resolved, attributes) => openLink(attributes.href) },
 };
 
 /**

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
 import { JyListView, type JyListViewProps } from './jy-list-view';
@@ -112,7 +113,7 @@ describe('JyListView', () => {
     scroller.scroll = scroll;
 
     show({ params: { kind: 1, tags: ['a'] } });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesDrawn();
     expect(requests()).toHaveLength(1);
     expect(scroll).not.toHaveBeenCalled();
 
@@ -131,7 +132,7 @@ describe('JyListView', () => {
     answer(rows(2, 50));
     show({ params: { q: 'new' } });
     await screen.findByText('row 51');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await repliesDrawn();
     expect(screen.queryByText('row 0')).toBeNull();
     expect(screen.getByText('row 50')).toBeTruthy();
   });
@@ -149,7 +150,7 @@ describe('JyListView', () => {
 
   it('given an empty url, requests nothing and keeps the loading picture', async () => {
     setup({ url: '' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesDrawn();
     expect(sandbox.log.entries).toHaveLength(0);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
   });

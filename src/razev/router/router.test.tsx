@@ -165,9 +165,15 @@ describe('popTo and calls before the router is drawn', () => {
 
 describe('a screen closes once', () => {
   // A chooser: its title bar's back arrow closes it, a row hands a pick back and closes it.
+  // How many closes `later` has asked for, so that a test can wait for its timer to have run.
+  let lateCloses = 0;
   class ChooserStore extends ScreenStore {
     pick = () => this.closeScreen({ refresh: { customerId: 'c-7' } });
-    later = () => this.setTimeout(() => this.closeScreen(), 20);
+    later = () =>
+      this.setTimeout(() => {
+        this.closeScreen();
+        lateCloses += 1;
+      }, 20);
   }
   function Chooser() {
     const store = useChooser();
@@ -228,10 +234,12 @@ describe('a screen closes once', () => {
 
   it('given a close asked for by a screen that another has since covered, then nothing closes', async () => {
     await openChooserOverStep();
+    lateCloses = 0;
     fireEvent.click(screen.getByTestId('chooser.later'));
     act(() => JyRouter.to('picker'));
     await screen.findByTestId('test.picker');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await waitFor(() => expect(lateCloses).toBe(1));
+    await act(async () => {});
     expect(shown('picker')).toBeTruthy();
     expect(screen.getByTestId('chooser.row')).toBeTruthy();
   });

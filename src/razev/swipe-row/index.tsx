@@ -21,11 +21,17 @@ export interface SwipeAction {
 }
 
 export interface SwipeRowProps {
-  /** Revealed at the right when the row is swiped to the left, in order. */
+  /** Revealed at the right when the row is swiped to the left, in order; none: it stays put. */
   right: SwipeAction[];
   children: ReactNode;
+  /** A tap on the row also opens or shuts it, for a pointer that cannot swipe. */
+  pressToggles?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The sliding part, which holds the children. */
+  frontStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The test id of the sliding part. */
+  frontTestID?: string;
 }
 
 const DEFAULT_WIDTH = 68;
@@ -37,7 +43,15 @@ const SLOP = 8;
  * mouse (the responder system serves both), settles open or shut on release, and an action
  * closes the row after running.
  */
-export function SwipeRow({ right, children, style, testID }: SwipeRowProps) {
+export function SwipeRow({
+  right,
+  children,
+  pressToggles = false,
+  style,
+  frontStyle,
+  testID,
+  frontTestID,
+}: SwipeRowProps) {
   const revealWidth = right.reduce((sum, action) => sum + (action.width ?? DEFAULT_WIDTH), 0);
   const offset = useRef(new Animated.Value(0)).current;
   const settled = useRef(0);
@@ -89,10 +103,20 @@ export function SwipeRow({ right, children, style, testID }: SwipeRowProps) {
         ))}
       </View>
       <Animated.View
-        style={[styles.front, { transform: [{ translateX: offset }] }]}
-        {...responder.panHandlers}
+        style={[styles.front, frontStyle, { transform: [{ translateX: offset }] }]}
+        {...(revealWidth > 0 ? responder.panHandlers : {})}
+        testID={frontTestID}
       >
-        {children}
+        {pressToggles && revealWidth > 0 ? (
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={() => settle(settled.current === 0 ? -width.current : 0)}
+          >
+            {children}
+          </TouchableOpacity>
+        ) : (
+          children
+        )}
       </Animated.View>
     </View>
   );

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BoundView, StateQuery } from '../../../razev/screen';
-import type { AddCustomNewStore } from '../store';
 import { CertBlock, type CertKind } from './cert-block';
 
 const kind = (
@@ -36,21 +34,19 @@ export const CERTS = {
   agency: kind('机构证件号', 'agencyNo', 'agency', 'agencyUrl'),
 } as const;
 
-interface CertCardProps {
-  name: string;
-  blocks: readonly Block[];
+/** What every certificate card reads and writes: the qualification form hands it down. */
+export interface CertFieldsProps {
   userInfo: Record<string, unknown>;
   disabled: boolean;
   setUserInfo: (key: string, value: unknown) => void;
 }
 
-type Block = { kind: CertKind; pictureRequired?: boolean };
+interface CertCardProps extends CertFieldsProps {
+  name: string;
+  blocks: readonly Block[];
+}
 
-const userInfoQuery = new StateQuery(
-  'addCustomNew.userInfo.plain',
-  ['userInfo'],
-  (record: { toJS(): unknown }) => record.toJS() as Record<string, unknown>,
-);
+type Block = { kind: CertKind; pictureRequired?: boolean };
 
 function CertCard({ name, blocks, ...fields }: CertCardProps) {
   return (
@@ -62,12 +58,6 @@ function CertCard({ name, blocks, ...fields }: CertCardProps) {
     </View>
   );
 }
-
-const BoundCertCard = BoundView(
-  CertCard,
-  { userInfo: userInfoQuery, disabled: 'disabled' },
-  (store: AddCustomNewStore) => ({ setUserInfo: store.setUserInfo }),
-);
 
 const TYPE_1: readonly Block[] = [
   { kind: CERTS.record },
@@ -81,21 +71,29 @@ const TYPE_5: readonly Block[] = [{ kind: CERTS.legal }];
 const TYPE_6: readonly Block[] = [{ kind: CERTS.business }];
 const TYPE_7: readonly Block[] = [{ kind: CERTS.agency }];
 
-export const RecordLicenseBusinessCertForm = () => (
-  <BoundCertCard name="RecordLicenseBusinessCertForm" blocks={TYPE_1} />
+export const RecordLicenseBusinessCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="RecordLicenseBusinessCertForm" blocks={TYPE_1} />
 );
-export const LicenseCertForm = () => <BoundCertCard name="LicenseCertForm" blocks={TYPE_2} />;
-export const LicenseBusinessCertForm = () => (
-  <BoundCertCard name="LicenseBusinessCertForm" blocks={TYPE_3} />
+export const LicenseCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="LicenseCertForm" blocks={TYPE_2} />
 );
-export const LicenseRegisterCertForm = () => (
-  <BoundCertCard name="LicenseRegisterCertForm" blocks={TYPE_4} />
+export const LicenseBusinessCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="LicenseBusinessCertForm" blocks={TYPE_3} />
 );
-export const LegalCertForm = () => <BoundCertCard name="LegalCertForm" blocks={TYPE_5} />;
-export const BusinessCertForm = () => <BoundCertCard name="BusinessCertForm" blocks={TYPE_6} />;
-export const AgencyCertForm = () => <BoundCertCard name="AgencyCertForm" blocks={TYPE_7} />;
+export const LicenseRegisterCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="LicenseRegisterCertForm" blocks={TYPE_4} />
+);
+export const LegalCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="LegalCertForm" blocks={TYPE_5} />
+);
+export const BusinessCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="BusinessCertForm" blocks={TYPE_6} />
+);
+export const AgencyCertForm = (props: CertFieldsProps) => (
+  <CertCard {...props} name="AgencyCertForm" blocks={TYPE_7} />
+);
 
-const BY_TYPE: Readonly<Record<number, ComponentType>> = {
+const BY_TYPE: Readonly<Record<number, ComponentType<CertFieldsProps>>> = {
   1: RecordLicenseBusinessCertForm,
   2: LicenseCertForm,
   3: LicenseBusinessCertForm,
@@ -106,11 +104,14 @@ const BY_TYPE: Readonly<Record<number, ComponentType>> = {
 };
 
 /** The sub-form of a customer type (3 and "3" alike), or nothing for another value. */
-export function CertForm({ customerTypeId }: { customerTypeId: unknown }) {
+export function CertForm({
+  customerTypeId,
+  ...fields
+}: CertFieldsProps & { customerTypeId: unknown }) {
   const type =
     customerTypeId === null || customerTypeId === '' ? Number.NaN : Number(customerTypeId);
   const Form = BY_TYPE[type];
-  return Form ? <Form /> : null;
+  return Form ? <Form {...fields} /> : null;
 }
 
 const styles = StyleSheet.create({

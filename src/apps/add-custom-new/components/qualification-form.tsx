@@ -241,7 +241,12 @@ export function QualificationForm(props: QualificationFormProps) {
           </View>
         ) : null}
       </View>
-      <CertForm customerTypeId={userInfo.customerTypeId} />
+      <CertForm
+        customerTypeId={userInfo.customerTypeId}
+        userInfo={userInfo}
+        disabled={disabled}
+        setUserInfo={setUserInfo}
+      />
     </View>
   );
 }

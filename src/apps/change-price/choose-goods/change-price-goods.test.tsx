@@ -16,13 +16,20 @@ const line = (goodsInfoId: string) => ({ goodsInfoId, num: 1, salePrice: 1, chan
 const handedBack = () => baseSceneParams() as { chosenSkus?: Array<{ goodsInfoId: string }> };
 const closed = () => waitFor(() => expect(screen.queryByTestId('changePriceGoods')).toBeNull());
 
+/** The search and the category screens that the chooser opens. */
+const SCENES_OPENED = ['goodsSearchFilter', 'goodCate'];
+
 async function openChooser(chosenSkus: unknown[] = []) {
-  await openScene('changePriceGoods', { chosenSkus, customerId: GENERAL });
+  await openScene(
+    'changePriceGoods',
+    { chosenSkus, customerId: GENERAL },
+    { preload: SCENES_OPENED },
+  );
   await screen.findByTestId(`chooseGoods.row.${TIERED}`);
 }
 
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../../goods-search-filter'), import('../../goods-cate')]);
+  await import('.');
 }, 30_000);
 
 withRootBackListener();

@@ -5,17 +5,9 @@ import {
   BoundPriceSkuList,
   BoundPriceToolBar,
 } from '../../../biz/goods-chooser';
-import { Button } from '../../../razev/button';
-import { BoundView, screen } from '../../../razev/screen';
+import { screen } from '../../../razev/screen';
+import { BoundConfirmBar } from './bound';
 import { ChangePriceGoodsStore } from './store';
-
-const BoundConfirmBar = BoundView(
-  ({ onSubmit }: { onSubmit: () => void }) => (
-    <Button.LongButton text="确认选择" onClick={onSubmit} testID="changePriceGoods.bar.submit" />
-  ),
-  {},
-  (store: ChangePriceGoodsStore) => ({ onSubmit: store.onSubmit }),
-);
 
 /** The goods a price change is asked for, chosen from what the customer may buy. */
 function ChangePriceGoods() {

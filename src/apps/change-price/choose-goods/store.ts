@@ -1,5 +1,4 @@
 import { type ChooserRow, GoodsChooserStore } from '../../../biz/goods-chooser';
-import { JyRouter } from '../../../razev/router';
 
 /**
  * The price-change request's goods chooser; its search history is the back end's kind "0".
@@ -10,7 +9,7 @@ export class ChangePriceGoodsStore extends GoodsChooserStore {
   protected readonly historyType = '0';
 
   override readonly onBack = (): void => {
-    JyRouter.pop();
+    this.closeScreen();
   };
 
   readonly onSubmit = (): void => this.handBack();

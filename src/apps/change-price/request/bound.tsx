@@ -1,5 +1,8 @@
 import type { Map as ImmutableMap, List } from 'immutable';
+import { StyleSheet, View } from 'react-native';
 import { CustomerCard, type OrderCustomer } from '../../../biz/order-form';
+import { ChangePriceList } from '../../../razev/change-price-list';
+import { KeyboardAwareScrollView } from '../../../razev/keyboard-aware-scroll';
 import { BoundView, StateQuery } from '../../../razev/screen';
 import { TabBar } from '../tab-bar';
 import { GoodsCard } from './components/goods-card';
@@ -65,3 +68,42 @@ export const BoundReasonRow = BoundView(
 export const BoundSubmitBar = BoundView(SubmitBar, {}, (store: ChangePriceStore) => ({
   onSubmit: store.onSubmit,
 }));
+
+/** Tab "0": the customer, the goods with their requested prices, the reason, "提交". */
+function RequestForm() {
+  return (
+    <>
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="changePrice.form"
+      >
+        <BoundCustomerCard />
+        <BoundGoodsCard />
+        <BoundReasonRow />
+      </KeyboardAwareScrollView>
+      <BoundSubmitBar />
+    </>
+  );
+}
+
+/**
+ * The active tab. The list is drawn anew each time its tab is shown, so it asks for its
+ * first page again; the form's values live in the store and survive the switch.
+ */
+export const BoundTabBody = BoundView(
+  ({ tab }: { tab: string }) =>
+    tab === '1' ? (
+      <View style={styles.fill} testID="changePrice.list">
+        <ChangePriceList queryFlag={1} />
+      </View>
+    ) : (
+      <RequestForm />
+    ),
+  { tab: 'key' },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+});

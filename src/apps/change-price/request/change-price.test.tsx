@@ -30,12 +30,7 @@ const lineIds = () =>
     .map((node) => node.getAttribute('data-testid')?.replace('changePrice.goods.line.', ''));
 
 beforeAll(async () => {
-  await Promise.all([
-    import('.'),
-    import('../choose-goods'),
-    import('../success'),
-    import('../../order-confirm/choose-custom'),
-  ]);
+  await import('.');
 }, 30_000);
 beforeEach(() => {
   systemAlertCalls.length = 0;
@@ -61,7 +56,10 @@ async function chooserResult(customerId: string, ids: string[]) {
 }
 
 async function openRequest(customerId: string | null = CUSTOMER) {
-  await openScene('changePrice', customerId ? { customerId } : {}, { account: 'sales' });
+  await openScene('changePrice', customerId ? { customerId } : {}, {
+    account: 'sales',
+    preload: ['changePriceGoods', 'changePriceSuccess', 'chooseCustom'],
+  });
   if (customerId) await screen.findByTestId('changePrice.customer.card');
 }
 

@@ -3,7 +3,7 @@ import { Header } from '../../../razev/header';
 import { JyRouter } from '../../../razev/router';
 import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
-import { DividerLine, SuccessPicture } from './components/artwork';
+import { DividerLine, SuccessPicture } from '../../../biz/success-artwork';
 
 export interface ChangePriceSuccessProps {
   /** The new application's id. */
@@ -19,7 +19,7 @@ export default function ChangePriceSuccess({ applicationId }: ChangePriceSuccess
       {/* Back leads to the workbench: the submitted form below is done with. */}
       <Header title="改价提交成功" onLeftMenuPress={() => JyRouter.reset('smbench')} />
       <View style={styles.body}>
-        <SuccessPicture size={_.px(200)} />
+        <SuccessPicture size={_.px(200)} testID="changePriceSuccess.picture" />
         <Text style={styles.title}>改价提交成功！</Text>
         <View style={styles.box}>
           <TouchableOpacity
@@ -29,7 +29,7 @@ export default function ChangePriceSuccess({ applicationId }: ChangePriceSuccess
           >
             <Text style={styles.linkText}>查看详情</Text>
           </TouchableOpacity>
-          <DividerLine width={BOX_WIDTH} />
+          <DividerLine width={BOX_WIDTH} testID="changePriceSuccess.line" />
         </View>
       </View>
     </View>

@@ -9,7 +9,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { openScene, requestBodies } from '../../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { cache } from '../../../razev/cache';
 import { systemAlertCalls } from '../../../platform/alert/index.web';
@@ -265,6 +265,22 @@ describe('decisions', () => {
     expect(screen.getByTestId('waitConfirmDetail.application.rejectReason').textContent).toBe(
       `驳回原因${sent}`,
     );
+  });
+
+  it('given a double press of the reject dialog\'s "确定", then one request is sent', async () => {
+    sandbox.faults.set('/change-price/audit', { delayMs: 50, times: 1 });
+    await openDetail('CP0013', 'buyer');
+    tap('waitConfirmDetail.decision.reject');
+    typeReason('价格过低');
+    dialogButton('确定');
+    dialogButton('确定');
+    await rightsWorkedOut(2);
+    await repliesDrawn();
+    expect(requestBodies('/change-price/audit', 'POST')).toEqual([
+      { id: 'CP0013', rejectReason: '价格过低', operation: 1, identifying: 1 },
+    ]);
+    expect(shown('waitConfirmDetail.reject.input')).toBe(false);
+    expect(badgeText()).toBe('驳回');
   });
 
   it('given a refused rejection, then the dialog stays open with its text; a reopened dialog starts empty', async () => {

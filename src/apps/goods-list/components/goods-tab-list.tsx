@@ -27,8 +27,6 @@ export interface GoodsTabListProps {
   changeMoreModal: (position?: number | null, id?: string) => void;
 }
 
-export const FAILED_TEXT = '加载失败，下拉重试';
-
 const MENU_RIGHT: Record<Tab, number> = { skus: 159, spus: 230 };
 
 /** One tab's goods: paged rows, their check boxes in edit mode and the open row menu. */
@@ -51,7 +49,8 @@ export function GoodsTabList(props: GoodsTabListProps) {
           onEndReached={props.getList}
           onRefresh={props.refreshList}
           onScrollBeginDrag={() => props.changeMoreModal()}
-          renderEmpty={() => <Empty desc={loadFailed ? FAILED_TEXT : '没有搜到任何商品'} />}
+          isFailed={loadFailed}
+          renderEmpty={() => <Empty desc="没有搜到任何商品" />}
           renderItem={(row, index) => (
             <Row
               row={row}

@@ -7,7 +7,6 @@ import { JyRouter } from '../../../razev/router';
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 beforeAll(async () => {
   await import('.');
-  await import('../../custom-search');
 }, 60_000);
 
 const LIST = '/customer/employee/list/master';
@@ -55,7 +54,7 @@ describe('salesman chooser', () => {
   });
 
   it('a search text handed back reloads page 0 with it', async () => {
-    await openScene('chooseEmployee', {}, { account: 'salesmgr' });
+    await openScene('chooseEmployee', {}, { account: 'salesmgr', preload: ['customSearch'] });
     await screen.findByTestId('chooseEmployee.row.e-1004');
     act(() => JyRouter.to('customSearch', { keyWords: '' }));
     fireEvent.change(await screen.findByTestId('customSearch.input'), { target: { value: '张' } });

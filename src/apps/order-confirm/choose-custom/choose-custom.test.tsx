@@ -5,7 +5,7 @@ import { toastTexts } from '../../../razev/router/testing';
 
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../../custom-search')]);
+  await import('.');
 }, 30_000);
 
 const DISABLED = 'cu-3';
@@ -13,7 +13,7 @@ const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const count = () => screen.getByTestId('chooseCustom.tools.count').textContent;
 
 async function openChooser(params: Record<string, unknown> = {}) {
-  await openScene('chooseCustom', params);
+  await openScene('chooseCustom', params, { preload: ['customSearch'] });
   await screen.findByTestId('chooseCustom.list.row.cu-1');
 }
 

@@ -49,7 +49,7 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
 
   override onPropsChange(next: ChooseCustomProps, previous: ChooseCustomProps): void {
     if (next.customerId !== undefined && next.customerId !== previous.customerId) {
-      JyRouter.pop({ refresh: { customerId: next.customerId } });
+      this.closeScreen({ refresh: { customerId: next.customerId } });
       return;
     }
     if (typeof next.keyWords === 'string' && next.keyWords !== previous.keyWords) {
@@ -87,7 +87,7 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
       SimpleTip(DISABLED_ORDER_TEXT);
       return;
     }
-    JyRouter.pop({
+    this.closeScreen({
       refresh: {
         customerId: row.customerId,
         customerName: row.customerName,
@@ -97,7 +97,7 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
   };
 
   readonly onConfirm = (): void => {
-    JyRouter.pop({ refresh: { selected: this.get('selected'), customRandom: Math.random() } });
+    this.closeScreen({ refresh: { selected: this.get('selected'), customRandom: Math.random() } });
   };
 
   readonly openSearch = (): void =>

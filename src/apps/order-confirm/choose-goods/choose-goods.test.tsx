@@ -24,17 +24,21 @@ const line = (goodsInfoId: string, extra: Record<string, unknown> = {}): Line =>
   ...extra,
 });
 
+/** The search and the category screens that the chooser opens. */
+const CHOOSER_SCENES = ['goodsSearchFilter', 'goodCate'];
+
 async function openChooser(chosenSkus: Line[] = [], customerId = F.general) {
-  await openScene('chooseGoods', { chosenSkus, customerId });
+  await openScene('chooseGoods', { chosenSkus, customerId }, { preload: CHOOSER_SCENES });
   await screen.findByTestId(`chooseGoods.row.${F.tiered}`);
 }
 
 const handedBack = () =>
   baseSceneParams() as { chosenSkus?: Line[]; intervalPrices?: unknown[]; uuid?: string };
 
-// The screens' modules are transformed on first use; load them before the tests' clocks start.
+// The screen's module is transformed on first use; load it before the tests' clocks start.
+// The screens the chooser opens load ahead with each opening.
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../../goods-search-filter'), import('../../goods-cate')]);
+  await import('.');
 }, 30_000);
 
 withRootBackListener();

@@ -8,7 +8,7 @@ import { ORDER_FIXTURE as F } from '../test-fixture';
 import { NO_SEPARATE_ADDRESS_TEXT, SPECIAL_REFUSED_TEXT } from './store';
 
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../pay-delivery'), import('../receive-address')]);
+  await import('.');
 }, 30_000);
 beforeEach(() => {
   systemAlertCalls.length = 0;
@@ -20,12 +20,11 @@ const checked = (id: string) => chip(id)?.getAttribute('aria-checked');
 const invoice = () => (baseSceneParams() as { invoice?: Record<string, unknown> }).invoice;
 
 async function openInvoice(params: Record<string, unknown>) {
-  await openScene('orderInvoice', {
-    customerId: F.special,
-    isPaperInvoice: true,
-    isValueAddedTaxInvoice: true,
-    ...params,
-  });
+  await openScene(
+    'orderInvoice',
+    { customerId: F.special, isPaperInvoice: true, isValueAddedTaxInvoice: true, ...params },
+    { preload: ['userReceiveAddress'] },
+  );
   await screen.findByTestId('orderInvoice.kinds.-1');
 }
 

@@ -154,7 +154,7 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
       SimpleTip(NO_SEPARATE_ADDRESS_TEXT);
       return;
     }
-    JyRouter.pop({
+    this.closeScreen({
       refresh: {
         invoice: fromJS({
           invoiceType: this.get('tab'),

@@ -1,21 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../razev/button';
 import { Const } from '../../../razev/const';
 import { Header } from '../../../razev/header';
 import { RadioBox } from '../../../razev/radio-box';
-import { BoundView, screen } from '../../../razev/screen';
+import { screen } from '../../../razev/screen';
+import { BoundConfirm } from './bound';
 import { PayDeliveryStore } from './store';
 
 const EXPRESS = 1;
 const WAYS = [{ id: EXPRESS, name: Const.deliverWay[EXPRESS] }];
-
-const BoundConfirm = BoundView(
-  ({ onConfirm }: { onConfirm: () => void }) => (
-    <Button.LongButton text="确定" onClick={onConfirm} testID="payDelivery.confirm" />
-  ),
-  {},
-  (store: PayDeliveryStore) => ({ onConfirm: store.onConfirm }),
-);
 
 /** How the order is delivered: the one way there is, always chosen. */
 function PayDelivery() {

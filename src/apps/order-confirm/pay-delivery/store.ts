@@ -1,4 +1,3 @@
-import { JyRouter } from '../../../razev/router';
 import { createActor, ScreenStore } from '../../../razev/screen';
 
 export interface PayDeliveryProps {
@@ -29,5 +28,5 @@ export class PayDeliveryStore extends ScreenStore<PayDeliveryProps, typeof payDe
   readonly setPayType = (value: unknown): void =>
     this.dispatch('payDelivery:set', { key: 'payType', value: Number(value) || 0 });
 
-  readonly onConfirm = (): void => JyRouter.pop({ refresh: { payType: this.get('payType') } });
+  readonly onConfirm = (): void => this.closeScreen({ refresh: { payType: this.get('payType') } });
 }

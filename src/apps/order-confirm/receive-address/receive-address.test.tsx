@@ -1,7 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseSceneParams, openScene, requestBodies } from '../../../../test/render-scene';
+import {
+  ABOVE_SCENE,
+  baseSceneParams,
+  openScene,
+  repliesDrawn,
+  requestBodies,
+} from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
+import { navigationRef } from '../../../razev/router';
 import { resetShellState, toastTexts } from '../../../razev/router/testing';
 import { ORDER_FIXTURE as F } from '../test-fixture';
 import type { AddressDraft } from './webapi';
@@ -122,6 +130,18 @@ describe('the address editor', () => {
     await waitFor(() => expect(screen.queryByTestId('userReceiveAddress')).toBeNull());
     expect(screen.queryByTestId('userAddressEdit')).toBeNull();
     expect(handedAddress()).toMatchObject({ consigneeName: '林新址', provinceId: '110000' });
+  });
+
+  it('a save answered after another screen covered the editor closes neither', async () => {
+    sandbox.faults.set(SAVE, { delayMs: 80, times: 1 });
+    await fillEditor();
+    tap('userAddressEdit.header.save');
+    await waitFor(() => expect(requestBodies(SAVE, 'POST')).toHaveLength(1));
+    act(() => navigationRef.dispatch(StackActions.push(ABOVE_SCENE)));
+    await screen.findByTestId(`test.${ABOVE_SCENE}`);
+    await repliesDrawn();
+    expect(screen.getByTestId(`test.${ABOVE_SCENE}`)).toBeTruthy();
+    expect(screen.getByTestId('userAddressEdit')).toBeTruthy();
   });
 
   it('a failed check keeps the editor and sends nothing', async () => {

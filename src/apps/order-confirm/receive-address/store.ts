@@ -45,12 +45,12 @@ export class ReceiveAddressStore extends ScreenStore<
 
   override onPropsChange(next: ReceiveAddressProps, previous: ReceiveAddressProps): void {
     if (next.address && next.address !== previous.address) {
-      JyRouter.pop({ refresh: { address: fromJS(next.address) } });
+      this.closeScreen({ refresh: { address: fromJS(next.address) } });
     }
   }
 
   readonly onChoose = (row: DeliveryAddress): void =>
-    JyRouter.pop({ refresh: { address: fromJS(row) } });
+    this.closeScreen({ refresh: { address: fromJS(row) } });
 
   readonly openEditor = (): void =>
     JyRouter.to('userAddressEdit', { customerId: this.get<string>('customerId') });

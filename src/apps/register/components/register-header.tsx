@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { JyRouter } from '../../../razev/router';
+import { JyRouter, useSceneKey } from '../../../razev/router';
 import { theme } from '../../../razev/theme';
 import { WhiteBack } from './icons';
 
@@ -8,6 +8,7 @@ const HEIGHT = 180;
 
 /** The picture across the top with the screen's own transparent title bar over it. */
 export function RegisterHeader() {
+  const sceneKey = useSceneKey();
   return (
     <View style={styles.top}>
       <Svg width="100%" height={HEIGHT} style={[StyleSheet.absoluteFill]}>
@@ -24,7 +25,7 @@ export function RegisterHeader() {
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.back}
-          onPress={() => JyRouter.pop()}
+          onPress={() => JyRouter.pop(undefined, sceneKey)}
           testID="register.header.back"
         >
           <WhiteBack />

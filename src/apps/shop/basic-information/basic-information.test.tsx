@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASE_SCENE, openScene, requestBodies } from '../../../../test/render-scene';
+import { BASE_SCENE, openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
@@ -17,7 +17,6 @@ const type = (field: string, text: string) =>
   fireEvent.change(screen.getByTestId(`basicInformation.form.${field}`), {
     target: { value: text },
   });
-const settle = (ms = 40) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the first step and waits for its record to have arrived. */
 async function openBasicInformation(
@@ -27,7 +26,7 @@ async function openBasicInformation(
   const before = sandbox.log.find(INFO, 'GET').length;
   await openScene('basicInformation', params, { account, rootTestId: 'basicInformation.page' });
   await waitFor(() => expect(sandbox.log.find(INFO, 'GET')).toHaveLength(before + 1));
-  await settle();
+  await repliesDrawn();
 }
 
 /** The record GET answers, with its audit state replaced (or removed when undefined). */
@@ -121,7 +120,7 @@ describe('going on', () => {
     const to = vi.spyOn(JyRouter, 'to');
     type(field, text);
     press('next');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual([message]);
     expect(sandbox.log.find(INFO, 'PUT')).toHaveLength(0);
     expect(to).not.toHaveBeenCalled();
@@ -137,7 +136,7 @@ describe('going on', () => {
     press('next');
     await waitFor(() => expect(to).toHaveBeenCalled());
     press('next');
-    await settle();
+    await repliesDrawn();
     const bodies = requestBodies(INFO, 'PUT');
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({
@@ -154,7 +153,7 @@ describe('going on', () => {
     await openBasicInformation(FROM_AGREEMENT);
     const to = vi.spyOn(JyRouter, 'to');
     press('next');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['店铺名称已存在']);
     expect(to).not.toHaveBeenCalled();
     expect(editable()).toBe(true);
@@ -164,7 +163,7 @@ describe('going on', () => {
     await openBasicInformation(FROM_CENTRE, 'reviewing');
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     press('next');
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['businessInformation', { isEdit: false }]]);
     expect(sandbox.log.find(INFO, 'PUT')).toHaveLength(0);
   });
@@ -216,7 +215,7 @@ describe('closing', () => {
 
     act(() => JyRouter.to('basicInformation', FROM_CENTRE));
     await screen.findByTestId('basicInformation.page');
-    await settle();
+    await repliesDrawn();
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     await waitFor(() => expect(screen.queryByTestId('basicInformation.page')).toBeNull());
     uuids.push(baseProps().uuid);
@@ -226,13 +225,13 @@ describe('closing', () => {
 
   it('the personal centre reloads at every close, also when nothing changed', async () => {
     await openScene('store', {}, { account: 'boss', rootTestId: 'store.page' });
-    await settle();
+    await repliesDrawn();
     const states = () => sandbox.log.find('/employee/store/state', 'GET').length;
     const first = states();
     for (let round = 1; round <= 2; round += 1) {
       fireEvent.click(screen.getByText('店铺资料'));
       await screen.findByTestId('basicInformation.page');
-      await settle();
+      await repliesDrawn();
       fireEvent.click(screen.getAllByTestId('header.bar.back').at(-1)!);
       await waitFor(() => expect(states()).toBe(first + round));
     }

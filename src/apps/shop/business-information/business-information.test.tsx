@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
 
 const COMPANY = '/company';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const next = () => fireEvent.click(screen.getByTestId('businessInformation.header.next'));
 
 async function openCompany(isEdit: boolean, account = 'rejected') {
@@ -16,7 +15,7 @@ async function openCompany(isEdit: boolean, account = 'rejected') {
     { account, rootTestId: 'businessInformation.page' },
   );
   await waitFor(() => expect(sandbox.log.find(COMPANY, 'GET')).toHaveLength(1));
-  await settle();
+  await repliesDrawn();
 }
 
 // The screen's module loads before the first test, so that its transform on a busy machine
@@ -39,7 +38,7 @@ describe('the company step', () => {
     );
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     next();
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['contractClassification', { isEdit: false }]]);
     expect(sandbox.log.find(COMPANY, 'PUT')).toHaveLength(0);
   });
@@ -82,7 +81,7 @@ describe('the company step', () => {
       target: { value: '批发' },
     });
     next();
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['请上传营业执照副本电子版']);
     expect(sandbox.log.find(COMPANY, 'PUT')).toHaveLength(0);
   });

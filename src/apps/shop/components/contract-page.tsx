@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../razev/header';
-import { AnnexPreview } from './annex-preview';
 
 interface Props {
   title: string;
@@ -10,17 +9,19 @@ interface Props {
   renderNext: () => ReactNode;
   /** The picker, drawn over the page while it is open. */
   picker: ReactNode;
+  /** The full-screen preview of the contract pictures. */
+  preview: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of a contract step: title bar with "下一步", the list, the picker, the preview. */
-export function ContractPage({ title, screen, renderNext, picker, children }: Props) {
+export function ContractPage({ title, screen, renderNext, picker, preview, children }: Props) {
   return (
     <View style={styles.page} testID={`${screen}.page`}>
       <Header title={title} renderRight={renderNext} />
       <ScrollView style={styles.page}>{children}</ScrollView>
       {picker}
-      <AnnexPreview />
+      {preview}
     </View>
   );
 }

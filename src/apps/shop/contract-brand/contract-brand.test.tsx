@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
@@ -8,7 +8,6 @@ import { toastTexts } from '../../../razev/router/testing';
 const LIST = '/contract/brand/list';
 const ALL = '/goods/allGoodsBrands';
 const SAVE = '/contract/renewal';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 async function openStep(isEdit: boolean) {
@@ -18,7 +17,7 @@ async function openStep(isEdit: boolean) {
     { account: 'rejected', rootTestId: 'contractBrand.page' },
   );
   await waitFor(() => expect(sandbox.log.find(LIST, 'GET')).toHaveLength(1));
-  await settle();
+  await repliesDrawn();
 }
 
 beforeAll(async () => {
@@ -35,7 +34,7 @@ describe('the contract-brand step', () => {
     expect(screen.queryByTestId('contractBrand.select')).toBeNull();
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     tap('contractBrand.header.next');
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['financialInformation', { isEdit: false }]]);
     expect(sandbox.log.find(SAVE, 'POST')).toHaveLength(0);
   });
@@ -49,7 +48,7 @@ describe('the contract-brand step', () => {
     tap('contractBrand.picker.tick.105');
     tap('contractBrand.picker.confirm');
     tap('contractBrand.header.next');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['请上传授权文件']);
     expect(sandbox.log.find(SAVE, 'POST')).toHaveLength(0);
     tap('contractBrand.select');

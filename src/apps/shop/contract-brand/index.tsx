@@ -1,63 +1,8 @@
-import type { List } from 'immutable';
-import { HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery, screen } from '../../../razev/screen';
+import { screen } from '../../../razev/screen';
+import { AnnexPreview } from '../bound';
 import { ContractPage } from '../components/contract-page';
-import { OnboardingStore } from '../store';
-import type { ContractBrand } from '../types';
-import { BrandBlocks } from './components/brand-blocks';
-import { BrandPicker } from './components/brand-picker';
-
-/** The contract-brand step: its own store, which loads the signed brands on opening. */
-class ContractBrandStore extends OnboardingStore {
-  override init(): Promise<void> {
-    return this.fetchBrandInfo(this.props.isEdit === true);
-  }
-}
-
-const plain = <T,>(key: string) =>
-  new StateQuery(`contractBrand.${key}`, [key], (list: List<unknown>) => list.toJS() as T);
-
-const Blocks = BoundView(
-  BrandBlocks,
-  { isEdit: 'isEdit', brandList: plain<ContractBrand[]>('brandList') },
-  (store: ContractBrandStore) => ({
-    openPicker: () => void store.fetchAllBrandList(),
-    setBrandAuthImage: store.setBrandAuthImage,
-    delBrandAuthImage: store.delBrandAuthImage,
-    openPreview: (brandId: number | string, index: number) =>
-      store.changeAnnexMask(brandId, index, false),
-  }),
-);
-
-type Brand = { brandId: number | string; brandName: string };
-
-interface PickerProps {
-  brandModal: boolean;
-  brands: Brand[];
-  checked: Array<number | string>;
-  onCheck: (brandId: number | string) => void;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
-const Picker = BoundView(
-  ({ brandModal, ...props }: PickerProps) => (brandModal ? <BrandPicker {...props} /> : null),
-  {
-    brandModal: 'brandModal',
-    brands: plain<Brand[]>('allBrandList'),
-    checked: plain<Array<number | string>>('checkedBrandIds'),
-  },
-  (store: ContractBrandStore) => ({
-    onCheck: store.onBrandChecked,
-    onConfirm: store.onConfirmBrand,
-    onClose: store.setBrandModal,
-  }),
-);
-
-const Next = BoundView(HeaderAction, {}, (store: ContractBrandStore) => ({
-  onPress: () => void store.onSaveBrand(),
-}));
-const renderNext = () => <Next text="下一步" testID="contractBrand.header.next" />;
+import { Blocks, Picker, renderNext } from './bound';
+import { ContractBrandStore } from './store';
 
 function ContractBrandScreen() {
   return (
@@ -66,6 +11,7 @@ function ContractBrandScreen() {
       screen="contractBrand"
       renderNext={renderNext}
       picker={<Picker />}
+      preview={<AnnexPreview />}
     >
       <Blocks />
     </ContractPage>

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
@@ -8,7 +8,6 @@ import { toastTexts } from '../../../razev/router/testing';
 const LIST = '/contract/cate/list';
 const TREE = '/goods/goodsCatesTree';
 const SAVE = '/contract/renewal';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 async function openStep(isEdit: boolean) {
@@ -18,7 +17,7 @@ async function openStep(isEdit: boolean) {
     { account: 'rejected', rootTestId: 'contractClassification.page' },
   );
   await waitFor(() => expect(sandbox.log.find(TREE, 'GET')).toHaveLength(1));
-  await settle();
+  await repliesDrawn();
 }
 
 beforeAll(async () => {
@@ -48,7 +47,7 @@ describe('the contract-category step', () => {
     expect(screen.queryByTestId('imgPreview')).toBeNull();
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     tap('contractClassification.header.next');
-    await settle();
+    await repliesDrawn();
     expect(to.mock.calls).toEqual([['contractBrand', { isEdit: false }]]);
     expect(sandbox.log.find(SAVE, 'POST')).toHaveLength(0);
   });

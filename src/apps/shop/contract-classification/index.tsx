@@ -1,62 +1,8 @@
-import type { List } from 'immutable';
-import { HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery, screen } from '../../../razev/screen';
+import { screen } from '../../../razev/screen';
+import { AnnexPreview } from '../bound';
 import { ContractPage } from '../components/contract-page';
-import { OnboardingStore } from '../store';
-import type { CateNode, ContractCate } from '../types';
-import { CateBlocks } from './components/cate-blocks';
-import { CatePicker } from './components/cate-picker';
-
-/** The contract-category step: its own store, which loads the list and then the tree. */
-class ContractClassificationStore extends OnboardingStore {
-  override init(): Promise<void> {
-    return this.initClassInfo(this.props.isEdit === true);
-  }
-}
-
-const plain = <T,>(key: string) =>
-  new StateQuery(`contractClassification.${key}`, [key], (list: List<unknown>) => list.toJS() as T);
-
-const Blocks = BoundView(
-  CateBlocks,
-  { isEdit: 'isEdit', cateList: plain<ContractCate[]>('cateList') },
-  (store: ContractClassificationStore) => ({
-    openPicker: store.changeClassModalShow,
-    setAuthImage: store.setAuthImage,
-    delAuthImage: store.delAuthImage,
-    openPreview: (cateId: number | string, index: number) =>
-      store.changeAnnexMask(cateId, index, true),
-  }),
-);
-
-interface PickerProps {
-  classificationModal: boolean;
-  tree: CateNode[];
-  checked: Array<number | string>;
-  onCheck: (cateId: number | string) => void;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
-const Picker = BoundView(
-  ({ classificationModal, ...props }: PickerProps) =>
-    classificationModal ? <CatePicker {...props} /> : null,
-  {
-    classificationModal: 'classificationModal',
-    tree: plain<CateNode[]>('allCateList'),
-    checked: plain<Array<number | string>>('checkedCateIds'),
-  },
-  (store: ContractClassificationStore) => ({
-    onCheck: store.onCateChecked,
-    onConfirm: store.onConfirmCate,
-    onClose: store.changeClassModalShow,
-  }),
-);
-
-const Next = BoundView(HeaderAction, {}, (store: ContractClassificationStore) => ({
-  onPress: () => void store.onSaveCate(),
-}));
-const renderNext = () => <Next text="下一步" testID="contractClassification.header.next" />;
+import { Blocks, Picker, renderNext } from './bound';
+import { ContractClassificationStore } from './store';
 
 function ContractClassification() {
   return (
@@ -65,6 +11,7 @@ function ContractClassification() {
       screen="contractClassification"
       renderNext={renderNext}
       picker={<Picker />}
+      preview={<AnnexPreview />}
     >
       <Blocks />
     </ContractPage>

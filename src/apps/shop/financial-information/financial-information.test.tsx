@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
@@ -8,17 +8,16 @@ import { toastTexts } from '../../../razev/router/testing';
 const LIST = '/account/list';
 const SAVE = '/account/renewal';
 const LOADED_NO = '62220202000000031';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 async function openStep(isEdit: boolean) {
   await openScene(
     'financialInformation',
     { isEdit },
-    { account: 'rejected', rootTestId: 'financialInformation.page' },
+    { account: 'rejected', rootTestId: 'financialInformation.page', preload: ['addBankAccount'] },
   );
   await waitFor(() => expect(sandbox.log.find(LIST, 'GET')).toHaveLength(1));
-  await settle();
+  await repliesDrawn();
 }
 
 /** The plus tile, the bank from the sheet and the three rows, then "提交". */
@@ -36,12 +35,11 @@ async function addAccount(bankNo: string, branch = '文三路支行') {
     fireEvent.change(screen.getByTestId(`addBankAccount.form.${field}`), { target: { value } });
   }
   tap('addBankAccount.header.commit');
-  await settle();
+  await repliesDrawn();
 }
 
 beforeAll(async () => {
   await import('.');
-  await import('../add-bank-account');
 }, 60_000);
 
 beforeEach(() => vi.restoreAllMocks());
@@ -104,7 +102,7 @@ describe('the financial step', () => {
     tap('addBankAccount.header.commit');
     await waitFor(() => expect(rows()[1].textContent).toContain(LOADED_NO));
     tap('financialInformation.header.submit');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toContain(`银行账户 ${LOADED_NO} 已存在`);
     expect(sandbox.log.find(SAVE, 'POST')).toHaveLength(0);
   });
@@ -133,7 +131,7 @@ describe('the financial step', () => {
       }
     }
     tap('addBankAccount.header.commit');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual([message]);
   });
 
@@ -153,7 +151,7 @@ describe('the financial step', () => {
     sandbox.faults.set(LIST, { code: 'K-999999', message: '账户加载失败' }, 'GET');
     await openStep(true);
     tap('financialInformation.header.submit');
-    await settle();
+    await repliesDrawn();
     expect(toastTexts()).toEqual(['账户加载失败', '请先填写您的结算银行账户！']);
     expect(screen.queryByTestId('financialInformation.add')).toBeNull();
   });

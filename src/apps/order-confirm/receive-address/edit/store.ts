@@ -1,5 +1,4 @@
 import { fromJS } from 'immutable';
-import { JyRouter } from '../../../../razev/router';
 import { createActor, ScreenStore } from '../../../../razev/screen';
 import { SimpleTip } from '../../../../razev/simple-tip';
 import { FormRegexUtil, ValidConst } from '../../../../razev/validation';
@@ -97,6 +96,6 @@ export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addre
     }
     SimpleTip(reply.ok ? SAVED_TEXT : reply.message);
     // Still locked: the editor is closing, and a second close would take the screen below.
-    JyRouter.pop({ refresh: { address: fromJS(address) } });
+    this.closeScreen({ refresh: { address: fromJS(address) } });
   };
 }

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** A ticked sheet: the application went in. */
-export function SuccessPicture({ size }: { size: number }) {
+export function SuccessPicture({ size, testID }: { size: number; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" testID="changePriceSuccess.picture">
+    <Svg width={size} height={size} viewBox="0 0 200 200" testID={testID}>
       <Circle cx={100} cy={100} r={84} fill="#ffeef2" />
       <Rect
         x={62}
@@ -35,9 +35,9 @@ export function SuccessPicture({ size }: { size: number }) {
 }
 
 /** The thin decorative line under the box, as wide as the box. */
-export function DividerLine({ width }: { width: number }) {
+export function DividerLine({ width, testID }: { width: number; testID?: string }) {
   return (
-    <Svg width={width} height={6} viewBox={`0 0 ${width} 6`} testID="changePriceSuccess.line">
+    <Svg width={width} height={6} viewBox={`0 0 ${width} 6`} testID={testID}>
       <Path d={`M0 3H${width}`} stroke="#ffc2cf" strokeWidth={1} strokeDasharray="6 4" />
     </Svg>
   );

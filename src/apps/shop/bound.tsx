@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
-import { JVImgPreview } from '../../../razev/img-preview';
-import { BoundView } from '../../../razev/screen';
-import type { OnboardingStore } from '../store';
+import { JVImgPreview } from '../../razev/img-preview';
+import { BoundView } from '../../razev/screen';
+import type { OnboardingStore } from './store';
 
 interface Props {
   annexMaskShow: boolean;

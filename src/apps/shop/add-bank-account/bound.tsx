@@ -1,0 +1,63 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { Header, HeaderAction } from '../../../razev/header';
+import { BoundView, StateQuery } from '../../../razev/screen';
+import { textOf } from '../../../razev/utils';
+import type { OfflineAccount } from '../types';
+import { AccountForm } from './components/account-form';
+import { BankSheet } from './components/bank-sheet';
+import type { BankAccountStore } from './store';
+import type { Bank } from './webapi';
+
+const accountQuery = new StateQuery(
+  'addBankAccount.bankAccount',
+  ['bankAccount'],
+  (record: ImmutableMap<string, unknown>) => record.toJS() as OfflineAccount,
+);
+
+export const Form = BoundView(
+  AccountForm,
+  { bankAccount: accountQuery },
+  (store: BankAccountStore) => ({
+    openBanks: () => void store.fetchAllBank(),
+    setField: store.setBankAccountInfo,
+  }),
+);
+
+interface SheetProps {
+  chooseBankModal: boolean;
+  banks: Bank[];
+  bankAccount: OfflineAccount;
+  onChoose: (bank: Bank) => void;
+  onClose: () => void;
+}
+
+export const Sheet = BoundView(
+  ({ chooseBankModal, bankAccount, ...props }: SheetProps) =>
+    chooseBankModal ? <BankSheet {...props} bankCode={textOf(bankAccount.bankCode)} /> : null,
+  {
+    chooseBankModal: 'chooseBankModal',
+    bankAccount: accountQuery,
+    banks: new StateQuery(
+      'addBankAccount.banks',
+      ['bankList'],
+      (l: List<unknown>) => l.toJS() as Bank[],
+    ),
+  },
+  (store: BankAccountStore) => ({
+    onChoose: (bank: Bank) => store.setBankAccountInfo('bankCode', bank),
+    onClose: store.setBankModal,
+  }),
+);
+
+const Commit = BoundView(HeaderAction, {}, (store: BankAccountStore) => ({
+  onPress: store.onCommitBankInfo,
+}));
+const renderCommit = () => <Commit text="提交" testID="addBankAccount.header.commit" />;
+
+// The title follows the account handed in, not what is typed since.
+export const Title = BoundView(
+  ({ isAdd }: { isAdd: boolean }) => (
+    <Header title={isAdd ? '新增银行账户' : '编辑银行账户'} renderRight={renderCommit} />
+  ),
+  { isAdd: 'isAdd' },
+);
