@@ -47,5 +47,8 @@ test('a return awaiting its refund is refunded offline to a customer account and
   ]);
   await page.getByTestId('orderList.tabs.returnFlowState-COMPLETED').click();
   await expect(page.getByTestId(`orderList.return.${RID}.state`)).toHaveText('已完成');
+  // The return's detail shows the amount refunded.
+  await page.getByTestId(`orderList.return.${RID}.body`).click();
+  await expect(page.getByTestId('returnDetail.actualPrice')).toContainText('30.50');
   expect(errors).toEqual([]);
 });
