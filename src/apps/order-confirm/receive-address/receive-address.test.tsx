@@ -133,7 +133,8 @@ describe('the address editor', () => {
   });
 
   it('a save answered after another screen covered the editor closes neither', async () => {
-    sandbox.faults.set(SAVE, { delayMs: 80, times: 1 });
+    // Long enough for the cover to be drawn first, however busy the machine.
+    sandbox.faults.set(SAVE, { delayMs: 1500, times: 1 });
     await fillEditor();
     tap('userAddressEdit.header.save');
     await waitFor(() => expect(requestBodies(SAVE, 'POST')).toHaveLength(1));
