@@ -1,4 +1,9 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './src/app-root';
+import { AppRoot, checkLogin } from './src/app-root';
 
-AppRegistry.registerComponent('kdr', () => AppRoot);
+// Start-up reads the stored sign-in and asks for the permission list while React draws the root.
+const startUp = checkLogin();
+function App() {
+  return <AppRoot startUp={startUp} />;
+}
+AppRegistry.registerComponent('kdr', () => App);

@@ -58,6 +58,47 @@ function commonJsReactNative(): Plugin {
   };
 }
 
+// The chunks that both screens the app may start with need (the screen store and its
+// immutable state, the kit's basics), fetched while the entry script runs instead of after
+// it: the browser would otherwise find them only once start-up asks for the first screen.
+function preloadStartUpChunks(): Plugin {
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (fileName: string, seen = new Set<string>()): Set<string> => {
+          if (seen.has(fileName)) return seen;
+          seen.add(fileName);
+          for (const imported of byFile.get(fileName)?.imports ?? []) closure(imported, seen);
+          return seen;
+        };
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const screens = chunks.filter((chunk) => START_UP_SCREEN.test(chunk.fileName));
+        if (!entry || screens.length < 2) return [];
+        const loadedWithEntry = closure(entry.fileName);
+        const [first, ...others] = screens.map((screen) => closure(screen.fileName));
+        const shared = [...first].filter(
+          (file) =>
+            !loadedWithEntry.has(file) &&
+            !START_UP_SCREEN.test(file) &&
+            others.every((other) => other.has(file)),
+        );
+        return shared.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -84,7 +125,7 @@ const nativeLibraries = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), commonJsReactNative()],
+  plugins: [react(), commonJsReactNative(), preloadStartUpChunks()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // Road tests open scenes that no control opens; a deployment build leaves the hook out.

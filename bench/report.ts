@@ -1,7 +1,9 @@
 import { cpus } from 'node:os';
 import type { LoadedScripts } from './measure/first-screen';
+import type { BundleFigure } from './measure/android-bundle';
 import type { ListFigures } from './measure/list';
 import type { RowRedraws } from './measure/redraws';
+import type { ScreenCode } from './measure/screen-code';
 import { CPU_SLOWDOWN, STARTUP_RUNS, VIEWPORT } from './settings';
 import { median, ratio, round } from './stats';
 
@@ -16,7 +18,14 @@ interface Measured {
   firstScreen: { app: LoadedScripts; floor: LoadedScripts };
   startup: Record<string, number[]>;
   redraws: RowRedraws[];
-  list: ListFigures;
+  /** Freight requests for a burst of five quantity edits within the freight delay. */
+  freightRequests: number;
+  /** What opening the order screen from the workbench fetched. */
+  orderCode: ScreenCode;
+  /** The Android bundles of the app and of the floor app (a figure to watch, no goal). */
+  android: { app: BundleFigure; floor: BundleFigure };
+  /** Each long list by its name. */
+  lists: Record<string, ListFigures>;
 }
 
 export interface Goal {
@@ -31,16 +40,19 @@ const kb = (bytes: number) => round(bytes / 1024);
 /** Renders per keystroke of a row: every keystroke must redraw exactly the row's bound views. */
 function rowSummary(row: RowRedraws) {
   const counts = row.keystrokes.map((k) => k.boundViews.length);
+  const allowed = [...row.boundToRow, ...(row.mayAlsoRedraw ?? [])];
   const onlyRow = row.keystrokes.every(
     (k) =>
-      k.boundViews.length === row.boundToRow.length &&
-      k.boundViews.every((view) => row.boundToRow.includes(view)),
+      row.boundToRow.every((view) => k.boundViews.includes(view)) &&
+      k.boundViews.every((view) => allowed.includes(view)) &&
+      new Set(k.boundViews).size === k.boundViews.length,
   );
   const mean = (pick: (k: RowRedraws['keystrokes'][number]) => number) =>
     round(row.keystrokes.reduce((sum, k) => sum + pick(k), 0) / row.keystrokes.length);
   return {
     row: row.row,
     boundToRow: row.boundToRow,
+    mayAlsoRedraw: row.mayAlsoRedraw ?? [],
     keystrokes: row.keystrokes.length,
     boundViewRendersPerKeystroke: mean((k) => k.boundViews.length),
     mostBoundViewRenders: Math.max(...counts),
@@ -53,7 +65,7 @@ function rowSummary(row: RowRedraws) {
 }
 
 export function summarize(measured: Measured) {
-  const { firstScreen, startup, redraws, list } = measured;
+  const { firstScreen, startup, redraws, freightRequests, orderCode, lists, android } = measured;
   const startupMedians = Object.fromEntries(
     Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
   );
@@ -82,22 +94,38 @@ export function summarize(measured: Measured) {
     },
     ...rows.map((row) => ({
       name: `keystroke in ${row.row}`,
-      goal: `${row.boundToRow.length} bound view(s) redrawn`,
+      goal: row.mayAlsoRedraw?.length
+        ? `its own view (+ ${row.mayAlsoRedraw.join(', ')})`
+        : `${row.boundToRow.length} bound view(s) redrawn`,
       value: `${row.boundViewRendersPerKeystroke} (most ${row.mostBoundViewRenders})`,
       met: row.onlyRowRedrawn,
     })),
     {
-      name: '1000-row list: rows drawn at once',
-      goal: `≤ ${GOALS.screensOfRows} screens`,
-      value: `${list.screensDrawn} screens`,
-      met: list.screensDrawn <= GOALS.screensOfRows,
+      name: 'order screen: freight requests per burst of 5 edits',
+      goal: 'exactly 1',
+      value: String(freightRequests),
+      met: freightRequests === 1,
     },
     {
-      name: '1000-row list: scroll frame p95',
-      goal: `≤ ${GOALS.frameP95Ms} ms`,
-      value: `${list.frameP95Ms} ms`,
-      met: list.frameP95Ms <= GOALS.frameP95Ms,
+      name: "order screen opened: other screens' code loaded",
+      goal: 'none',
+      value: orderCode.otherScreens.length ? orderCode.otherScreens.join(', ') : 'none',
+      met: orderCode.otherScreens.length === 0,
     },
+    ...Object.entries(lists).flatMap(([name, list]) => [
+      {
+        name: `${name}: rows drawn at once`,
+        goal: `≤ ${GOALS.screensOfRows} screens`,
+        value: `${list.screensDrawn} screens`,
+        met: list.screensDrawn <= GOALS.screensOfRows,
+      },
+      {
+        name: `${name}: scroll frame p95`,
+        goal: `≤ ${GOALS.frameP95Ms} ms`,
+        value: `${list.frameP95Ms} ms`,
+        met: list.frameP95Ms <= GOALS.frameP95Ms,
+      },
+    ]),
   ];
   return {
     measuredAt: new Date().toISOString(),
@@ -119,7 +147,10 @@ export function summarize(measured: Measured) {
       ),
     },
     redraws: rows,
-    list,
+    android,
+    freightRequests,
+    orderCode,
+    lists,
     goals,
   };
 }
@@ -133,7 +164,7 @@ function table(header: string[], body: string[][]): string {
 }
 
 export function printReport(results: Results): void {
-  const { firstScreen, startup, redraws, list } = results;
+  const { firstScreen, startup, redraws, lists, orderCode, freightRequests, android } = results;
   console.log(
     `\nFirst screen (gzipped JavaScript loaded until drawn)\n${table(
       ['page', 'KB', 'files'],
@@ -171,19 +202,41 @@ export function printReport(results: Results): void {
     )}`,
   );
   console.log(
-    `\n1000-row JyFlatList at ${results.conditions.cpuSlowdown}x CPU slowdown\n${table(
-      ['figure', 'value'],
+    `\nOrder screen: freight requests per burst of 5 quantity edits: ${freightRequests}; opened from the workbench it fetched ${orderCode.loaded.length} script(s): ${orderCode.loaded.join(', ')}`,
+  );
+  const names = Object.keys(lists);
+  const figure = (label: string, pick: (list: ListFigures) => number) => [
+    label,
+    ...names.map((name) => String(pick(lists[name]))),
+  ];
+  console.log(
+    `\n1000-row lists at ${results.conditions.cpuSlowdown}x CPU slowdown\n${table(
+      ['figure', ...names],
       [
-        ['rows drawn at rest', String(list.rowsDrawnAtRest)],
-        ['rows drawn, peak while scrolling', String(list.rowsDrawnPeak)],
-        ['rows drawn after the scroll', String(list.rowsDrawnAfterScroll)],
-        ['rows per screen', String(list.rowsPerScreen)],
-        ['screens drawn at once (most)', String(list.screensDrawn)],
-        ['display refresh ms', String(list.refreshMs)],
-        ['frames', String(list.frames)],
-        ['frames that missed a refresh', String(list.lateFrames)],
-        ['frame p50 ms', String(list.frameP50Ms)],
-        ['frame p95 ms', String(list.frameP95Ms)],
+        figure('rows drawn at rest', (l) => l.rowsDrawnAtRest),
+        figure('rows drawn, peak while scrolling', (l) => l.rowsDrawnPeak),
+        figure('rows drawn after the scroll', (l) => l.rowsDrawnAfterScroll),
+        figure('rows per screen', (l) => l.rowsPerScreen),
+        figure('screens drawn at once (most)', (l) => l.screensDrawn),
+        figure('display refresh ms', (l) => l.refreshMs),
+        figure('frames', (l) => l.frames),
+        figure('frames that missed a refresh', (l) => l.lateFrames),
+        figure('frame p50 ms', (l) => l.frameP50Ms),
+        figure('frame p95 ms', (l) => l.frameP95Ms),
+      ],
+    )}`,
+  );
+  console.log(
+    `\nAndroid bundle (Metro, cold cache)\n${table(
+      ['bundle', 'KB', 'Metro s'],
+      [
+        ['app', String(android.app.kb), String(android.app.seconds)],
+        ['floor app', String(android.floor.kb), String(android.floor.seconds)],
+        [
+          'ratio',
+          String(ratio(android.app.kb, android.floor.kb)),
+          String(ratio(android.app.seconds, android.floor.seconds)),
+        ],
       ],
     )}`,
   );

@@ -3,10 +3,18 @@
 // bench/results.json.
 import { writeFileSync } from 'node:fs';
 import { buildAll } from './build';
+import { androidBundles } from './measure/android-bundle';
 import { launchChromium } from './chromium';
 import { loadedScripts } from './measure/first-screen';
-import { listFigures } from './measure/list';
-import { formRedraws, orderRemarkRedraws } from './measure/redraws';
+import { type ListFigures, listFigures } from './measure/list';
+import { SCREEN_LISTS } from './measure/screen-lists';
+import {
+  formRedraws,
+  freightPerBurst,
+  orderLineRedraws,
+  orderRemarkRedraws,
+} from './measure/redraws';
+import { openOrderScreen, screenCode } from './measure/screen-code';
 import { startupTimes } from './measure/startup';
 import { storedSignIn } from './measure/stored-sign-in';
 import { printReport, summarize } from './report';
@@ -34,11 +42,38 @@ try {
     { name: 'floor', url: FLOOR_URL, view: FLOOR },
   ]);
   console.log('redraws per keystroke ...');
-  const redraws = [...(await formRedraws(browser)), await orderRemarkRedraws(browser)];
-  console.log('1000-row list ...');
-  const list = await listFigures(browser);
+  const redraws = [
+    ...(await formRedraws(browser)),
+    await orderRemarkRedraws(browser),
+    await orderLineRedraws(browser),
+  ];
+  console.log('order screen: freight requests per burst of edits, code loaded on opening ...');
+  const freightRequests = await freightPerBurst(browser);
+  const signedIn = await storedSignIn(browser);
+  const orderCode = await screenCode(
+    browser,
+    signedIn,
+    'src/apps/order-confirm/index.tsx',
+    openOrderScreen,
+  );
+  console.log('1000-row lists ...');
+  const lists: Record<string, ListFigures> = { 'kit list': await listFigures(browser) };
+  for (const screen of SCREEN_LISTS) {
+    lists[screen.name] = await listFigures(browser, { ...screen, storageState: signedIn });
+  }
 
-  const results = summarize({ firstScreen, startup, redraws, list });
+  console.log('Android bundles ...');
+  const android = androidBundles();
+
+  const results = summarize({
+    firstScreen,
+    startup,
+    redraws,
+    freightRequests,
+    orderCode,
+    lists,
+    android,
+  });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   printReport(results);
   process.exitCode = results.goals.every((goal) => goal.met) ? 0 : 1;

@@ -1,10 +1,11 @@
 import { startSandbox } from '../sandbox/main';
 import { serveFolder } from '../scripts/serve-folder';
-import { BENCH_PORTS, OUT_DIRS } from './settings';
+import { BENCH_PORTS, LONG_LIST_ROWS, OUT_DIRS } from './settings';
 
 /** The sandbox back end and the three builds, each on its own port; answers a stop. */
 export async function startServers(): Promise<() => Promise<void>> {
-  const sandbox = await startSandbox(BENCH_PORTS.sandbox);
+  // The long lists are measured over a thousand customers, goods and orders.
+  const sandbox = await startSandbox(BENCH_PORTS.sandbox, { rows: LONG_LIST_ROWS });
   const stops = await Promise.all([
     serveFolder(OUT_DIRS.app, BENCH_PORTS.app),
     serveFolder(OUT_DIRS.floor, BENCH_PORTS.floor),

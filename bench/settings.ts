@@ -25,3 +25,5 @@ export const VIEWPORT = { width: 375, height: 667 };
 export const CPU_SLOWDOWN = 4;
 /** Start-up runs per page; the median is reported. */
 export const STARTUP_RUNS = 10;
+/** Rows of each long list the sandbox holds for the list measurements. */
+export const LONG_LIST_ROWS = 1000;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { SandboxContext } from './context';
+import { growWorld } from './data/large-world';
 import { type SeedData, seed } from './data/seed';
 import { fail } from './envelope';
 import { type Fault, FaultHook } from './faults';
@@ -22,9 +23,20 @@ export interface Sandbox {
 
 const CONTROL = '/__sandbox';
 
+export interface SandboxOptions {
+  /** Grows the open store's customers, goods and orders to this many each (long lists). */
+  rows?: number;
+}
+
+function seeded(options: SandboxOptions): SeedData {
+  const data = seed();
+  if (options.rows) growWorld(data, options.rows);
+  return data;
+}
+
 /** Builds a sandbox back end with freshly seeded data. */
-export function createSandbox(): Sandbox {
-  let data = seed();
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  let data = seeded(options);
   const faults = new FaultHook();
   const log = new RequestLog();
   const publicPaths: string[] = [];
@@ -141,7 +153,7 @@ export function createSandbox(): Sandbox {
     log,
     data: () => data,
     reset: () => {
-      data = seed();
+      data = seeded(options);
       faults.clear();
       log.clear();
     },

@@ -1,9 +1,12 @@
 import { serve } from '@hono/node-server';
-import { createSandbox } from './app';
+import { createSandbox, type SandboxOptions } from './app';
 
 /** Starts the sandbox on loopback and answers its address. */
-export function startSandbox(port = Number(process.env.SANDBOX_PORT ?? 8787)) {
-  const sandbox = createSandbox();
+export function startSandbox(
+  port = Number(process.env.SANDBOX_PORT ?? 8787),
+  options: SandboxOptions = {},
+) {
+  const sandbox = createSandbox(options);
   return new Promise<{ url: string; close: () => Promise<void> }>((resolve) => {
     const server = serve({ fetch: sandbox.app.fetch, port, hostname: '127.0.0.1' }, (info) => {
       resolve({

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor } from '../test/sandbox';
-import { AppRoot } from './app-root';
+import { AppRoot, checkLogin } from './app-root';
 import { appExitCalls } from './platform/app-exit/index.web';
 import { splashCalls } from './platform/splash/index.web';
 import { storageCalls } from './platform/storage/index.web';
@@ -63,6 +63,19 @@ describe('start-up', () => {
     expect(sandbox.log.find(FUNCTIONS)).toHaveLength(1);
     expect(SessionState.functionInfo).toContain('f_goods_1');
     expect(SessionState.companyType).toBeUndefined();
+  });
+
+  it('given a start-up the entry began before drawing, then the root waits for it and asks nothing more', async () => {
+    await storeSignIn();
+    sandbox.faults.set(FUNCTIONS, { delayMs: 50, times: 1 });
+    const startUp = checkLogin(scenes);
+    await waitFor(() => expect(sandbox.log.find(FUNCTIONS)).toHaveLength(1));
+    render(<AppRoot scenes={scenes} startUp={startUp} />);
+    expect(shown('smbench')).toBeNull();
+
+    expect(await screen.findByTestId('test.smbench')).toBeTruthy();
+    expect(sandbox.log.find(FUNCTIONS)).toHaveLength(1);
+    expect(splashCalls).toEqual(['hide']);
   });
 
   it('given a token still in memory, then smbench at once without a storage read or request', async () => {

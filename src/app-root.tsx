@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gesture-root';
 import { appExit } from './platform/app-exit';
 import { backButton } from './platform/back-handler';
 import { JYSplashScreen } from './platform/splash';
@@ -30,15 +30,20 @@ const showTip = (text: unknown) => {
 interface AppRootProps {
   /** The scene table; tests hand in their own. */
   scenes?: Record<string, SceneEntry>;
+  /**
+   * Start-up begun by the entry before React drew anything (`checkLogin()`), so that the stored
+   * sign-in is read and the permission list requested while the root is being drawn.
+   */
+  startUp?: Promise<void>;
 }
 
 /** The app's root view: start-up, the scene router, the back button's last word, "app:tip". */
-export function AppRoot({ scenes = sceneTable }: AppRootProps) {
+export function AppRoot({ scenes = sceneTable, startUp }: AppRootProps) {
   const [isInit, setInit] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void checkLogin(scenes).then(() => {
+    void (startUp ?? checkLogin(scenes)).then(() => {
       if (mounted) setInit(true);
     });
     const _onBackAndroid = createBackPressRule({
@@ -52,13 +57,13 @@ export function AppRoot({ scenes = sceneTable }: AppRootProps) {
       removeBack();
       MessageBus.off('app:tip', showTip);
     };
-  }, [scenes]);
+  }, [scenes, startUp]);
 
   return (
     <View style={styles.root} testID="app.root">
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {isInit ? <SceneRouter scenes={scenes} firstScene={firstSceneKey()} /> : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

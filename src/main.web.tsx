@@ -1,8 +1,13 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './app-root';
+import { AppRoot, checkLogin } from './app-root';
 import { JyRouter } from './razev/router';
 
-AppRegistry.registerComponent('kdr', () => AppRoot);
+// Start-up reads the stored sign-in and asks for the permission list while React draws the root.
+const startUp = checkLogin();
+function App() {
+  return <AppRoot startUp={startUp} />;
+}
+AppRegistry.registerComponent('kdr', () => App);
 AppRegistry.runApplication('kdr', { rootTag: document.getElementById('root') });
 
 // A road test reaches a screen that no control opens through this opener; it exists only in

@@ -2,16 +2,9 @@ import type { SceneEntry } from './razev/router';
 
 export type { SceneEntry, SceneModule } from './razev/router';
 
-type OrderFlow = typeof import('./apps/order-confirm/scenes');
-type ReturnFlow = typeof import('./apps/return-refund/scenes');
-
-/** A screen of the order flow, which loads as one chunk (see that module). */
-const orderFlow = (name: keyof OrderFlow) => () =>
-  import('./apps/order-confirm/scenes').then((flow) => ({ default: flow[name] }));
-
-/** A screen of the return and refund application, one chunk like the order flow. */
-const returnFlow = (name: keyof ReturnFlow) => () =>
-  import('./apps/return-refund/scenes').then((flow) => ({ default: flow[name] }));
+/** The refund and the return application forms: two screens of one module. */
+const applyForm = (name: 'RefundForm' | 'ReturnForm') => () =>
+  import('./apps/return-refund/apply-form').then((forms) => ({ default: forms[name] }));
 
 /**
  * The scene table: every scene key of the app with its title and lazily loaded screen.
@@ -47,14 +40,20 @@ export const SCENES = {
     title: '搜索商品',
     load: () => import('./apps/goods-search-filter'),
   },
-  orderConfirm: { title: '代客下单', load: orderFlow('OrderConfirm') },
-  userReceiveAddress: { title: '选择地址', load: orderFlow('UserReceiveAddress') },
-  userAddressEdit: { title: '编辑地址', load: orderFlow('UserAddressEdit') },
-  payDelivery: { title: '支付方式', load: orderFlow('PayDelivery') },
-  orderInvoice: { title: '订单发票信息', load: orderFlow('OrderInvoice') },
+  orderConfirm: { title: '代客下单', load: () => import('./apps/order-confirm') },
+  userReceiveAddress: {
+    title: '选择地址',
+    load: () => import('./apps/order-confirm/receive-address'),
+  },
+  userAddressEdit: {
+    title: '编辑地址',
+    load: () => import('./apps/order-confirm/receive-address/edit'),
+  },
+  payDelivery: { title: '支付方式', load: () => import('./apps/order-confirm/pay-delivery') },
+  orderInvoice: { title: '订单发票信息', load: () => import('./apps/order-confirm/order-invoice') },
   orderSuccess: { title: '订单提交成功' },
-  chooseCustom: { title: '选择客户', load: orderFlow('ChooseCustom') },
-  chooseGoods: { title: '选择商品', load: orderFlow('ChooseGoods') },
+  chooseCustom: { title: '选择客户', load: () => import('./apps/order-confirm/choose-custom') },
+  chooseGoods: { title: '选择商品', load: () => import('./apps/order-confirm/choose-goods') },
   waitConfirmList: {
     title: '改价申请待审核列表',
     load: () => import('./apps/change-price/wait-confirm-list'),
@@ -84,18 +83,21 @@ export const SCENES = {
   orderDelivery: { title: '订单发货', load: () => import('./apps/order-delivery') },
   returnDetail: { title: '退单详情', load: () => import('./apps/return-detail') },
   returnRecord: { title: '退款记录' },
-  payOrder: { title: '支付台' },
+  payOrder: { title: '支付台', load: () => import('./apps/pay-order') },
   offlineRefund: { title: '线下退款', load: () => import('./apps/offline-refund') },
-  fillPayment: { title: '线下支付' },
+  fillPayment: { title: '线下支付', load: () => import('./apps/fill-payment') },
   fillPayvoucher: { title: '账期支付' },
-  sellerAccount: { title: '客户收款账号' },
+  sellerAccount: { title: '客户收款账号', load: () => import('./apps/seller-account') },
   customerAccount: { title: '客户收款账号', load: () => import('./apps/customer-account') },
-  returnFirstStep: { title: '退货商品页面', load: returnFlow('GoodsStep') },
-  refundFirstStep: { title: '退款申请页面', load: returnFlow('RefundForm') },
+  returnFirstStep: { title: '退货商品页面', load: () => import('./apps/return-refund/goods-step') },
+  refundFirstStep: { title: '退款申请页面', load: applyForm('RefundForm') },
   logisticInput: { title: '填写物流信息' },
   logisticsSelect: { title: '选择物流公司' },
-  returnsSecond: { title: '退货退款申请页面', load: returnFlow('ReturnForm') },
-  returnRefundSuccess: { title: '退款成功页面', load: returnFlow('ReturnSuccess') },
+  returnsSecond: { title: '退货退款申请页面', load: applyForm('ReturnForm') },
+  returnRefundSuccess: {
+    title: '退款成功页面',
+    load: () => import('./apps/return-refund/success'),
+  },
   goodsAdd: { title: '编辑商品', load: () => import('./apps/goods-add') },
   setSpecOne: { title: '规格设置第一步' },
   setSpecTwo: { title: '规格设置第二步' },

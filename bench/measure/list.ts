@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { phoneContext, throttleCpu } from '../chromium';
 import { LIST_SELECTOR, ROW_SELECTOR } from '../list/shape';
 import { LIST_URL } from '../settings';
@@ -27,17 +27,46 @@ export interface ListFigures {
 const SCROLL_SPEED_PX_PER_S = 2000;
 const SCROLL_MS = 5000;
 
-const countRows = (page: Page) =>
-  page.evaluate((selector) => document.querySelectorAll(selector).length, ROW_SELECTOR);
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A long list to measure: where it is, how to reach it, how to find it and its rows. */
+export interface ListTarget {
+  url: string;
+  /** What the profile holds before the navigation (a stored sign-in). */
+  storageState?: StorageState;
+  /** Brings the list on screen once the page has loaded. */
+  open?: (page: Page) => Promise<void>;
+  /** The scrolling element. */
+  list: string;
+  /** Every drawn row. */
+  row: string;
+}
+
+/** The bench page's list of 1000 rows handed over at once. */
+export const BENCH_LIST: ListTarget = { url: LIST_URL, list: LIST_SELECTOR, row: ROW_SELECTOR };
+
+/**
+ * Cells shorter than this are a list's header, footer or loading spinner, not rows (the
+ * shortest rows measured are 84 points).
+ */
+const MIN_ROW_HEIGHT = 48;
+
+const countRows = (page: Page, row: string) =>
+  page.evaluate(
+    ({ selector, min }) =>
+      [...document.querySelectorAll(selector)].filter((r) => (r as HTMLElement).offsetHeight >= min)
+        .length,
+    { selector: row, min: MIN_ROW_HEIGHT },
+  );
 
 /** Waits until the list stops adding rows (it fills its window in batches). */
-async function settledRowCount(page: Page): Promise<number> {
+async function settledRowCount(page: Page, row: string): Promise<number> {
   let last = -1;
-  let count = await countRows(page);
+  let count = await countRows(page, row);
   while (count !== last) {
     last = count;
     await page.waitForTimeout(1000);
-    count = await countRows(page);
+    count = await countRows(page, row);
   }
   return count;
 }
@@ -65,13 +94,18 @@ function refreshInterval(page: Page): Promise<number> {
  * Scrolls the list at a steady speed for a while, taking the time of every frame from the
  * frame callbacks' own time stamps (the start of each frame the browser drew).
  */
-function scrollRun(page: Page) {
+function scrollRun(page: Page, target: ListTarget) {
   return page.evaluate(
-    ({ list, row, speed, duration }) =>
+    ({ list, row, speed, duration, min }) =>
       new Promise<{ frameTimes: number[]; peakRows: number; rowHeight: number; height: number }>(
         (done) => {
           const scroller = document.querySelector(list) as HTMLElement;
-          const rowHeight = (document.querySelector(row) as HTMLElement).offsetHeight;
+          const rowsNow = () =>
+            ([...document.querySelectorAll(row)] as HTMLElement[]).filter(
+              (r) => r.offsetHeight >= min,
+            );
+          const drawn = rowsNow();
+          const rowHeight = drawn.reduce((sum, r) => sum + r.offsetHeight, 0) / drawn.length;
           const start = scroller.scrollTop;
           const frameTimes: number[] = [];
           let peakRows = 0;
@@ -82,7 +116,7 @@ function scrollRun(page: Page) {
             if (previous >= 0) frameTimes.push(now - previous);
             previous = now;
             if (frameTimes.length % 10 === 0) {
-              peakRows = Math.max(peakRows, document.querySelectorAll(row).length);
+              peakRows = Math.max(peakRows, rowsNow().length);
             }
             if (now - first >= duration) {
               done({ frameTimes, peakRows, rowHeight, height: scroller.clientHeight });
@@ -94,27 +128,37 @@ function scrollRun(page: Page) {
           requestAnimationFrame(step);
         },
       ),
-    { list: LIST_SELECTOR, row: ROW_SELECTOR, speed: SCROLL_SPEED_PX_PER_S, duration: SCROLL_MS },
+    {
+      list: target.list,
+      row: target.row,
+      speed: SCROLL_SPEED_PX_PER_S,
+      duration: SCROLL_MS,
+      min: MIN_ROW_HEIGHT,
+    },
   );
 }
 
-/** The 1000-row list under the slowed processor: rows drawn at once and scroll frame times. */
-export async function listFigures(browser: Browser, url = LIST_URL): Promise<ListFigures> {
-  const context = await phoneContext(browser);
+/** A 1000-row list under the slowed processor: rows drawn at once and scroll frame times. */
+export async function listFigures(
+  browser: Browser,
+  target: ListTarget = BENCH_LIST,
+): Promise<ListFigures> {
+  const context = await phoneContext(browser, target.storageState);
   try {
     const page = await context.newPage();
+    await page.goto(target.url);
+    await target.open?.(page);
+    await page.locator(target.row).first().waitFor();
     await throttleCpu(page);
-    await page.goto(url);
-    await page.locator(ROW_SELECTOR).first().waitFor();
-    const rowsDrawnAtRest = await settledRowCount(page);
+    const rowsDrawnAtRest = await settledRowCount(page, target.row);
     const refreshMs = await refreshInterval(page);
-    const run = await scrollRun(page);
+    const run = await scrollRun(page, target);
     // Frame stamps jitter by a tenth of a millisecond; a frame is on time or late by whole
     // refreshes, so each interval counts as the refreshes it spanned.
     const frameTimes = run.frameTimes.map(
       (ms) => Math.max(1, Math.round(ms / refreshMs)) * refreshMs,
     );
-    const rowsDrawnAfterScroll = await settledRowCount(page);
+    const rowsDrawnAfterScroll = await settledRowCount(page, target.row);
     const rowsPerScreen = run.height / run.rowHeight;
     const most = Math.max(rowsDrawnAtRest, rowsDrawnAfterScroll, run.peakRows);
     return {

@@ -3,6 +3,7 @@ import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedGoodsCate, seedGoodsCates } from './platform-cates';
 import { type SeedOrders, seedOrders } from './orders';
+import { type SeedPayments, seedPayments } from './payments';
 import { type SeedStandardGoods, seedStandardGoods } from './standard-goods';
 
 /**
@@ -119,6 +120,8 @@ export interface SeedData {
   contracts: ContractsData;
   /** Delivery addresses, invoice settings and the order numbers. */
   orders: SeedOrders;
+  /** The stores' pay channels and the offline payment vouchers handed in. */
+  payments: SeedPayments;
   /** Extra collections added by route modules, keyed by name. */
   extra: Map<string, unknown>;
 }
@@ -244,6 +247,7 @@ export function seed(): SeedData {
     goodsCates,
     contracts: seedContracts(stores, goods.brands, goodsCates),
     orders: seedOrders(),
+    payments: seedPayments(),
     standardGoods: seedStandardGoods(),
     extra: new Map(),
   };

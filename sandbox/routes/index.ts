@@ -19,6 +19,7 @@ import { orderDeliveryRoutes } from './order-delivery';
 import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
+import { payRoutes } from './pay';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { refundRoutes } from './refunds';
@@ -53,6 +54,7 @@ export const routeModules: RouteModule[] = [
   contractRoutes,
   registerRoutes,
   orderRoutes,
+  payRoutes,
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UpdateModal } from '../../biz/update-modal';
 import { Bottom } from '../../razev/bottom';
 import { AuthWrapper } from '../../razev/permission';
-import { screen } from '../../razev/screen';
+import { screen, useAfterFirstFrame } from '../../razev/screen';
 import {
   BoundLogoutPopup,
   BoundPictureBand,
@@ -16,6 +16,9 @@ import { ReportsBlock } from './components/reports-block';
 import { BenchStore, SUMMARY_PERMISSION } from './store';
 
 function Bench() {
+  // The first frame holds the band and the store card; the figures, tools, reports, tab bar and
+  // the closed overlays follow in the next frame.
+  const rest = useAfterFirstFrame();
   return (
     <View style={styles.page} testID="bench">
       <ScrollView style={styles.scroll}>
@@ -23,20 +26,30 @@ function Bench() {
         <View style={styles.card}>
           <BoundStoreNotice />
           <BoundStoreCard />
-          <AuthWrapper functionName={SUMMARY_PERMISSION}>
-            <BoundSalesSummary />
-          </AuthWrapper>
+          {rest ? (
+            <AuthWrapper functionName={SUMMARY_PERMISSION}>
+              <BoundSalesSummary />
+            </AuthWrapper>
+          ) : null}
         </View>
-        <BoundToolsBlock />
-        <AuthWrapper functionName={SUMMARY_PERMISSION}>
-          <ReportsBlock />
-        </AuthWrapper>
-        <View style={styles.end} />
+        {rest ? (
+          <>
+            <BoundToolsBlock />
+            <AuthWrapper functionName={SUMMARY_PERMISSION}>
+              <ReportsBlock />
+            </AuthWrapper>
+            <View style={styles.end} />
+          </>
+        ) : null}
       </ScrollView>
-      <Bottom currTab="工作台" />
-      <BoundSideDrawer />
-      <BoundLogoutPopup />
-      <UpdateModal />
+      {rest ? (
+        <>
+          <Bottom currTab="工作台" />
+          <BoundSideDrawer />
+          <BoundLogoutPopup />
+          <UpdateModal />
+        </>
+      ) : null}
     </View>
   );
 }

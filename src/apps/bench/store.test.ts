@@ -96,6 +96,28 @@ describe('workbench loads', () => {
     expect(store.get('toDoNum')).toBe(0);
   });
 
+  it('opened right after start-up read the record, holds the store before any load', async () => {
+    await signInAs('boss');
+    await readLoginData();
+    const store = new BenchStore({});
+    expect(sandbox.log.find('*')).toHaveLength(0);
+    expect(store.get<{ toJS(): unknown }>('info').toJS()).toMatchObject({
+      supplierName: '翠岑旗舰店供应链有限公司',
+      employeeName: '王总',
+    });
+  });
+
+  it('without a remembered record, starts empty and fills in on opening', async () => {
+    const store = new BenchStore({});
+    expect(store.get<{ toJS(): unknown }>('info').toJS()).toMatchObject({ supplierName: '' });
+    await signInAs('boss');
+    await store.init();
+    expect(store.get<{ toJS(): unknown }>('info').toJS()).toMatchObject({
+      supplierName: '翠岑旗舰店供应链有限公司',
+    });
+    await sandboxIdle();
+  });
+
   it("given the summary permission, then asks for today's figures and maps them", async () => {
     await signInAs('boss');
     const store = await openBench();

@@ -6,7 +6,7 @@ import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
-import { readLoginData } from '../../razev/session';
+import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
 import { _, isRecord } from '../../razev/utils';
 import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
 import {
@@ -36,8 +36,18 @@ const DRAWER_ANIMATION = {
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
 
+const infoOf = (login: LoginData) =>
+  Object.fromEntries(INFO_FIELDS.map((field) => [field, login[field] ?? ''])) as BenchInfo;
+
 export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   private upgradeChecked = false;
+
+  constructor(props: BenchProps) {
+    super(props);
+    // Start-up has just read the stored record: the first frame shows the store at once.
+    const login = rememberedLoginData();
+    if (login) this.dispatch('change:setInfo', infoOf(login));
+  }
 
   protected override bindActor() {
     return [benchActor];
@@ -61,10 +71,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
   private async load(): Promise<void> {
     const login = await this.track(readLoginData());
     if (!login) return;
-    this.dispatch(
-      'change:setInfo',
-      Object.fromEntries(INFO_FIELDS.map((field) => [field, login[field] ?? ''])) as BenchInfo,
-    );
+    this.dispatch('change:setInfo', infoOf(login));
     const roles = typeof login.roleNames === 'string' ? login.roleNames : '';
     // The back end counts by these bodies; a role is recognised by its name inside the text.
     if (roles.includes(SALES_MANAGER)) void this.getToDo(null, '驳回原因');

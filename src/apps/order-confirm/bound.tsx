@@ -1,10 +1,12 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { memo, useMemo } from 'react';
+import { BoundView, StateQuery, useBound, useScreenStore } from '../../razev/screen';
 import { AddressRow } from './components/address-row';
 import { AnnexPreview, Attachments } from './components/attachments';
 import { BottomBar } from './components/bottom-bar';
 import { CustomerCard } from '../../biz/order-form';
 import { DeliveryWayRow, InvoiceRow, OrderAmounts, OrderRemark } from './components/extra-info';
+import { SkuLine } from './components/sku-line';
 import { SkuList } from './components/sku-list';
 import type { OrderConfirmStore } from './store';
 import type { ChosenSku, DeliveryAddress, OrderCustomer, OrderEnclosure } from './types';
@@ -22,10 +24,49 @@ const customerQuery = new StateQuery('orderConfirm.customer', ['customer'], (cus
 const addressQuery = new StateQuery('orderConfirm.address', ['address'], (address: unknown) =>
   plainOrNull<DeliveryAddress>(address),
 );
-const linesQuery = new StateQuery(
-  'orderConfirm.lines',
-  ['chosenSkus'],
-  (lines: List<ImmutableMap<string, unknown>>) => lines.toJS() as ChosenSku[],
+type Line = ImmutableMap<string, unknown>;
+
+const lineIdsQuery = new StateQuery('orderConfirm.lineIds', ['chosenSkus'], (lines: List<Line>) =>
+  lines.map((line) => String(line.get('goodsInfoId'))),
+);
+// The same ids as a plain list, kept while the ids stay the same.
+const lineIdArrayQuery = new StateQuery(
+  'orderConfirm.lineIdArray',
+  [lineIdsQuery],
+  (ids: List<string>) => ids.toArray(),
+);
+
+/** One line by its SKU, drawn again only when that line changes. */
+const lineQueries = new Map<string, StateQuery<Line | undefined>>();
+function lineQuery(goodsInfoId: string): StateQuery<Line | undefined> {
+  let query = lineQueries.get(goodsInfoId);
+  if (!query) {
+    query = new StateQuery(
+      `orderConfirm.line.${goodsInfoId}`,
+      ['chosenSkus'],
+      (lines: List<Line>) => lines.find((line) => line.get('goodsInfoId') === goodsInfoId),
+    );
+    lineQueries.set(goodsInfoId, query);
+  }
+  return query;
+}
+
+function SkuLineOfState({ goodsInfoId }: { goodsInfoId: string }) {
+  const store = useScreenStore<OrderConfirmStore>();
+  const query = useMemo(() => lineQuery(goodsInfoId), [goodsInfoId]);
+  // An unchanged line is the same record, so typing in one line redraws only that line.
+  const line = useBound(query);
+  const plain = useMemo(() => line?.toJS() as ChosenSku | undefined, [line]);
+  return plain ? (
+    <SkuLine line={plain} onDelete={store.onDelSku} onChangeNum={store.onChangeSkuNum} />
+  ) : null;
+}
+// A view bound to its own line, named like the kit's bound views.
+SkuLineOfState.displayName = 'BoundView(SkuLine)';
+const BoundSkuLine = memo(SkuLineOfState);
+
+const renderLine = (goodsInfoId: string) => (
+  <BoundSkuLine key={goodsInfoId} goodsInfoId={goodsInfoId} />
 );
 const enclosuresQuery = new StateQuery(
   'orderConfirm.enclosures',
@@ -57,14 +98,11 @@ export const OrderAddressRow = BoundView(
   }),
 );
 
+// The list redraws when lines come or go; a line's own changes redraw only that line.
 export const OrderSkuList = BoundView(
   SkuList,
-  { chosenSkus: linesQuery },
-  (store: OrderConfirmStore) => ({
-    onAdd: store.openChooseGoods,
-    onDelSku: store.onDelSku,
-    onChangeSkuNum: store.onChangeSkuNum,
-  }),
+  { lineIds: lineIdArrayQuery },
+  (store: OrderConfirmStore) => ({ onAdd: store.openChooseGoods, renderLine }),
 );
 
 export const OrderDeliveryWayRow = BoundView(

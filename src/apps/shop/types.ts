@@ -85,13 +85,4 @@ export interface ContractBrand {
   [field: string]: unknown;
 }
 
-/** A settlement bank account of the store. */
-export interface OfflineAccount {
-  accountId?: string;
-  bankCode?: string;
-  bankName?: string;
-  accountName?: string;
-  bankNo?: string;
-  bankBranch?: string;
-  [field: string]: unknown;
-}
+export type { OfflineAccount } from '../../biz/offline-account';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 import { theme } from '../theme';
+import { useInitialOffset } from './initial-offset';
 import type { KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps } from './types';
@@ -14,11 +15,13 @@ export function KeyboardAwareScrollView({
   style,
   contentContainerStyle,
   onScroll,
+  initialOffset,
   extraHeight = 20,
   testID,
 }: KeyboardAwareScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const y = useRef(0);
+  useInitialOffset(scroll, initialOffset);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useInitialOffset } from './initial-offset';
 import type { KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps } from './types';
@@ -19,8 +20,12 @@ export function KeyboardAwareScrollView({
   style,
   contentContainerStyle,
   onScroll,
+  initialOffset,
   testID,
 }: KeyboardAwareScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  useInitialOffset(scroll, initialOffset);
+
   useEffect(() => {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!viewport) return;
@@ -31,6 +36,7 @@ export function KeyboardAwareScrollView({
 
   return (
     <ScrollView
+      ref={scroll}
       style={style}
       contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={16}

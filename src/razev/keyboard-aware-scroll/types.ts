@@ -6,6 +6,8 @@ export interface KeyboardAwareScrollViewProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Where the view starts, scrolled down by this much; at the top when absent. */
+  initialOffset?: number;
   /** Room kept between the focused input and the keyboard. */
   extraHeight?: number;
   testID?: string;

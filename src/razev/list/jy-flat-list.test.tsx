@@ -35,6 +35,12 @@ describe('JyFlatList', () => {
     expect(screen.getByText('row 2')).toBeTruthy();
   });
 
+  it('drawn when its rows have already come, shows them instead of the loading picture', () => {
+    setup({ dataSource: rows(3), isLoading: false });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByText('row 2')).toBeTruthy();
+  });
+
   it.each([
     ['a short first page', 7, 0, true],
     ['an exactly full first page', 10, 0, false],

@@ -18,6 +18,7 @@ import {
   END_TEXT,
   FAILED_TEXT,
   LIST_WINDOW_SIZE,
+  rowsForFirstFrame,
 } from './types';
 
 export interface JyFlatListProps<T = Record<string, unknown>> {
@@ -46,6 +47,11 @@ export interface JyFlatListProps<T = Record<string, unknown>> {
   keyProps?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The usual height of a row: the first frame then draws one screen of rows instead of a
+   * whole page, which tall rows need to keep the drawn rows within about three screens.
+   */
+  rowHeight?: number;
 }
 
 interface Flags {
@@ -61,7 +67,14 @@ interface Flags {
  * second end-reached in the same tick already sees the first one's pending flag.
  */
 export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatListProps<T>> {
-  private flags: Flags = { refreshing: false, pending: false, ended: false, loading: true };
+  // Until the screen's first load, the loading picture; a list drawn when its store already
+  // holds rows (their reply came before the list was drawn) shows them at once.
+  private flags: Flags = {
+    refreshing: false,
+    pending: false,
+    ended: false,
+    loading: (this.props.dataSource?.length ?? 0) === 0 || this.props.isLoading === true,
+  };
 
   private update(change: Partial<Flags>): void {
     this.flags = { ...this.flags, ...change };
@@ -137,7 +150,11 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
         data={rows}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
-        initialNumToRender={this.props.pageSize ?? DEFAULT_PAGE_SIZE}
+        initialNumToRender={rowsForFirstFrame(
+          this.props.pageSize ?? DEFAULT_PAGE_SIZE,
+          this.props.rowHeight,
+          theme.screenHeight,
+        )}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW_SIZE}

@@ -16,6 +16,7 @@ import {
   END_TEXT,
   FAILED_TEXT,
   LIST_WINDOW_SIZE,
+  rowsForFirstFrame,
 } from './types';
 
 export interface JyListViewProps<T = Record<string, unknown>> {
@@ -46,6 +47,11 @@ export interface JyListViewProps<T = Record<string, unknown>> {
   dataSource?: T[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The usual height of a row: the first frame then draws one screen of rows instead of a
+   * whole page, which tall rows need to keep the drawn rows within about three screens.
+   */
+  rowHeight?: number;
 }
 
 interface ListState<T> {
@@ -246,7 +252,11 @@ export class JyListView<T = Record<string, unknown>> extends Component<
         horizontal={horizontal}
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? this.props.columnWrapperStyle : undefined}
-        initialNumToRender={this.pageSize}
+        initialNumToRender={rowsForFirstFrame(
+          this.pageSize,
+          this.props.rowHeight,
+          theme.screenHeight,
+        )}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={LIST_WINDOW_SIZE}

@@ -31,8 +31,23 @@ export const FAILED_TEXT = '加载失败，下拉重试';
 export const END_REACHED_THRESHOLD = 0.1;
 
 /**
- * How much of the list is kept drawn, in screens: a quarter of a screen above and below the
- * visible part. The list also keeps its first page drawn, so about three screens of rows are
- * drawn however long the list grows, and scrolling stays within a frame on a slow phone.
+ * How many rows a list draws in its first frame: a page, or, given the usual height of a row,
+ * the rows of a third of a screen (at least one); the next batch fills the screen. The list keeps
+ * these rows drawn for a quick return to the top, so tall rows must not keep a whole page.
  */
-export const LIST_WINDOW_SIZE = 1.5;
+export function rowsForFirstFrame(
+  pageSize: number,
+  rowHeight: number | undefined,
+  screenHeight: number,
+): number {
+  if (!rowHeight || rowHeight <= 0) return pageSize;
+  return Math.max(1, Math.min(pageSize, Math.ceil(screenHeight / 3 / rowHeight)));
+}
+
+/**
+ * How much of the list is kept drawn, in screens: an eighth of a screen above and below the
+ * visible part (the list draws further ahead while it scrolls). The list also keeps the rows of
+ * its first frame drawn, so at most about three screens of rows are drawn however long the list
+ * grows, and scrolling stays within a frame on a slow phone.
+ */
+export const LIST_WINDOW_SIZE = 1.25;

@@ -1,4 +1,5 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
+export { useAfterFirstFrame } from './after-first-frame';
 export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';

@@ -2,6 +2,7 @@ export {
   expireLoginData,
   type LoginData,
   readLoginData,
+  rememberedLoginData,
   removeLoginData,
   saveLoginData,
 } from './login-data';

@@ -24,6 +24,15 @@ export interface LoginData {
   [field: string]: unknown;
 }
 
+// The record last read or written, so that a screen drawn right after start-up can show it
+// at once; storage stays the record's home.
+let remembered: LoginData | null = null;
+
+/** The sign-in record as this run last read or wrote it, or null. */
+export function rememberedLoginData(): LoginData | null {
+  return remembered;
+}
+
 async function readText(key: string): Promise<string | null> {
   try {
     return await storage.getItem(key);
@@ -46,6 +55,11 @@ async function readToken(): Promise<string | null> {
  * record without any token all count as no stored sign-in.
  */
 export async function readLoginData(): Promise<LoginData | null> {
+  remembered = await readStoredLoginData();
+  return remembered;
+}
+
+async function readStoredLoginData(): Promise<LoginData | null> {
   const text = await readText(cache.LOGIN_DATA);
   if (!text) return null;
   let record: unknown;
@@ -66,10 +80,12 @@ export async function saveLoginData(data: LoginData): Promise<void> {
   const { token, ...rest } = data;
   await secureStore.setSecret(TOKEN_SECRET, String(token ?? ''));
   await storage.setItem(cache.LOGIN_DATA, JSON.stringify(rest));
+  remembered = { ...data };
 }
 
 /** An expired sign-in leaves the empty text in place of the record. */
 export async function expireLoginData(): Promise<void> {
+  remembered = null;
   await Promise.allSettled([
     storage.setItem(cache.LOGIN_DATA, ''),
     secureStore.removeSecret(TOKEN_SECRET),
@@ -78,6 +94,7 @@ export async function expireLoginData(): Promise<void> {
 
 /** Sign-out removes the record and its token. */
 export async function removeLoginData(): Promise<void> {
+  remembered = null;
   await Promise.allSettled([
     storage.removeItem(cache.LOGIN_DATA),
     secureStore.removeSecret(TOKEN_SECRET),

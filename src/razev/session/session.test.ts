@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cache, TOKEN_SECRET } from '../cache';
 import { resetShellState } from '../router/testing';
-import { readLoginData, removeLoginData, saveLoginData } from '.';
+import {
+  expireLoginData,
+  readLoginData,
+  rememberedLoginData,
+  removeLoginData,
+  saveLoginData,
+} from '.';
 
 const secretKey = `secure:${TOKEN_SECRET}`;
 
@@ -48,5 +54,24 @@ describe('the stored sign-in record', () => {
     await removeLoginData();
     expect(localStorage.getItem(cache.LOGIN_DATA)).toBeNull();
     expect(localStorage.getItem(secretKey)).toBeNull();
+  });
+
+  it.each([
+    ['a save', async () => saveLoginData({ token: 't-2', employeeId: 'e-2' }), 'e-2'],
+    ['a read', async () => void (await readLoginData()), 'e-1'],
+    ['an expiry', expireLoginData, null],
+    ['a sign-out', removeLoginData, null],
+    [
+      'a read that finds nothing',
+      async () => {
+        localStorage.clear();
+        await readLoginData();
+      },
+      null,
+    ],
+  ])('after %s, the remembered record is what storage holds', async (_name, change, employeeId) => {
+    await saveLoginData({ token: 't-1', employeeId: 'e-1' });
+    await change();
+    expect(rememberedLoginData()?.employeeId ?? null).toBe(employeeId);
   });
 });

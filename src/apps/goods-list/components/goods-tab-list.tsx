@@ -8,6 +8,9 @@ import type { Tab } from '../rows';
 import { type GoodsRow, SkuRow, SpuRow } from './goods-rows';
 import { RowMenu } from './row-menu';
 
+/** A goods row's usual height, for how many rows the list's first frame draws. */
+const GOODS_ROW_HEIGHT = 121;
+
 export interface GoodsTabListProps {
   tab: Tab;
   initialEnd: boolean;
@@ -41,6 +44,7 @@ export function GoodsTabList(props: GoodsTabListProps) {
       <AuthWrapper functionName="f_goods_1" isList>
         <JyFlatList<GoodsRow>
           testID={`goodList.${tab}.list`}
+          rowHeight={GOODS_ROW_HEIGHT}
           dataSource={rows}
           pageNum={props.pageNum}
           pageSize={props.pageSize}

@@ -5,6 +5,9 @@ import { AuthWrapper } from '../../../razev/permission';
 import type { CustomerListItem } from '../rows';
 import { CUSTOMER_PAGE_PATH, CUSTOMER_ROWS_PATH } from '../webapi';
 
+/** A customer row's usual height, for how many rows the list's first frame draws. */
+const CUSTOMER_ROW_HEIGHT = 124;
+
 export interface CustomerListProps {
   query: Record<string, unknown>;
   keyWords: string;
@@ -32,6 +35,7 @@ export function CustomerList({ query, keyWords, setTotalCount, Row }: CustomerLi
         renderRow={renderRow}
         style={styles.list}
         testID="myCustom.list"
+        rowHeight={CUSTOMER_ROW_HEIGHT}
       />
     </AuthWrapper>
   );

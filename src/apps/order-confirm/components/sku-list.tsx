@@ -1,34 +1,27 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ChosenSku } from '../types';
+import type { ReactElement } from 'react';
 import { PlusIcon } from '../../../razev/icons';
-import { SkuLine } from './sku-line';
 
 export interface SkuListProps {
-  chosenSkus: ChosenSku[];
+  /** The lines' SKU ids, in order. */
+  lineIds: string[];
+  /** Draws one line (keyed by its id). */
+  renderLine: (goodsInfoId: string) => ReactElement;
   onAdd: () => void;
-  onDelSku: (goodsInfoId: string) => void;
-  onChangeSkuNum: (num: number, goodsInfoId: string) => void;
 }
 
-export function SkuList({ chosenSkus, onAdd, onDelSku, onChangeSkuNum }: SkuListProps) {
+export function SkuList({ lineIds, renderLine, onAdd }: SkuListProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>商品</Text>
-      {chosenSkus.length === 0 ? (
+      {lineIds.length === 0 ? (
         <TouchableOpacity style={styles.empty} onPress={onAdd} testID="orderConfirm.skus.addFirst">
           <PlusIcon size={56} dashed />
           <Text style={styles.emptyText}>点击添加商品</Text>
         </TouchableOpacity>
       ) : (
         <>
-          {chosenSkus.map((line) => (
-            <SkuLine
-              key={line.goodsInfoId}
-              line={line}
-              onDelete={onDelSku}
-              onChangeNum={onChangeSkuNum}
-            />
-          ))}
+          {lineIds.map(renderLine)}
           <TouchableOpacity style={styles.more} onPress={onAdd} testID="orderConfirm.skus.addMore">
             <PlusIcon />
           </TouchableOpacity>

@@ -20,6 +20,7 @@ interface GuardedListProps<T> extends Paging {
   emptyText: string;
   renderItem: (row: T) => ReactElement;
   testID: string;
+  rowHeight: number;
 }
 
 /** One list behind its permission: the placeholder without it, else the rows page by page. */
@@ -39,6 +40,10 @@ function GuardedList<T>({ auth, page, emptyText, testID, ...list }: GuardedListP
     </AuthWrapper>
   );
 }
+
+// The cards' usual heights, for how many cards a list's first frame draws.
+const ORDER_CARD_HEIGHT = 238;
+const RETURN_CARD_HEIGHT = 200;
 
 export type OrderListViewProps = Paging & Omit<OrderCardProps, 'trade'> & { page: ListPage<Trade> };
 
@@ -71,6 +76,7 @@ export function OrderListView({
       emptyText="没有搜到任何订单"
       renderItem={renderItem}
       testID="orderList.orders"
+      rowHeight={ORDER_CARD_HEIGHT}
       {...paging}
     />
   );
@@ -104,6 +110,7 @@ export function ReturnListView({
       emptyText="没有搜到任何退单"
       renderItem={renderItem}
       testID="orderList.returns"
+      rowHeight={RETURN_CARD_HEIGHT}
       {...paging}
     />
   );

@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+import { STORED_FORM_FIELDS, type StoredPaymentForm } from '../../biz/payment-form';
+import { Const } from '../../razev/const';
+import type { FillPaymentInfo } from './types';
+
+export const EMPTY_FORM: FillPaymentInfo = {
+  tid: '',
+  accountId: '',
+  accountNm: '',
+  time: null,
+  createTime: '',
+  formatTime: '',
+  remark: '',
+  encloses: '',
+};
+
+/** The three pay-time fields, always set together from one date-time. */
+export function timeFields(
+  time: Date,
+): Pick<FillPaymentInfo, 'time' | 'createTime' | 'formatTime'> {
+  const text = dayjs(time).format(Const.SECONDS_FORMAT);
+  return { time, createTime: text, formatTime: text };
+}
+
+const SECONDS_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** A stored pay time ("YYYY-MM-DD HH:mm:ss") read as a local date-time; null for another text. */
+export function localTime(text: string): Date | null {
+  if (!SECONDS_TEXT.test(text)) return null;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+/** The form as it is parked while the account is picked: all but the pay time as a date. */
+export function parkedForm(form: FillPaymentInfo): StoredPaymentForm {
+  const parked = {} as Record<string, unknown>;
+  for (const field of STORED_FORM_FIELDS) parked[field] = form[field];
+  return parked as unknown as StoredPaymentForm;
+}
+
+/**
+ * The opening form: the defaults with the order's id, and what a form parked for the same
+ * order held (its id aside). A form parked for another order fills nothing.
+ */
+export function openingForm(
+  defaults: FillPaymentInfo,
+  tid: string,
+  stored: StoredPaymentForm | null,
+): FillPaymentInfo {
+  const form = { ...defaults, tid };
+  if (!stored || stored.tid !== tid) return form;
+  const { accountId, accountNm, createTime, formatTime, remark, encloses } = stored;
+  return {
+    ...form,
+    accountId,
+    accountNm,
+    createTime,
+    formatTime,
+    remark,
+    encloses,
+    time: localTime(createTime) ?? form.time,
+  };
+}

@@ -1,0 +1,10 @@
+import { Fetch } from '../../razev/fetch';
+import type { FillPaymentInfo } from './types';
+
+/** Hands in the voucher; the pay time as a date travels as its ISO text. */
+export function applyAccount(form: FillPaymentInfo) {
+  return Fetch<unknown>('/trade/manager/pay/offline', {
+    method: 'POST',
+    body: JSON.stringify(form),
+  });
+}

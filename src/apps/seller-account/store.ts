@@ -1,0 +1,45 @@
+import { offlineAccountsOf, type OfflineAccount } from '../../biz/offline-account';
+import { accountText, readStoredPaymentForm, writeStoredPaymentForm } from '../../biz/payment-form';
+import { tipFailure } from '../../razev/fetch/reply';
+import { ScreenStore } from '../../razev/screen';
+import { accountActor } from './actor';
+import * as webapi from './webapi';
+
+/** The store's receiving accounts; a pick goes into the parked payment voucher form. */
+export class SellerAccountStore extends ScreenStore<object, typeof accountActor> {
+  private picking = false;
+
+  protected override bindActor() {
+    return [accountActor];
+  }
+
+  override async init(): Promise<void> {
+    const reply = await this.call(webapi.fetchSellerAccounts());
+    if (!reply.ok) return tipFailure(reply);
+    const accounts = offlineAccountsOf(reply.context);
+    if (accounts) this.dispatch('accountActor:init', accounts);
+    else this.dispatch('accountActor:noList');
+  }
+
+  /**
+   * Writes the account into the parked form and closes with it. Without a parked form the
+   * pick changes nothing and the screen stays.
+   */
+  readonly chooseAccount = async (account: OfflineAccount): Promise<void> => {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const stored = await this.track(readStoredPaymentForm());
+      if (!stored) return;
+      const accountInfo = {
+        ...stored,
+        accountId: account.accountId ?? '',
+        accountNm: accountText(account),
+      };
+      await this.track(writeStoredPaymentForm(accountInfo));
+      this.closeScreen({ refresh: { accountInfo } });
+    } finally {
+      this.picking = false;
+    }
+  };
+}

@@ -1,0 +1,5 @@
+import { Fetch } from '../../razev/fetch';
+
+export function fetchSellerAccounts() {
+  return Fetch<unknown>('/account/offlineValidAccounts');
+}
