@@ -3,6 +3,7 @@ import {
   collectPageErrors,
   openSceneByKey,
   requestsTo,
+  reveal,
   sandboxLog,
   screenshotPath,
   signInThroughForm,
@@ -94,7 +95,7 @@ test('a salesman picks goods for a price change; a "缺货" row stays choosable'
  */
 async function requestPrices(page: Page, reason: string): Promise<string> {
   await page.getByTestId('bottom.bar.myCustom').click();
-  await page.getByTestId(`myCustom.list.row.${CUSTOMER}.changePrice`).click();
+  await (await reveal(page, `myCustom.list.row.${CUSTOMER}.changePrice`)).click();
   await expect(page.getByTestId('changePrice.customer.name')).toHaveText('湖州吴兴中医馆');
   await page.getByTestId('changePrice.goods.choose').click();
   await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
@@ -173,7 +174,7 @@ test('road B: a rejected application is edited by the salesman and sent again on
 
   await signInThroughForm(page, 'sales', { reset: false });
   await page.getByTestId('bottom.bar.myCustom').click();
-  await page.getByTestId(`myCustom.list.row.${CUSTOMER}.changePrice`).click();
+  await (await reveal(page, `myCustom.list.row.${CUSTOMER}.changePrice`)).click();
   await page.getByTestId('changePrice.tabs.1').click();
   await page.getByTestId(`changePriceList.card.${id}`).click();
   await expect(page.getByTestId('waitConfirmDetail.application.rejectReason')).toHaveText(

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSceneByKey, openSignedIn, screenshotPath } from './helpers';
+import { collectPageErrors, openSceneByKey, openSignedIn, reveal, screenshotPath } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
 const PICTURE = Buffer.from(
@@ -105,9 +105,12 @@ test('a manager edits an existing goods by its id and the list shows the change'
   await form.getByTestId('goodsAdd.header.submit').click();
   await expect(form).toBeHidden();
   // The list draws its reloaded rows in batches; on a busy machine that takes a while.
-  await expect(page.getByTestId('goodList.spus.row.G010')).toContainText('江中健胃消食片 家庭装', {
-    timeout: 15_000,
-  });
+  await expect(await reveal(page, 'goodList.spus.row.G010')).toContainText(
+    '江中健胃消食片 家庭装',
+    {
+      timeout: 15_000,
+    },
+  );
   expect(await requests(page, '/goods/spu/price', 'PUT')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_SANDBOX_URL } from './ports';
 
 /** Fresh sandbox data for one road. */
@@ -123,4 +123,30 @@ export async function signInThroughForm(
   await page.getByTestId('login.form.password').fill('123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('bench')).toBeVisible();
+}
+
+/**
+ * A list draws only the rows near its visible part: scrolls the page's lists a screen at a time
+ * until the element with this test id is drawn, then brings it into view.
+ */
+export async function reveal(page: Page, testId: string): Promise<Locator> {
+  const target = page.getByTestId(testId);
+  const deadline = Date.now() + 15_000;
+  while ((await target.count()) === 0 && Date.now() < deadline) {
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll<HTMLElement>('div')) {
+        const { overflowY } = getComputedStyle(element);
+        const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+        if (scrolls && element.scrollHeight > element.clientHeight) {
+          element.scrollTop += element.clientHeight * 0.8;
+        }
+      }
+    });
+    // Two frames: the scroll's, and the list's batch of rows drawn for it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
 }

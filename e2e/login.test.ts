@@ -89,8 +89,8 @@ test('an upgrade record without a version or a download address raises no dialog
   await setFault(page, '/employee/get-app-upgrade-setting', {
     json: { code: 'K-000000', message: '', context: {} },
   });
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
+  // One page load, with nothing stored.
+  await page.addInitScript(() => localStorage.clear());
   await page.goto('/');
   await expect(page.getByTestId('login.form.submit')).toBeVisible();
   await expect

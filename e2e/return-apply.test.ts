@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+import {
+  collectPageErrors,
+  requestsTo,
+  reveal,
+  screenshotPath,
+  signInThroughForm,
+} from './helpers';
 
 // A one-pixel PNG for the return's picture.
 const PNG = Buffer.from(
@@ -15,7 +21,7 @@ test('a manager applies for a return of a completed order and finds it in the re
   await signInThroughForm(page, 'boss');
   await page.getByTestId('bottom.bar.orderList').click();
   await page.getByTestId('orderList.tabs.flowState-COMPLETED').click();
-  await page.getByTestId(`orderList.order.${TID}.refund`).click();
+  await (await reveal(page, `orderList.order.${TID}.refund`)).click();
 
   // The goods step: two of the three units of the first line.
   await expect(page.getByTestId('returnFirstStep.tid')).toHaveText(`订单号：${TID}`);
