@@ -1,4 +1,5 @@
 import type { SeedData } from './seed';
+import { POINTS_ORDER } from './trades';
 
 const OPEN_STORE = 1;
 
@@ -39,7 +40,10 @@ export function growWorld(data: SeedData, rows: number): void {
     }
   }
 
-  const trades = data.trades.trades.filter((t) => t.storeId === OPEN_STORE);
+  // The order list's orders grow; points orders have a list of their own.
+  const trades = data.trades.trades.filter(
+    (t) => t.storeId === OPEN_STORE && t.orderType !== POINTS_ORDER,
+  );
   for (let n = trades.length; n < rows; n += 1) {
     const base = nth(trades, n);
     data.trades.trades.push(copyWithId(base, base.id, `OL${String(n).padStart(10, '0')}`));

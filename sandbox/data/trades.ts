@@ -12,6 +12,8 @@ export interface SeedTrade {
   buyer: { customerId: string; customerName: string };
   tradeState: { flowState: string; payState: string; createTime: string };
   tradePrice: { totalPrice: number };
+  /** "POINTS_ORDER" for an order paid with the customer's points; absent for the others. */
+  orderType?: string;
 }
 
 /** A full order of the seed, as the order list and its checks read it. */
@@ -56,7 +58,7 @@ function trade(n: number, customerId: string, customerName: string, flowState: s
 export function seedTrades(): SeedTrades {
   const trades = FLOW_STATES.map((state, i) => trade(i + 1, BUSY_CUSTOMER, '华东医药', state));
   trades.push(trade(FLOW_STATES.length + 1, 'cu-2', '杭州仁和药房', 'COMPLETED'));
-  trades.push(...listedTrades());
+  trades.push(...listedTrades(), ...pointsTrades());
   return { trades };
 }
 
@@ -311,4 +313,80 @@ function listedTrade(v: Variant, i: number): SeedListedTrade {
 
 function listedTrades(): SeedListedTrade[] {
   return VARIANTS.map(listedTrade);
+}
+
+/** The order type of a points order: the points list shows only these, the order list never. */
+export const POINTS_ORDER = 'POINTS_ORDER';
+
+/** A points order: a full order whose price may lack its points. */
+export type SeedPointsTrade = Omit<SeedListedTrade, 'tradePrice'> & {
+  orderType: typeof POINTS_ORDER;
+  tradePrice: Omit<SeedListedTrade['tradePrice'], 'points'> & { points?: number };
+};
+
+interface PointsVariant {
+  flowState: string;
+  deliverStatus?: string;
+  /** Absent: the order's price carries no points. */
+  points?: number;
+  platform?: string;
+  auditState?: string;
+  obsoleteReason?: string;
+}
+
+/** The points orders: the four tabs' states, one without points and one of 120.6. */
+const POINTS_VARIANTS: PointsVariant[] = [
+  { flowState: 'AUDIT', points: 120.6 },
+  { flowState: 'AUDIT' },
+  { flowState: 'DELIVERED', deliverStatus: 'SHIPPED', points: 300, platform: 'CUSTOMER' },
+  { flowState: 'COMPLETED', deliverStatus: 'SHIPPED', points: 80 },
+  { flowState: 'INIT', points: 45, auditState: 'NON_CHECKED' },
+  { flowState: 'DELIVERED_PART', deliverStatus: 'PART_SHIPPED', points: 60 },
+  { flowState: 'COMPLETED', deliverStatus: 'SHIPPED', points: 150, platform: 'CUSTOMER' },
+  { flowState: 'VOID', points: 20, obsoleteReason: '积分不足' },
+  { flowState: 'AUDIT', points: 90 },
+  { flowState: 'DELIVERED', deliverStatus: 'SHIPPED', points: 210 },
+  { flowState: 'COMPLETED', deliverStatus: 'SHIPPED', points: 35 },
+  { flowState: 'AUDIT', points: 500 },
+];
+
+function pointsTrade(v: PointsVariant, i: number): SeedPointsTrade {
+  const base = listedTrade(
+    {
+      flowState: v.flowState,
+      payState: 'PAID',
+      deliverStatus: v.deliverStatus,
+      auditState: v.auditState,
+      platform: v.platform ?? 'SUPPLIER',
+      payWay: 'POINT',
+      totalPrice: i % 3 === 0 ? 0 : 12.5 + i,
+    },
+    i,
+  );
+  const id = `OP20240615${String(i + 1).padStart(4, '0')}`;
+  const { points: _points, ...price } = base.tradePrice;
+  return {
+    ...base,
+    id,
+    orderType: POINTS_ORDER,
+    tradeState: {
+      ...base.tradeState,
+      createTime: `2024-06-15 ${String(20 - i).padStart(2, '0')}:30:00`,
+      ...(v.obsoleteReason ? { obsoleteReason: v.obsoleteReason } : {}),
+    },
+    tradePrice: {
+      ...price,
+      goodsPrice: price.totalPrice,
+      ...(v.points === undefined ? {} : { points: v.points }),
+    },
+    tradeItems: base.tradeItems.map((item) => ({
+      ...item,
+      oid: `${id}-1`,
+      points: v.points ?? 0,
+    })),
+  };
+}
+
+function pointsTrades(): SeedPointsTrade[] {
+  return POINTS_VARIANTS.map(pointsTrade);
 }

@@ -20,6 +20,7 @@ import { orderDetailRoutes } from './order-detail';
 import { orderListRoutes } from './order-list';
 import { orderRoutes } from './orders';
 import { payRoutes } from './pay';
+import { pointsTradeRoutes } from './points-trades';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
 import { refundRoutes } from './refunds';
@@ -58,6 +59,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  pointsTradeRoutes,
   returnRoutes,
   tradeDialogRoutes,
   standardGoodsRoutes,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedReturnOrder } from '../data/returns';
-import type { SeedTrade } from '../data/trades';
+import { POINTS_ORDER, type SeedTrade } from '../data/trades';
 import { fail, jsonBody, ok, page } from '../envelope';
 
 const NOT_FOUND = 'K-050100';
@@ -40,7 +40,7 @@ function inPeriod(time: string, body: Record<string, unknown>): boolean {
   return (!begin || day(time) >= begin) && (!end || day(time) <= end);
 }
 
-function tradeMatches(t: LooseTrade, body: Record<string, unknown>): boolean {
+export function tradeMatches(t: LooseTrade, body: Record<string, unknown>): boolean {
   const state = (body.tradeState ?? {}) as Record<string, unknown>;
   const ids = customerIdsOf(body);
   const name = t.buyer.name ?? t.buyer.customerName;
@@ -70,7 +70,7 @@ function returnMatches(r: SeedReturnOrder, body: Record<string, unknown>): boole
   );
 }
 
-const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+export const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 export function storeTrades(ctx: SandboxContext, c: Context): LooseTrade[] {
   const { storeId } = ctx.employee(c);
@@ -95,8 +95,9 @@ export const orderListRoutes: RouteModule = (ctx) => {
 
   app.post('/trade', async (c) => {
     const body = await jsonBody(c);
+    // Points orders have a list of their own.
     const rows = storeTrades(ctx, c)
-      .filter((t) => tradeMatches(t, body))
+      .filter((t) => t.orderType !== POINTS_ORDER && tradeMatches(t, body))
       .sort((a, b) => newestFirst(a.tradeState.createTime, b.tradeState.createTime));
     return ok(c, page(rows, body.pageNum, body.pageSize ?? LIST_PAGE_SIZE));
   });

@@ -1,8 +1,4 @@
-import type { Map as ImmutableMap } from 'immutable';
 import { canReturn, type Trade, tradeStatusText } from '../../biz/trade';
-
-/** The order held by the screen, read as the shared order helpers read it. */
-export const plainTrade = (trade: ImmutableMap<string, unknown>): Trade => trade.toJS() as Trade;
 
 /** The refund button's text on the detail screen, or null when it has none. */
 export function refundButtonText(trade: Trade): '退款' | '退货退款' | null {

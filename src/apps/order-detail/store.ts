@@ -1,72 +1,17 @@
-import type { List, Map as ImmutableMap } from 'immutable';
 import { refundPasses } from '../../biz/trade';
-import { type ApiResult, tipFailure } from '../../razev/fetch';
+import { OrderDetailBaseStore, type OrderDetailProps, plainTrade } from '../../biz/order-detail';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
-import { type DialogKey, orderDetailActor } from './actor';
-import { plainTrade, refundTarget } from './refund-target';
-import { auditOrder, fetchOrderDetail, reAudit } from './webapi';
+import { refundTarget } from './refund-target';
+import { fetchOrderDetail } from './webapi';
 
-export interface OrderDetailProps {
-  orderId?: string;
-  /** Set by a screen above that changed the order (the delivery screen). */
-  isInit?: boolean;
-  param?: unknown;
-}
+export type { OrderDetailProps };
 
-/** Rotated to start at `index`: a touch on the third picture shows it first. */
-export function rotateFrom<T>(items: readonly T[], index: number): T[] {
-  return [...items.slice(index), ...items.slice(0, index)];
-}
-
-export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof orderDetailActor> {
+export class OrderDetailStore extends OrderDetailBaseStore {
   private refundRunning = false;
-  private auditing = false;
 
-  protected override bindActor() {
-    return [orderDetailActor];
+  protected override fetchOrder(tid: string) {
+    return fetchOrderDetail(tid);
   }
-
-  override async init(): Promise<void> {
-    await this.load(String(this.props.orderId ?? ''));
-  }
-
-  override onPropsChange(next: OrderDetailProps, previous: OrderDetailProps): void {
-    if (next.isInit && (next.param !== previous.param || next.isInit !== previous.isInit)) {
-      void this.load(String(next.orderId ?? this.props.orderId ?? ''));
-    }
-  }
-
-  private readonly trade = () => this.get<ImmutableMap<string, unknown>>('detail');
-
-  async load(tid: string): Promise<void> {
-    const reply = await this.call(fetchOrderDetail(tid));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    if (!isRecord(reply.context)) return;
-    const { encloses } = reply.context;
-    this.transaction(() => {
-      this.dispatch('detail-actor:init', reply.context as Record<string, unknown>);
-      this.dispatch(
-        'change:initEnclosures',
-        typeof encloses === 'string' && encloses !== '' ? encloses.split(',') : [],
-      );
-    });
-  }
-
-  readonly changeAnnexMask = (index?: number): void => {
-    this.transaction(() => {
-      if (index !== undefined) {
-        const urls = this.get<List<string>>('enclosurs').toArray();
-        this.dispatch('change:newImage', rotateFrom(urls, index));
-      }
-      this.dispatch('change:changeAnnexMask');
-    });
-  };
 
   /** One check at a time: touches while a check runs do nothing. */
   readonly applyRefund = async (): Promise<void> => {
@@ -81,33 +26,4 @@ export class OrderDetailStore extends ScreenStore<OrderDetailProps, typeof order
       this.refundRunning = false;
     }
   };
-
-  readonly auditOrder = (tid: string): Promise<void> => this.tellAndReload(tid, auditOrder);
-
-  readonly reAudit = (tid: string): Promise<void> => this.tellAndReload(tid, reAudit);
-
-  /**
-   * An audit or re-audit: its message whatever the outcome, then the order again; one request
-   * at a time. A request that `Fetch` rejected has told the user already and reloads nothing.
-   */
-  private async tellAndReload(
-    tid: string,
-    send: (tid: string) => Promise<ApiResult<unknown>>,
-  ): Promise<void> {
-    if (this.auditing) return;
-    this.auditing = true;
-    try {
-      const reply = await this.call(send(tid));
-      if (!reply.ok && reply.shown) return;
-      SimpleTip(reply.message);
-      await this.load(tid);
-    } finally {
-      this.auditing = false;
-    }
-  }
-
-  readonly showModel = (key: DialogKey, target: string): void =>
-    this.dispatch('orderDetail:SHOW_MODEL', { key, tradeId: target });
-
-  readonly hiddenModel = (key: DialogKey): void => this.dispatch('orderDetail:HIDDEN_MODEL', key);
 }

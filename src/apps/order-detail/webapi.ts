@@ -1,13 +1,7 @@
 import { encodeParam, Fetch } from '../../razev/fetch';
 
+export { auditOrder, reAudit } from '../../biz/order-detail';
+
 export function fetchOrderDetail(tid: string) {
   return Fetch<Record<string, unknown> | null>(`/trade/${encodeParam(tid)}`);
-}
-
-export function auditOrder(tid: string) {
-  return Fetch<unknown>('/trade/audit', { method: 'POST', body: JSON.stringify({ ids: [tid] }) });
-}
-
-export function reAudit(tid: string) {
-  return Fetch<unknown>(`/trade/retrial/${encodeParam(tid)}`);
 }

@@ -1,35 +1,14 @@
-import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
+import { fromJS } from 'immutable';
 import type { DialogFlag } from '../../biz/trade-dialogs';
+import { addPage, EMPTY_PAGE, type ListPage } from '../../biz/trade-list';
 import { createActor } from '../../razev/screen';
 import type { ReturnQuery, TradeQuery } from './query';
 
-/** A page of rows as the lists hold it: the rows so far, the last page's index and size. */
-export interface ListPage<T = unknown> {
-  content: T[];
-  number: number;
-  size: number;
-}
-
-export const EMPTY_PAGE: ListPage = { content: [], number: 0, size: 5 };
+export { EMPTY_PAGE, type ListPage };
 
 export type { DialogFlag } from '../../biz/trade-dialogs';
 
 const EMPTY_TRADE_FORM = { tradeState: {}, isBoss: '' };
-
-// Page 0 replaces the rows held; a later page appends to them.
-function addPage(state: ImmutableMap<string, unknown>, key: string, page: ListPage) {
-  const next = fromJS({
-    content: page.content ?? [],
-    number: page.number ?? 0,
-    size: page.size ?? 5,
-  });
-  if ((page.number ?? 0) === 0) return state.set(key, next);
-  const held = state.getIn([key, 'content']) as List<unknown>;
-  return state.set(
-    key,
-    next.update('content', (rows) => held.concat(rows as List<unknown>)),
-  );
-}
 
 export const tabActor = createActor(
   { isOrderTab: true, key: '0', customerId: '' },

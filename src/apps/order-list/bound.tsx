@@ -6,10 +6,9 @@ import { BoundView, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
 import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
 import { type FilterForm, OrderFilterDrawer, ReturnFilterDrawer } from '../../biz/trade-filter';
-import type { ListPage } from './actor';
+import { type ListPage, TabBar } from '../../biz/trade-list';
 import { ListHeader } from './components/list-header';
 import { OrderListView, ReturnListView } from './components/lists';
-import { TabBar } from './components/tab-bar';
 import { ORDER_TABS, RETURN_TABS } from './query';
 import type { OrderListStore } from './store';
 
@@ -42,6 +41,7 @@ export const BoundHeader = BoundView(
 );
 
 export const BoundTabs = BoundView(TabBar, { tabs, selected: 'key' }, (store: OrderListStore) => ({
+  testID: 'orderList.tabs',
   onSelect: (key: string) => {
     if (store.get<boolean>('isOrderTab')) void store.changeTopActive(key);
     else store.changeRefundTopActive(key);

@@ -5,13 +5,9 @@ import {
   type ReturnQuery,
   type TradeQuery,
 } from '../../biz/trade-filter';
+import { splitKey, type Tab } from '../../biz/trade-list';
 
-export { fillForm, fillRefundForm, type ReturnQuery, type TradeQuery };
-
-export interface Tab {
-  label: string;
-  key: string;
-}
+export { fillForm, fillRefundForm, type ReturnQuery, type TradeQuery, splitKey };
 
 export const ORDER_TABS: readonly Tab[] = [
   { label: '全部', key: '0' },
@@ -34,13 +30,6 @@ export const RETURN_TABS: readonly Tab[] = [
   { label: '拒绝退款', key: 'returnFlowState-REJECT_REFUND' },
   { label: '已作废', key: 'returnFlowState-VOID' },
 ];
-
-/** A tab key "field-value" split in two; null for "0" (all). */
-export function splitKey(key: string): [string, string] | null {
-  if (key === '0') return null;
-  const at = key.indexOf('-');
-  return at < 0 ? null : [key.slice(0, at), key.slice(at + 1)];
-}
 
 /** The order request for a tab: the tab's condition takes the place of the filter's. */
 export function tradeQueryOf(filterValues: FilterForm, key: string): TradeQuery {

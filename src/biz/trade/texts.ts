@@ -28,6 +28,12 @@ export function returnPayWayKey(order: ReturnOrder): string {
   return order.billingOrder ? 'BILLPAYMENT' : '';
 }
 
+/** The flow state's text alone, as the points list shows it; empty outside the table. */
+export function flowStateText(trade: Trade): string {
+  const state = trade.tradeState?.flowState;
+  return state && Object.hasOwn(Const.flowState, state) ? Const.flowState[state] : '';
+}
+
 export function tradeStatusText(trade: Trade): string {
   return orderStatus(trade.tradeState?.flowState, trade.tradeState?.payState);
 }

@@ -1,1 +1,1 @@
-export { type OrderAccessor, OrderWrapper, type Trade } from './order-wrapper';
+export { type OrderAccessor, OrderWrapper, pointsText, type Trade } from './order-wrapper';

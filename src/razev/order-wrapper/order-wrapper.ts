@@ -62,6 +62,13 @@ const orElse = (value: unknown, fallback: string) => (isBlank(value) ? fallback 
 
 const listOr = <T>(value: unknown): List<T> => (List.isList(value) ? (value as List<T>) : List());
 
+/** Points as shown: a whole number, "0" when missing or not a number. */
+export function pointsText(value: unknown): string {
+  const points = Number(value ?? 0);
+  // Math.round takes a half up, which is how points are rounded for display.
+  return Number.isFinite(points) ? String(Math.round(points)) : '0';
+}
+
 /** Wraps an order record; the accessor never changes the record it holds. */
 export function OrderWrapper(trade: Trade = ImmutableMap()): OrderAccessor {
   const at = (...path: string[]) => trade.getIn(path);
@@ -99,11 +106,7 @@ export function OrderWrapper(trade: Trade = ImmutableMap()): OrderAccessor {
     reductionPrice: () => discountOfType('0'),
     discountPrice: () => discountOfType('1'),
     isSpecial: () => at('tradePrice', 'special'),
-    goodsPoints: () => {
-      const points = Number(at('tradePrice', 'points') ?? 0);
-      // Math.round takes a half up, which is how points are rounded for display.
-      return Number.isFinite(points) ? String(Math.round(points)) : '0';
-    },
+    goodsPoints: () => pointsText(at('tradePrice', 'points')),
     buyerRemark: () => orElse(at('buyerRemark'), '无'),
     sellerRemark: () => orElse(at('sellerRemark'), '无'),
     tradeItems: () => skus().concat(gifts()),

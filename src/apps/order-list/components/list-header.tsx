@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FilterButton } from '../../../biz/trade-list';
 import { Header } from '../../../razev/header';
-import { FilterIcon } from '../../../razev/icons';
 import { noop } from '../../../razev/noop';
 
 export interface ListHeaderProps {
@@ -47,16 +47,7 @@ export function ListHeader({ isOrderTab, customerOnly, onSwitch, onFilter }: Lis
       renderRight={
         customerOnly
           ? noop
-          : () => (
-              <TouchableOpacity
-                style={styles.filter}
-                onPress={onFilter}
-                testID="orderList.header.filter"
-              >
-                <FilterIcon size={14} />
-                <Text style={styles.filterText}>筛选</Text>
-              </TouchableOpacity>
-            )
+          : () => <FilterButton onPress={onFilter} testID="orderList.header.filter" />
       }
     />
   );
@@ -74,6 +65,4 @@ const styles = StyleSheet.create({
   on: { backgroundColor: '#000' },
   partText: { fontSize: 14, color: '#000' },
   onText: { color: '#fff' },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  filterText: { fontSize: 13, color: '#333', marginLeft: 2 },
 });

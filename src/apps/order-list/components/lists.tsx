@@ -1,45 +1,8 @@
-import { type ReactElement, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 import type { ReturnOrder, Trade } from '../../../biz/trade';
-import { Empty } from '../../../razev/empty';
-import { JyFlatList } from '../../../razev/list';
-import { AuthWrapper } from '../../../razev/permission';
-import type { ListPage } from '../actor';
+import { GuardedList, type ListPage, type Paging } from '../../../biz/trade-list';
 import { OrderCard, type OrderCardProps } from './order-card';
 import { ReturnCard, type ReturnCardProps } from './return-card';
-
-interface Paging {
-  isLoading: boolean;
-  onEndReached: (pageNum: number) => unknown;
-  onRefresh: () => unknown;
-}
-
-interface GuardedListProps<T> extends Paging {
-  auth: string;
-  page: ListPage<T>;
-  emptyText: string;
-  renderItem: (row: T) => ReactElement;
-  testID: string;
-  rowHeight: number;
-}
-
-/** One list behind its permission: the placeholder without it, else the rows page by page. */
-function GuardedList<T>({ auth, page, emptyText, testID, ...list }: GuardedListProps<T>) {
-  const renderEmpty = useCallback(() => <Empty desc={emptyText} />, [emptyText]);
-  return (
-    <AuthWrapper functionName={auth} isList>
-      <JyFlatList<T>
-        style={styles.list}
-        dataSource={page.content}
-        pageNum={page.number}
-        pageSize={page.size}
-        renderEmpty={renderEmpty}
-        testID={testID}
-        {...list}
-      />
-    </AuthWrapper>
-  );
-}
 
 // The cards' usual heights, for how many cards a list's first frame draws.
 const ORDER_CARD_HEIGHT = 238;
@@ -115,5 +78,3 @@ export function ReturnListView({
     />
   );
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -15,7 +15,7 @@ import { Button } from '../../../razev/button';
 import { LevelTag } from '../../../razev/level-tag';
 import { JyRouter } from '../../../razev/router';
 import { _ } from '../../../razev/utils';
-import { cardStyles as s, Line, Tag } from './card-parts';
+import { cardStyles as s, Line, Tag } from '../../../biz/trade-list';
 
 export interface OrderCardProps {
   trade: Trade;

@@ -11,7 +11,7 @@ import {
 import { Button } from '../../../razev/button';
 import { LevelTag } from '../../../razev/level-tag';
 import { _ } from '../../../razev/utils';
-import { cardStyles as s, Line, Tag } from './card-parts';
+import { cardStyles as s, Line, Tag } from '../../../biz/trade-list';
 
 export interface ReturnCardProps {
   order: ReturnOrder;

@@ -1,5 +1,5 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
-import type { OrderDialogFlag } from '../../biz/trade-dialogs';
+import type { OrderDialogFlag } from '../trade-dialogs';
 import { createActor } from '../../razev/screen';
 
 export type DialogKey = OrderDialogFlag;

@@ -1,10 +1,9 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lineStrip } from '../../../biz/trade';
 import { JYImage } from '../../../razev/image';
-import { OrderWrapper } from '../../../razev/order-wrapper';
+import { type OrderAccessor, OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
-import { plainTrade, refundButtonText } from '../refund-target';
+import { lineStrip } from '../../trade';
 import { LabelRow, styles } from './rows';
 
 type Trade = ImmutableMap<string, unknown>;
@@ -12,11 +11,14 @@ type Trade = ImmutableMap<string, unknown>;
 export interface OrderDetailBodyProps {
   trade: Trade;
   enclosurs: List<string>;
+  /** Prefixes the test ids. */
+  scope: string;
+  /** A points order: its points, and the amounts led by the amount payable. */
+  points?: boolean;
   onOpenSkus: () => void;
   onOpenPayRecord: () => void;
   onOpenShipRecord: () => void;
   onAnnex: (index: number) => void;
-  onRefund: () => void;
 }
 
 /** The strip over an order's goods lines, then its gift lines. */
@@ -25,53 +27,71 @@ export function goodsStrip(trade: Trade): { pics: string[]; kinds: number } {
   return lineStrip(order.skus().concat(order.gifts()));
 }
 
-function Amount({
-  label,
-  value,
-  testID,
-  price,
-}: {
+interface AmountLine {
   label: string;
   value: string;
-  testID: string;
+  id: string;
   price?: boolean;
-}) {
-  return (
-    <LabelRow label={label} testID={testID}>
-      <Text style={[styles.text, price ? { color: theme.priceColor } : null]}>{value}</Text>
-    </LabelRow>
-  );
 }
 
+/** The amount lines in the order the screen shows them; the discounts only when not 0. */
+export function amountLines(order: OrderAccessor, points: boolean): AmountLine[] {
+  const reduction = order.reductionPrice();
+  const discount = order.discountPrice();
+  const total: AmountLine = {
+    label: '应付金额',
+    value: `¥${order.totalPrice()}`,
+    id: 'total',
+    price: true,
+  };
+  const goods: AmountLine = {
+    label: points ? '商品金额' : '商品总额',
+    value: `¥${order.goodsPrice()}`,
+    id: 'goodsPrice',
+  };
+  const middle: AmountLine[] = [
+    ...(Number(reduction) !== 0
+      ? [{ label: '满减优惠', value: `-¥${reduction}`, id: 'reduction' }]
+      : []),
+    ...(Number(discount) !== 0
+      ? [{ label: '满折优惠', value: `-¥${discount}`, id: 'discount' }]
+      : []),
+    ...(order.isSpecial()
+      ? [{ label: '订单改价', value: `¥${order.privilegePrice()}`, id: 'privilege' }]
+      : []),
+    { label: '配送费用', value: `¥${order.deliveryPrice()}`, id: 'delivery' },
+  ];
+  return points ? [total, goods, ...middle] : [goods, ...middle, total];
+}
+
+/** The goods, the records, the remarks, the attachments and the amounts of an order. */
 export function OrderDetailBody(props: OrderDetailBodyProps) {
-  const { trade, enclosurs } = props;
+  const { trade, enclosurs, scope, points = false } = props;
   const order = OrderWrapper(trade);
   const strip = goodsStrip(trade);
   const deliveryText = order.orderDeliveryState() ?? '';
   const unshipped = deliveryText === '未发货';
-  const refundText = refundButtonText(plainTrade(trade));
-  const reduction = order.reductionPrice();
-  const discount = order.discountPrice();
+  const id = (part: string) => `${scope}.body.${part}`;
   return (
     <View>
       <TouchableOpacity
         style={[styles.block, body.strip]}
         onPress={props.onOpenSkus}
-        testID="orderDetail.body.strip"
+        testID={id('strip')}
       >
         <View style={body.pics}>
           {strip.pics.map((pic, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two lines may share a picture
-            <JYImage key={i} src={pic} style={body.pic} testID="orderDetail.body.strip.pic" />
+            <JYImage key={i} src={pic} style={body.pic} testID={id('strip.pic')} />
           ))}
         </View>
-        <Text style={styles.text} testID="orderDetail.body.strip.count">
+        <Text style={styles.text} testID={id('strip.count')}>
           共{strip.kinds}种
         </Text>
         <Text style={body.arrow}>›</Text>
       </TouchableOpacity>
       <View style={styles.block}>
-        <TouchableOpacity onPress={props.onOpenPayRecord} testID="orderDetail.body.payRecord">
+        <TouchableOpacity onPress={props.onOpenPayRecord} testID={id('payRecord')}>
           <LabelRow label="付款记录">
             <Text style={[styles.text, { color: theme.mainColor }]}>
               {order.orderPayState() ?? ''}
@@ -82,7 +102,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
         <TouchableOpacity
           disabled={unshipped}
           onPress={props.onOpenShipRecord}
-          testID="orderDetail.body.shipRecord"
+          testID={id('shipRecord')}
         >
           <LabelRow label="发货记录">
             <Text style={styles.text}>{deliveryText}</Text>
@@ -91,13 +111,18 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.block}>
-        <LabelRow label="订单备注" testID="orderDetail.body.buyerRemark">
+        <LabelRow label="订单备注" testID={id('buyerRemark')}>
           <Text style={styles.text}>{String(order.buyerRemark())}</Text>
         </LabelRow>
-        <LabelRow label="卖家备注" testID="orderDetail.body.sellerRemark">
+        <LabelRow label="卖家备注" testID={id('sellerRemark')}>
           <Text style={styles.text}>{String(order.sellerRemark())}</Text>
         </LabelRow>
-        <LabelRow label="订单附件" testID="orderDetail.body.annex">
+        {points ? (
+          <LabelRow label="订单积分" testID={id('points')}>
+            <Text style={styles.text}>{order.goodsPoints()}</Text>
+          </LabelRow>
+        ) : null}
+        <LabelRow label="订单附件" testID={id('annex')}>
           {enclosurs.size === 0 ? (
             <Text style={styles.text}>无</Text>
           ) : (
@@ -107,7 +132,7 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be attached twice
                   key={i}
                   onPress={() => props.onAnnex(i)}
-                  testID={`orderDetail.body.annex.${i}`}
+                  testID={id(`annex.${i}`)}
                 >
                   <JYImage src={url} style={body.pic} />
                 </TouchableOpacity>
@@ -116,48 +141,15 @@ export function OrderDetailBody(props: OrderDetailBodyProps) {
           )}
         </LabelRow>
       </View>
-      <View style={styles.block}>
-        <Amount
-          label="商品总额"
-          value={`¥${order.goodsPrice()}`}
-          testID="orderDetail.body.goodsPrice"
-        />
-        {Number(reduction) !== 0 ? (
-          <Amount label="满减优惠" value={`-¥${reduction}`} testID="orderDetail.body.reduction" />
-        ) : null}
-        {Number(discount) !== 0 ? (
-          <Amount label="满折优惠" value={`-¥${discount}`} testID="orderDetail.body.discount" />
-        ) : null}
-        {order.isSpecial() ? (
-          <Amount
-            label="订单改价"
-            value={`¥${order.privilegePrice()}`}
-            testID="orderDetail.body.privilege"
-          />
-        ) : null}
-        <Amount
-          label="配送费用"
-          value={`¥${order.deliveryPrice()}`}
-          testID="orderDetail.body.delivery"
-        />
-        <Amount
-          label="应付金额"
-          value={`¥${order.totalPrice()}`}
-          testID="orderDetail.body.total"
-          price
-        />
+      <View style={styles.block} testID={id('amounts')}>
+        {amountLines(order, points).map((line) => (
+          <LabelRow key={line.id} label={line.label} testID={id(line.id)}>
+            <Text style={[styles.text, line.price ? { color: theme.priceColor } : null]}>
+              {line.value}
+            </Text>
+          </LabelRow>
+        ))}
       </View>
-      {refundText ? (
-        <View style={body.refundRow}>
-          <TouchableOpacity
-            style={body.refund}
-            onPress={props.onRefund}
-            testID="orderDetail.body.refund"
-          >
-            <Text style={body.refundText}>{refundText}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -167,13 +159,4 @@ const body = StyleSheet.create({
   pics: { flex: 1, flexDirection: 'row' },
   pic: { width: 55, height: 55, marginRight: 6 },
   arrow: { color: '#999', fontSize: 18, marginLeft: 6 },
-  refundRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  refund: {
-    borderWidth: 1,
-    borderColor: theme.mainColor,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  refundText: { color: theme.mainColor, fontSize: 13 },
 });

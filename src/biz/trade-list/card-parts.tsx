@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '../../../razev/theme';
+import { theme } from '../../razev/theme';
 
 /** A tag drawn before an order or return number. */
 export function Tag({ text, testID }: { text: string; testID?: string }) {

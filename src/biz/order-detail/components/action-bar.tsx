@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { OrderActions, Trade } from '../../../biz/trade';
+import type { OrderActions, Trade } from '../../trade';
 import { Button } from '../../../razev/button';
 import { PrintTradeButton } from '../../../razev/print';
 
 export interface OrderActionBarProps {
+  /** Prefixes the test ids. */
+  scope: string;
   trade: Trade;
   actions: OrderActions;
   onChangePrice: () => void;
@@ -14,13 +16,13 @@ export interface OrderActionBarProps {
 }
 
 /** The order's operations, right-aligned under a thin rule; nothing when none applies. */
-export function OrderActionBar({ trade, actions, ...on }: OrderActionBarProps) {
+export function OrderActionBar({ scope, trade, actions, ...on }: OrderActionBarProps) {
   if (!actions.drawn) return null;
   const button = (text: string, onClick: () => void, id: string) => (
-    <Button.SimpleButton text={text} onClick={onClick} testID={`orderDetail.actions.${id}`} />
+    <Button.SimpleButton text={text} onClick={onClick} testID={`${scope}.actions.${id}`} />
   );
   return (
-    <View style={styles.bar} testID="orderDetail.actions">
+    <View style={styles.bar} testID={`${scope}.actions`}>
       {actions.print ? <PrintTradeButton trade={trade} /> : null}
       {actions.changePrice ? button('改价', on.onChangePrice, 'changePrice') : null}
       {actions.audit ? button('审核', on.onAudit, 'audit') : null}

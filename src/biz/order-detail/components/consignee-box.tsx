@@ -16,23 +16,30 @@ function PinIcon() {
   );
 }
 
-export function ConsigneeBox({ trade }: { trade: ImmutableMap<string, unknown> }) {
+/** The consignee of the order: name, phone and address. `scope` prefixes the test ids. */
+export function ConsigneeBox({
+  trade,
+  scope,
+}: {
+  trade: ImmutableMap<string, unknown>;
+  scope: string;
+}) {
   const order = OrderWrapper(trade);
   return (
-    <View style={box.block} testID="orderDetail.consignee">
+    <View style={box.block} testID={`${scope}.consignee`}>
       <View style={box.pin}>
         <PinIcon />
       </View>
       <View style={box.body}>
         <View style={box.line}>
-          <Text style={box.text} testID="orderDetail.consignee.name">
+          <Text style={box.text} testID={`${scope}.consignee.name`}>
             收货人：{String(order.buyerName() ?? '')}
           </Text>
-          <Text style={box.text} testID="orderDetail.consignee.phone">
+          <Text style={box.text} testID={`${scope}.consignee.phone`}>
             {String(order.buyerPhone() ?? '')}
           </Text>
         </View>
-        <Text style={box.text} numberOfLines={2} testID="orderDetail.consignee.address">
+        <Text style={box.text} numberOfLines={2} testID={`${scope}.consignee.address`}>
           收货地址：{String(order.buyerAddress() ?? '')}
         </Text>
       </View>

@@ -1,0 +1,34 @@
+import { settle } from '../../../razev/fetch/reply';
+import { JyRouter } from '../../../razev/router';
+import { SimpleTip } from '../../../razev/simple-tip';
+import { isRecord, textOf } from '../../../razev/utils';
+import { paymentPay } from '../webapi';
+
+/** The `code` inside the payment's reply that means the order is paid on account. */
+export const BILLING_PAID = '999';
+
+export interface BillingOrder {
+  tid: string;
+  parentTid: string;
+  customerId: string;
+}
+
+/**
+ * Pays the order on account. A refused payment tells why and leaves the screen as it was;
+ * a paid one ends at the workbench.
+ */
+export async function payOnAccount({ tid, parentTid, customerId }: BillingOrder): Promise<void> {
+  const reply = await settle(paymentPay(tid, parentTid, customerId));
+  if (!reply.ok) {
+    // A rejected request has shown its own message already.
+    if (!reply.shown) SimpleTip('操作失败');
+    return;
+  }
+  const result = isRecord(reply.context) ? reply.context : {};
+  if (textOf(result.code) !== BILLING_PAID) {
+    SimpleTip(textOf(result.message));
+    return;
+  }
+  SimpleTip('支付成功');
+  JyRouter.reset('smbench');
+}

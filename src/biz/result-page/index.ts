@@ -1,0 +1,1 @@
+export { RESULT_BOX_WIDTH, ResultFrame, type ResultFrameProps } from './result-frame';
