@@ -6,6 +6,7 @@ import {
   screenshotPath,
   signInThroughForm,
 } from './helpers';
+import { E2E_SANDBOX_URL } from './ports';
 
 // A one-pixel PNG for the return's picture.
 const PNG = Buffer.from(
@@ -80,5 +81,36 @@ test('a manager applies for a return of a completed order and finds it in the re
   await expect(page.getByTestId('returnDetail.rid')).toHaveText(created);
   await expect(page.getByTestId('returnDetail.description')).toHaveText('外包装破损');
   expect(await requestsTo(page, '/return/base/add')).toHaveLength(1);
+
+  // The back office approves it; the goods go back under a carrier and a tracking number.
+  await page.request.post(`${E2E_SANDBOX_URL}/__sandbox/return-state`, {
+    data: { rid: created, returnFlowState: 'AUDIT' },
+  });
+  await page.getByTestId('returnDetail').getByTestId('header.bar.back').click();
+  const list = page.getByTestId('orderList').last();
+  await list.getByTestId('orderList.tabs.returnFlowState-AUDIT').click();
+  await list.getByTestId(`orderList.return.${created}.logistics`).click();
+  await page.getByTestId('logisticInput.form.company').click();
+  await page.getByTestId('logisticsSelect.row.2').click();
+  const form = page.getByTestId('logisticInput').last();
+  await expect(form.getByTestId('logisticInput.form.company')).toContainText('中通快递');
+  await form.getByTestId('logisticInput.form.number').fill('ZT7300012');
+  await form.getByTestId('logisticInput.form.date.row').click();
+  await page.getByTestId('logisticInput.form.date.ok').click();
+  await form.getByTestId('logisticInput.submit').click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  expect(await requestsTo(page, `/return/deliver/${created}`)).toHaveLength(1);
+
+  // Its detail now waits for the goods, and shows how they travel.
+  const after = page.getByTestId('orderList').last();
+  await expect(after.getByTestId(`orderList.return.${created}`)).toHaveCount(0);
+  await after.getByTestId('orderList.tabs.returnFlowState-DELIVERED').click();
+  await after.getByTestId(`orderList.return.${created}.body`).click();
+  const detail = page.getByTestId('returnDetail').last();
+  await expect(detail.getByTestId('returnDetail.state')).toHaveText('待商家收货');
+  await detail.getByTestId('returnDetail.logistics').click();
+  await expect(page.getByTestId('logisticInfo.parcel.company')).toHaveText('物流公司中通快递');
+  await expect(page.getByTestId('logisticInfo.parcel.no')).toHaveText('物流单号ZT7300012');
+  await page.screenshot({ path: screenshotPath('return-logistics-info') });
   expect(errors).toEqual([]);
 });

@@ -42,7 +42,15 @@ export interface SeedReturnOrder {
   rejectReason?: string;
   /** The store's remark on an online refund. */
   refundComment?: string;
-  returnLogistics?: { company: string; no: string; code: string; createTime: string };
+  /** How the goods travel back, once the store has told. */
+  returnLogistics?: SeedReturnLogistics;
+}
+
+export interface SeedReturnLogistics {
+  code: string;
+  company: string;
+  no: string;
+  createTime: string;
 }
 
 /** A return line: the order line's fields and the quantity returned (`num`). */

@@ -112,7 +112,7 @@ export interface SeedData {
   trades: SeedTrades;
   /** What the order detail reads beyond the list: lines, shipments, payment orders, traces. */
   tradeRecords: SeedTradeRecords;
-  /** The carrier catalogue and the carriers each store ships with. */
+  /** The platform's carrier catalogue and the carriers each store ships with. */
   express: SeedExpress;
   /** Return orders of the stores' orders. */
   returns: SeedReturns;

@@ -9,6 +9,7 @@ import { customerAccountRoutes } from './customer-accounts';
 import { customerDetailRoutes } from './customer-detail';
 import { customerFormRoutes } from './customer-forms';
 import { customerRoutes } from './customers';
+import { expressCompanyRoutes } from './express-companies';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { goodsEditRoutes } from './goods-edit';
@@ -59,6 +60,7 @@ export const routeModules: RouteModule[] = [
   orderDetailRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
+  expressCompanyRoutes,
   pointsTradeRoutes,
   returnRoutes,
   tradeDialogRoutes,

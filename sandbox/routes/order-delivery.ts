@@ -107,7 +107,7 @@ function firstSteps(carrier: SeedExpressCompany, day: string) {
   ];
 }
 
-/** The store's carriers and the delivery of an order. */
+/** The delivery of an order, with a carrier of the catalogue (see express-companies). */
 export const orderDeliveryRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
 
@@ -115,21 +115,6 @@ export const orderDeliveryRoutes: RouteModule = (ctx) => {
     const { storeId } = ctx.employee(c);
     return ctx.data().trades.trades.find((t) => t.id === tid && t.storeId === storeId);
   };
-
-  app.get('/store/expressCompany', (c) => {
-    const { storeId } = ctx.employee(c);
-    const { catalogue, choices } = ctx.data().express;
-    return ok(
-      c,
-      choices
-        .filter((choice) => choice.storeId === storeId)
-        .map((choice) => ({
-          id: choice.id,
-          expressCompanyId: choice.expressCompanyId,
-          expressCompany: catalogue.find((e) => e.expressCompanyId === choice.expressCompanyId),
-        })),
-    );
-  });
 
   app.put('/trade/deliver/:tid', async (c) => {
     const found = storeTrade(c, c.req.param('tid'));

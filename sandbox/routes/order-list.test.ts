@@ -78,3 +78,45 @@ describe('order list routes', () => {
     );
   });
 });
+
+describe('return logistics', () => {
+  const logistics = {
+    code: 'SF',
+    company: '顺丰速运',
+    no: 'SF100',
+    createTime: '2024-05-01 10:00:00',
+  };
+  const stateOf = async (rid: string) => {
+    const reply = await send('/return', 'POST', { rid, pageNum: 0 });
+    return reply.context.content[0];
+  };
+
+  it('keeps the logistics of an approved goods return and moves it on to DELIVERED', async () => {
+    const reply = await send('/return/deliver/R202404250002', 'POST', logistics);
+    expect(reply.code).toBe('K-000000');
+    expect(await stateOf('R202404250002')).toMatchObject({
+      returnFlowState: 'DELIVERED',
+      returnLogistics: logistics,
+    });
+    const again = await send('/return/deliver/R202404250002', 'POST', logistics);
+    expect(again.code).not.toBe('K-000000');
+    expect(again.message).toBeTruthy();
+  });
+
+  it.each([
+    ['a blank number', { ...logistics, no: '  ' }],
+    ['a 51-character number', { ...logistics, no: 'x'.repeat(51) }],
+    ['no carrier', { ...logistics, company: '' }],
+    ['a date without time', { ...logistics, createTime: '2024-05-01' }],
+  ])('refuses %s and leaves the return in AUDIT', async (_name, body) => {
+    expect((await send('/return/deliver/R202404250002', 'POST', body)).code).not.toBe('K-000000');
+    expect((await stateOf('R202404250002')).returnFlowState).toBe('AUDIT');
+  });
+
+  it('refuses a refund-only return and a return waiting for its audit', async () => {
+    for (const rid of ['R202404250001', 'R202404250010']) {
+      const reply = await send(`/return/deliver/${rid}`, 'POST', logistics);
+      expect(reply.code).not.toBe('K-000000');
+    }
+  });
+});

@@ -1,11 +1,14 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedReturnOrder } from '../data/returns';
+import type { SeedReturnLogistics, SeedReturnOrder } from '../data/returns';
 import { POINTS_ORDER, type SeedTrade } from '../data/trades';
 import { fail, jsonBody, ok, page } from '../envelope';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
+const BAD_PARAMS = 'K-000009';
+const MAX_LOGISTICS_NO = 50;
+const SECONDS_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 /** The back end's own page size of the order and return lists. */
 export const LIST_PAGE_SIZE = 10;
 
@@ -68,6 +71,18 @@ function returnMatches(r: SeedReturnOrder, body: Record<string, unknown>): boole
     (!text(body.rid) || r.id.includes(text(body.rid))) &&
     inPeriod(r.createTime, body)
   );
+}
+
+/** The logistics of a deliver body, or null when a field is missing or malformed. */
+function returnLogisticsOf(body: Record<string, unknown>): SeedReturnLogistics | null {
+  const company = text(body.company);
+  const no = text(body.no);
+  const createTime = text(body.createTime);
+  const blank = !company.trim() || !no.trim();
+  if (blank || no.length > MAX_LOGISTICS_NO || !SECONDS_TEXT.test(createTime)) {
+    return null;
+  }
+  return { code: text(body.code), company, no, createTime };
 }
 
 export const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
@@ -168,5 +183,19 @@ export const orderListRoutes: RouteModule = (ctx) => {
     return ok(c);
   };
   app.post('/return/audit', (c) => moveReturns(c, 'INIT', 'AUDIT'));
+
+  // The goods of an approved return are on their way back: the store tells how.
+  app.post('/return/deliver/:rid', async (c) => {
+    const found = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
+    if (!found) return fail(c, NOT_FOUND, '退单不存在');
+    const logistics = returnLogisticsOf(await jsonBody(c));
+    if (!logistics) return fail(c, BAD_PARAMS, '物流信息不完整');
+    if (found.returnType !== 'RETURN' || found.returnFlowState !== 'AUDIT') {
+      return fail(c, REFUSED, '退单状态已变化，不可填写物流');
+    }
+    found.returnLogistics = logistics;
+    found.returnFlowState = 'DELIVERED';
+    return ok(c);
+  });
   app.post('/return/receive/', (c) => moveReturns(c, 'DELIVERED', 'RECEIVED'));
 };

@@ -5,7 +5,7 @@ export { Blank } from './blank';
 export { Bottom } from './bottom';
 export { BottomSheet } from './bottom-sheet';
 export { Button } from './button';
-export { cache } from './cache';
+export { cache, readStoredRecord } from './cache';
 export { ChangePriceList, ChangePriceListAudit } from './change-price-list';
 export { Check } from './check';
 export { config } from './config';

@@ -1,5 +1,9 @@
 import { List, type Map as ImmutableMap } from 'immutable';
-import { isRecord, textOf } from '../../razev/utils';
+import {
+  type ExpressCompany,
+  expressCompaniesOf,
+  storeExpressCompaniesOf,
+} from '../../biz/express';
 import type { CarrierOption, DeliverItem } from './types';
 
 type Row = ImmutableMap<string, unknown>;
@@ -46,21 +50,21 @@ export function everythingLeft(rows: List<Row>): DeliverItem[] {
     .toArray();
 }
 
+const optionOf = (carrier: ExpressCompany): CarrierOption => ({
+  key: carrier.expressCompanyId,
+  value: carrier.expressCompanyId,
+  label: carrier.expressName,
+});
+
 /** The store's carriers (`StoreExpressCompany` rows) as picker options. */
 export function storeCarrierOptions(rows: unknown): CarrierOption[] {
-  if (!Array.isArray(rows)) return [];
-  return carrierOptions(rows.map((row) => (isRecord(row) ? row.expressCompany : null)));
+  return storeExpressCompaniesOf(rows).map((row) => optionOf(row.expressCompany));
 }
 
 /** Catalogue carriers (`ExpressCompany` records, as the carrier settings hand them back). */
 export function carrierOptions(rows: unknown): CarrierOption[] {
   const list = List.isList(rows) ? (rows as List<unknown>).toJS() : rows;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((carrier) => ({
-    key: carrier.expressCompanyId,
-    value: carrier.expressCompanyId,
-    label: textOf(carrier.expressName),
-  }));
+  return expressCompaniesOf(list).map(optionOf);
 }
 
 /** A line list of the trade, or an empty one. */

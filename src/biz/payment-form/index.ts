@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
-import { cache } from '../../razev/cache';
-import { isRecord, textOf } from '../../razev/utils';
+import { cache, readStoredRecord } from '../../razev/cache';
+import { textOf } from '../../razev/utils';
 import { accountField, type OfflineAccount } from '../offline-account';
 
 /**
@@ -46,19 +46,8 @@ export function storedPaymentForm(record: Record<string, unknown>): StoredPaymen
 
 /** The parked form; nothing stored, a failed read or a damaged record give null. */
 export async function readStoredPaymentForm(): Promise<StoredPaymentForm | null> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(cache.FILL_PAYMENT_INFO);
-  } catch {
-    return null;
-  }
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? storedPaymentForm(parsed) : null;
-  } catch {
-    return null;
-  }
+  const record = await readStoredRecord(cache.FILL_PAYMENT_INFO);
+  return record ? storedPaymentForm(record) : null;
 }
 
 export function writeStoredPaymentForm(form: StoredPaymentForm): Promise<void> {

@@ -1,3 +1,5 @@
+import type { ReturnLogistics } from '../express/types';
+
 /** An order of the store as the back end hands it over; every field may be missing. */
 export interface Trade {
   id?: string;
@@ -117,7 +119,8 @@ export interface ReturnOrder {
   billingOrder?: boolean;
   returnItems?: ReturnItem[];
   returnGifts?: ReturnItem[];
-  returnLogistics?: ReturnLogistics;
+  /** How the goods travel back, as read back: every field may be missing. */
+  returnLogistics?: Partial<ReturnLogistics>;
   returnPrice?: {
     totalPrice?: number;
     applyStatus?: boolean;
@@ -132,14 +135,6 @@ export interface ReturnOrder {
   /** One JSON text per picture: {uid, status, url}. */
   images?: string[];
   rejectReason?: string;
-}
-
-/** How the goods of a return travel back. */
-export interface ReturnLogistics {
-  company?: string;
-  no?: string;
-  code?: string;
-  createTime?: string;
 }
 
 /** The goods step of a return as stored on the back end between the two steps. */

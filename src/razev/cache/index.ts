@@ -24,3 +24,4 @@ export const cache = Object.freeze({
 
 /** The secure-store name of the bearer token that belongs to `LOGIN_DATA`. */
 export const TOKEN_SECRET = 'b2b-app@token';
+export { readStoredRecord } from './stored-record';

@@ -1,0 +1,24 @@
+import type { ExpressCompany, StoreExpressCompany } from '../../biz/express';
+import { encodeParam, Fetch } from '../../razev/fetch';
+
+export function fetchAllExpress() {
+  return Fetch<ExpressCompany[]>('/store/expressCompany/all', { method: 'GET' });
+}
+
+export function fetchCheckedExpress() {
+  return Fetch<StoreExpressCompany[]>('/store/expressCompany', { method: 'GET' });
+}
+
+export function addExpress(expressCompanyId: number | string) {
+  return Fetch<{ id: number | string; expressCompanyId: number | string }>(
+    '/store/expressCompany',
+    { method: 'POST', body: JSON.stringify({ expressCompanyId }) },
+  );
+}
+
+export function deleteExpress(id: number | string, expressCompanyId: number | string) {
+  return Fetch<unknown>(
+    `/store/expressCompany/${encodeParam(id)}/${encodeParam(expressCompanyId)}`,
+    { method: 'DELETE' },
+  );
+}

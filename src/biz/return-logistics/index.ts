@@ -1,0 +1,8 @@
+export {
+  dropParkedForm,
+  formOf,
+  formText,
+  type LogisticsForm,
+  parkForm,
+  readParkedForm,
+} from './parked-form';
