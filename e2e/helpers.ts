@@ -150,3 +150,17 @@ export async function reveal(page: Page, testId: string): Promise<Locator> {
   await target.scrollIntoViewIfNeeded();
   return target;
 }
+
+/** A one-pixel PNG: the smallest picture the upload tiles take. */
+export const PNG_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Taps the upload tile inside `area`, chooses the photo library and picks a PNG named `name`. */
+export async function pickPicture(page: Page, area: Page | Locator, name: string): Promise<void> {
+  await area.getByTestId('upload.tile').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload.sheet.library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG_PICTURE });
+}

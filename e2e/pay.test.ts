@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+import {
+  collectPageErrors,
+  pickPicture,
+  requestsTo,
+  screenshotPath,
+  signInThroughForm,
+} from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
-// A small PNG picture for the voucher.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 /** The seed's unpaid online order, waiting for payment. */
 const UNPAID = 'O202406200002';
 
@@ -32,10 +33,7 @@ async function handInVoucher(page: Page, tid: string) {
   await expect(page.getByTestId('fillPayment.account')).toContainText(
     '中国工商银行62220202000000011',
   );
-  await page.getByTestId('upload.tile').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.sheet.library').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, page, 'receipt.png');
   await expect(page.getByTestId('fillPayment.attachment.picture')).toBeVisible();
   await page.getByTestId('fillPayment.remark').fill('工行对公转账');
   await page.screenshot({ path: screenshotPath('fill-payment') });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   collectPageErrors,
+  pickPicture,
   requestsTo,
   reveal,
   screenshotPath,
@@ -8,11 +9,6 @@ import {
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
-// A one-pixel PNG for the return's picture.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const TID = 'O202406200017';
 
 test('a manager applies for a return of a completed order and finds it in the return list', async ({
@@ -39,10 +35,7 @@ test('a manager applies for a return of a completed order and finds it in the re
   await page.getByTestId('returnForm.way.1').click();
   await page.getByTestId('returnForm.description').fill('外包装破损');
   await expect(page.getByTestId('returnForm.counter')).toHaveText('5/100');
-  await page.getByTestId('returnsSecond').getByTestId('upload.tile').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload.sheet.library').click();
-  await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, page.getByTestId('returnsSecond'), 'box.png');
   await expect(page.getByTestId('returnForm.pictures.picture.0')).toBeVisible();
   await page.screenshot({ path: screenshotPath('return-form') });
   await page.getByTestId('returnForm.submit').click();

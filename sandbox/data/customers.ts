@@ -11,6 +11,8 @@ export interface SeedStoreLevel {
   levelName: string;
   /** The discount as a fraction from 0 to 1. */
   discountRate: number;
+  /** 1 on the platform's default level (whose rate never changes). */
+  isDefault: 0 | 1;
 }
 
 /** A state as the back end sends it: a number, its text, or null when there is no record. */
@@ -360,10 +362,11 @@ export function seedCustomers(): SeedCustomers {
     myCustomer: { 'cu-1': 1, 'cu-2': 0, 'cu-3': 1, 'cu-40': 1 },
     nextId: 1000,
     storeLevels: [
-      { storeLevelId: 1, storeId: 1, levelName: '金牌客户', discountRate: 0.95 },
-      { storeLevelId: 2, storeId: 1, levelName: '银牌客户', discountRate: 0.98 },
-      { storeLevelId: 3, storeId: 1, levelName: '普通客户', discountRate: 1 },
-      { storeLevelId: 11, storeId: 5, levelName: '三方会员', discountRate: 0.9 },
+      { storeLevelId: 1, storeId: 1, levelName: '金牌客户', discountRate: 0.95, isDefault: 0 },
+      { storeLevelId: 2, storeId: 1, levelName: '银牌客户', discountRate: 0.98, isDefault: 0 },
+      { storeLevelId: 3, storeId: 1, levelName: '普通客户', discountRate: 1, isDefault: 1 },
+      { storeLevelId: 11, storeId: 5, levelName: '三方会员', discountRate: 0.9, isDefault: 0 },
+      { storeLevelId: 12, storeId: 5, levelName: '三方普通', discountRate: 1, isDefault: 0 },
     ],
     customers,
   };

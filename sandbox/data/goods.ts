@@ -27,8 +27,8 @@ export interface SeedBrand {
 export interface SeedLevelPrice {
   levelPriceId: string;
   goodsInfoId: string;
-  /** The store's customer level; null on the row that applies to every platform customer. */
-  levelId: number | null;
+  /** The store's customer level; 0 on the row that applies to every platform customer. */
+  levelId: number;
   levelName: string | null;
   price: number;
   count: number;
@@ -93,6 +93,9 @@ export interface SeedSku {
   specDetailIds: string[];
   /** 1: the SKU keeps prices of its own. */
   aloneFlag: 0 | 1;
+  /** As on the SPU, for an SKU whose prices were set on their own; absent until then. */
+  customFlag?: 0 | 1;
+  levelDiscountFlag?: 0 | 1;
   /** 0 awaiting audit, 1 approved, 2 rejected, 3 barred from sale. */
   auditStatus: 0 | 1 | 2 | 3;
   /** 0 off sale, 1 on sale. */
@@ -533,7 +536,7 @@ function skuOf(spu: SeedSpu, plan: SkuPlan, n: number, k: number): SeedSku {
     {
       levelPriceId: `${goodsInfoId}-L0`,
       goodsInfoId,
-      levelId: null,
+      levelId: 0,
       levelName: null,
       price: money(salePrice),
       count: 1,
@@ -689,7 +692,8 @@ function goodsOf(): Pick<SeedGoods, 'spus' | 'skus' | 'specs' | 'specDetails'> {
       manufacturer: plan.manufacturer,
       auditStatus: plan.auditStatus ?? 1,
       priceType: plan.priceType ?? 0,
-      saleType: 1,
+      // Goods priced by ordered quantity are sold wholesale; a retail goods never is.
+      saleType: plan.priceType === 1 ? 0 : 1,
       allowPriceSet: 1,
       customFlag: 1,
       levelDiscountFlag: 0,

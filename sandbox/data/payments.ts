@@ -1,8 +1,8 @@
 /**
  * What the pay desk and the payment vouchers add to the world: each store's pay channels and
- * the offline payment vouchers handed in. The orders they pay are the world's trades, the
- * credit they draw on is the customers' credit applications, and the receiving accounts are
- * the stores' settlement accounts.
+ * the payment vouchers handed in, offline and for billing-period orders. The orders they pay
+ * are the world's trades, the credit they draw on is the customers' credit applications, and
+ * the receiving accounts are the stores' settlement accounts.
  */
 
 /** A pay channel of a store; "BillPayment" is payment on the customer's credit line. */
@@ -25,11 +25,27 @@ export interface SeedPaymentVoucher {
   employeeId: string;
 }
 
+/** The voucher of a billing-period order's payment, as the salesman handed it in. */
+export interface SeedBillingVoucher {
+  tid: string;
+  /** The amount as typed. */
+  payPrice: string;
+  /** The address of the voucher's picture. */
+  encloses: string;
+  comment: string;
+  /** The pay time in local time, "YYYY-MM-DD HH:mm:ss". */
+  createTime: string;
+  /** Who handed it in. */
+  employeeId: string;
+}
+
 export interface SeedPayments {
   /** By store id; a store without an entry offers no channel. */
   channels: Map<number, SeedPayChannel[]>;
   /** Oldest first. */
   vouchers: SeedPaymentVoucher[];
+  /** The vouchers of billing-period orders' payments, oldest first. */
+  billingVouchers: SeedBillingVoucher[];
 }
 
 export function seedPayments(): SeedPayments {
@@ -46,5 +62,6 @@ export function seedPayments(): SeedPayments {
       [5, [{ channel: 'BillPayment', isOpen: false }]],
     ]),
     vouchers: [],
+    billingVouchers: [],
   };
 }

@@ -91,8 +91,19 @@ describe('the goods editor paths', () => {
       [detailIds[0]],
       [detailIds[1]],
     ]);
-    expect(bundle.goodsLevelPrices).toHaveLength(2);
-    expect(bundle.goodsLevelPrices[0]).toMatchObject({ price: 88, count: 1 });
+    // The SPU's one level row, filed on both SKUs.
+    expect(bundle.goodsLevelPrices).toHaveLength(1);
+    expect(bundle.goodsLevelPrices[0]).toMatchObject({
+      price: 88,
+      count: 1,
+      levelName: '金牌客户',
+    });
+    for (const info of bundle.goodsInfos) {
+      const sku = (await call('GET', `/goods/sku/${info.goodsInfoId}`, token)).context;
+      expect(sku.goodsLevelPrices).toEqual([
+        expect.objectContaining({ levelId: 1, price: 88, goodsInfoId: info.goodsInfoId }),
+      ]);
+    }
   });
 
   it('an edit keeps loaded ids and drops what the bundle no longer holds', async () => {
@@ -148,5 +159,50 @@ describe('the freight templates', () => {
       [1, 2, 3].map((id) => call('GET', `/freightTemplate/freightTemplateExpress/${id}`, token)),
     );
     expect(rules.map((r) => r.context.valuationType)).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the single-SKU paths', () => {
+  it('loads one SKU with its goods and saves it where the SKU list shows it', async () => {
+    const token = sandbox.signIn('boss');
+    const loaded = (await call('GET', '/goods/sku/G004-1', token)).context;
+    expect(loaded.goodsInfo).toMatchObject({ goodsInfoId: 'G004-1', goodsId: 'G004' });
+    expect(loaded.goods.goodsId).toBe('G004');
+    expect(Array.isArray(loaded.goodsLevelPrices)).toBe(true);
+    const goodsInfo = {
+      ...loaded.goodsInfo,
+      goodsInfoNo: 'SKU-EDITED-1',
+      goodsInfoBarcode: '6901234567892',
+      marketPrice: '12.5',
+      stock: '7',
+      addedFlag: 0,
+      errors: {},
+    };
+    expect((await call('PUT', '/goods/sku', token, { goodsInfo })).code).toBe('K-000000');
+    const skus = await call('POST', '/goods/list/sku', token, { pageNum: 0, pageSize: 50 });
+    const row = skus.context.goodsInfoPage.content.find((s: Row) => s.goodsInfoId === 'G004-1');
+    expect(row).toMatchObject({
+      goodsInfoNo: 'SKU-EDITED-1',
+      marketPrice: 12.5,
+      stock: 7,
+      addedFlag: 0,
+    });
+  });
+
+  it.each([
+    ['an unknown SKU', { goodsInfoId: 'nope', goodsInfoNo: 'X', marketPrice: '1' }, 'K-030002'],
+    [
+      'an empty SKU number',
+      { goodsInfoId: 'G004-1', goodsInfoNo: ' ', marketPrice: '1' },
+      'K-000009',
+    ],
+    [
+      'a broken stock',
+      { goodsInfoId: 'G004-1', goodsInfoNo: 'X', marketPrice: '1', stock: '1.5' },
+      'K-000009',
+    ],
+  ])('refuses %s', async (_, goodsInfo, code) => {
+    const reply = await call('PUT', '/goods/sku', sandbox.signIn('boss'), { goodsInfo });
+    expect(reply.code).toBe(code);
   });
 });

@@ -4,12 +4,13 @@ import { nextGoodsNumber, type SeedGoods, type SeedSku, type SeedSpu } from '../
 import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 import { spuAddedFlag } from './goods';
 import { specsOf } from './goods-detail';
+import { filePriceLists, PRICE_RIGHT, spuPricedSku } from './goods-prices';
 
 type Row = Record<string, unknown>;
 
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
 const NO_SUCH_GOODS = ['K-030001', '该商品不存在'] as const;
-const PRICE_RIGHT = 'f_goods_add_2';
+const NO_SUCH_SKU = ['K-030002', '该商品规格不存在'] as const;
 
 const rows = (value: unknown): Row[] =>
   Array.isArray(value)
@@ -31,6 +32,7 @@ function bundleOf(c: Context, goods: SeedGoods, spu: SeedSpu) {
   const specs = specsOf(goods, spu.goodsId);
   const template = goods.freightTemplates.find((t) => t.freightTempId === spu.freightTempId);
   const { images, goodsDetail, ...row } = spu;
+  const priced = spuPricedSku(skus);
   return {
     goods: {
       ...row,
@@ -53,9 +55,10 @@ function bundleOf(c: Context, goods: SeedGoods, spu: SeedSpu) {
         ...(specDetailIds.length > 0 ? { mockSpecDetailIds: [...specDetailIds] } : {}),
       }),
     ),
-    goodsLevelPrices: skus.flatMap((sku) => sku.levelPrices.map((price) => ({ ...price }))),
-    goodsCustomerPrices: skus.flatMap((sku) => sku.customerPrices.map((price) => ({ ...price }))),
-    goodsIntervalPrices: skus.flatMap((sku) => sku.intervalPrices.map((price) => ({ ...price }))),
+    // The SPU's own price lists, not every SKU's copy of them.
+    goodsLevelPrices: (priced?.levelPrices ?? []).map((price) => ({ ...price })),
+    goodsCustomerPrices: (priced?.customerPrices ?? []).map((price) => ({ ...price })),
+    goodsIntervalPrices: (priced?.intervalPrices ?? []).map((price) => ({ ...price })),
   };
 }
 
@@ -229,14 +232,19 @@ export const goodsEditRoutes: RouteModule = (ctx: SandboxContext) => {
         goodsWeight: spu.goodsWeight,
         goodsCubage: spu.goodsCubage,
         freightTempId: spu.freightTempId,
-        aloneFlag: flag(info.aloneFlag),
+        // The price page's SPU save sends no `aloneFlag`: the SKU keeps its own.
+        aloneFlag: 'aloneFlag' in info ? flag(info.aloneFlag) : (old?.aloneFlag ?? 0),
         addedFlag: flag(info.addedFlag),
         saleType: spu.saleType,
         priceType: spu.priceType,
         allowPriceSet: spu.allowPriceSet,
       } as SeedSku;
     });
-    if (withPrices) filePrices(body, skus);
+    // The SPU's prices go to every SKU that keeps no prices of its own.
+    if (withPrices) {
+      const priced = skus.filter((sku) => sku.aloneFlag !== 1);
+      filePriceLists(ctx, storeId(c), body, priced, newId);
+    }
 
     data.skus = data.skus.filter((sku) => sku.goodsId !== goodsId);
     data.skus.unshift(...skus);
@@ -245,30 +253,57 @@ export const goodsEditRoutes: RouteModule = (ctx: SandboxContext) => {
     return goodsId;
   }
 
-  /** Price rows for one SKU go to it; rows without an SKU (a new goods) go to every SKU. */
-  function filePrices(body: Row, skus: SeedSku[]) {
-    const lists = [
-      ['goodsLevelPrices', 'levelPrices', 'levelPriceId'],
-      ['goodsCustomerPrices', 'customerPrices', 'customerPriceId'],
-      ['goodsIntervalPrices', 'intervalPrices', 'intervalPriceId'],
-    ] as const;
-    for (const [key, field, idKey] of lists) {
-      // A list the editor left out keeps what the SKUs have.
-      if (!Array.isArray(body[key])) continue;
-      for (const sku of skus) {
-        (sku as unknown as Row)[field] = rows(body[key])
-          .filter((row) => !given(row.goodsInfoId) || String(row.goodsInfoId) === sku.goodsInfoId)
-          .map((row) => {
-            const priced: Row = { ...row, goodsInfoId: sku.goodsInfoId };
-            for (const number of ['price', 'count', 'maxCount']) {
-              if (number in row) priced[number] = numberOf(row[number]);
-            }
-            priced[idKey] = given(row[idKey]) ? String(row[idKey]) : newId(sku.goodsInfoId);
-            return priced;
-          });
-      }
-    }
-  }
+  const ownSku = (c: Context, goodsInfoId: unknown) => {
+    const sku = goodsOf().skus.find((row) => row.goodsInfoId === String(goodsInfoId));
+    return sku && ownSpu(c, sku.goodsId) ? sku : undefined;
+  };
+
+  /** One SKU with its SPU and its price lists, as the single-SKU edit loads it. */
+  app.get('/goods/sku/:goodsInfoId', (c) => {
+    const sku = ownSku(c, c.req.param('goodsInfoId'));
+    const spu = sku && ownSpu(c, sku.goodsId);
+    if (!sku || !spu) return fail(c, ...NO_SUCH_SKU);
+    const { levelPrices, intervalPrices, customerPrices, specDetailIds, ...info } = sku;
+    const { images: _images, goodsDetail: _detail, ...goods } = spu;
+    return ok(c, {
+      goodsInfo: {
+        ...info,
+        goodsInfoImg: info.goodsInfoImg ? absoluteUrl(c, info.goodsInfoImg) : null,
+        ...(specDetailIds.length > 0 ? { mockSpecDetailIds: [...specDetailIds] } : {}),
+      },
+      goods: { ...goods, addedFlag: spuAddedFlag(goodsOf(), spu.goodsId) },
+      goodsLevelPrices: levelPrices.map((row) => ({ ...row })),
+      goodsCustomerPrices: customerPrices.map((row) => ({ ...row })),
+      goodsIntervalPrices: intervalPrices.map((row) => ({ ...row })),
+    });
+  });
+
+  /** One SKU saved from the single-SKU edit: its number, barcode, picture, price, stock, sale. */
+  app.put('/goods/sku', async (c) => {
+    const body = await jsonBody(c);
+    const info = (body.goodsInfo ?? {}) as Row;
+    const sku = ownSku(c, info.goodsInfoId);
+    if (!sku) return fail(c, ...NO_SUCH_SKU);
+    const goodsInfoNo = text(info.goodsInfoNo).trim();
+    if (goodsInfoNo === '') return fail(c, 'K-000009', '请填写SKU编码');
+    const marketPrice = numberOf(info.marketPrice);
+    if (marketPrice === null || marketPrice < 0) return fail(c, 'K-000009', '请填写市场价');
+    const stock = given(info.stock) ? Number(info.stock) : 0;
+    if (!Number.isInteger(stock) || stock < 0) return fail(c, 'K-000009', '库存格式错误');
+    const clash = goodsOf().skus.find(
+      (row) => row !== sku && row.goodsInfoNo === goodsInfoNo && ownSpu(c, row.goodsId),
+    );
+    if (clash) return fail(c, 'K-000009', 'SKU编码已存在');
+    Object.assign(sku, {
+      goodsInfoNo,
+      goodsInfoBarcode: text(info.goodsInfoBarcode),
+      goodsInfoImg: storedPicture(c, text(info.goodsInfoImg)),
+      marketPrice,
+      stock,
+      addedFlag: flag(info.addedFlag),
+    });
+    return ok(c, null);
+  });
 
   const saveRoute = (withPrices: boolean, editing: boolean) => async (c: Context) => {
     if (withPrices && !ctx.employee(c).permissions.includes(PRICE_RIGHT)) {

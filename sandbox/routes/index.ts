@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { benchRoutes } from './bench';
+import { billingVoucherRoutes } from './billing-voucher';
 import { changePriceRoutes } from './change-price';
 import { changePriceDecisionRoutes } from './change-price-decisions';
 import { contractRoutes } from './contracts';
@@ -13,6 +14,8 @@ import { expressCompanyRoutes } from './express-companies';
 import { goodsRoutes } from './goods';
 import { goodsDetailRoutes } from './goods-detail';
 import { goodsEditRoutes } from './goods-edit';
+import { goodsPriceRoutes } from './goods-prices';
+import { customerLevelRoutes } from './customer-levels';
 import { freightRoutes } from './freight';
 import { loginRoutes } from './login';
 import { onboardingRoutes } from './onboarding';
@@ -58,6 +61,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   payRoutes,
   orderDetailRoutes,
+  billingVoucherRoutes,
   orderDeliveryRoutes,
   orderListRoutes,
   expressCompanyRoutes,
@@ -67,6 +71,8 @@ export const routeModules: RouteModule[] = [
   standardGoodsRoutes,
   storeCateRoutes,
   goodsEditRoutes,
+  goodsPriceRoutes,
+  customerLevelRoutes,
   freightRoutes,
   refundRoutes,
   storeCateOrderRoutes,

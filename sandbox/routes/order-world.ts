@@ -88,7 +88,7 @@ function priceFor(sku: SeedSku, customer: SeedCustomer): number {
   const own = sku.customerPrices.find((p) => p.customerId === customer.customerId);
   if (own) return own.price;
   const level = sku.levelPrices.find(
-    (p) => p.levelId !== null && p.levelId === customer.customerLevelId,
+    (p) => p.levelId !== 0 && p.levelId === customer.customerLevelId,
   );
   return level?.price ?? sku.salePrice;
 }

@@ -8,7 +8,6 @@ import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
-const NO_RECORD = 'K-050102';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : value == null ? '' : String(value);
@@ -64,7 +63,10 @@ function storeAccount(ctx: SandboxContext, storeId: number) {
     : { returnAccount: '', returnAccountName: '' };
 }
 
-/** The customers' receiving accounts, the offline refund of a return and its refund record. */
+/**
+ * The customers' receiving accounts and the offline refund of a return, which leaves the
+ * return's refund record (read by GET "/return/refundOrder/{rid}") behind.
+ */
 export const refundRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
 
@@ -114,13 +116,5 @@ export const refundRoutes: RouteModule = (ctx) => {
     order.returnFlowState = 'COMPLETED';
     order.returnPrice.actualReturnPrice = actualReturnPrice;
     return ok(c);
-  });
-
-  // The refund record of a return, once the store has started refunding it.
-  app.get('/return/refundOrder/:rid', (c) => {
-    const order = storeReturns(ctx, c).find((r) => r.id === c.req.param('rid'));
-    if (!order) return fail(c, NOT_FOUND, '退单不存在');
-    const record = ctx.data().returns.refundOrders.get(order.id);
-    return record ? ok(c, record) : fail(c, NO_RECORD, '退款单不存在');
   });
 };

@@ -121,6 +121,16 @@ describe('return routes', () => {
     expect((await send('/return/R000')).code).not.toBe('K-000000');
   });
 
+  it('answers one refund record on both services, and the return itself by POST', async () => {
+    const account = await send('/account/refundOrders/R202404250005');
+    const own = await send('/return/refundOrder/R202404250005');
+    expect(own).toEqual(account);
+    expect(own.context).toMatchObject({ actualReturnPrice: 34, refundBillCode: 'RF202404250005' });
+    expect((await send('/return/refundOrder/R202404250001')).code).not.toBe('K-000000');
+    const order = await send('/return/R202404250001', 'POST');
+    expect(order.context).toMatchObject({ id: 'R202404250001', returnPrice: { totalPrice: 30 } });
+  });
+
   it('answers the reason of a refund refused in the app', async () => {
     const refused = await send('/return/refund/R202404250010/reject', 'POST', {
       reason: '金额有误',

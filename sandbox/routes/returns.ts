@@ -232,16 +232,23 @@ export const returnRoutes: RouteModule = (ctx) => {
   app.post('/return/base/add', apply('RETURN'));
   app.post('/return/addRefund', apply('REFUND'));
 
-  app.get('/account/refundOrders/:rid', (c) => {
+  /** The return's refund record; undefined while the store has not started refunding. */
+  const refundRecord = (c: Context): SeedRefundOrder | undefined => {
     const order = findReturn(c);
     const stored = order && ctx.data().returns.refundOrders.get(order.id);
     // A refund refused in the app (the refusal dialog) keeps its reason on the return.
     const refused = order?.returnFlowState === 'REJECT_REFUND' && !stored?.refuseReason;
-    const record = refused
+    return refused
       ? { ...refundRecordOf(order), ...stored, refuseReason: order.rejectReason ?? '' }
       : stored;
+  };
+  const answerRefundRecord = (c: Context) => {
+    const record = refundRecord(c);
     return record ? ok(c, record) : fail(c, NO_REFUND_RECORD, '退款单不存在');
-  });
+  };
+  // The account service and the return service read the same refund records.
+  app.get('/account/refundOrders/:rid', answerRefundRecord);
+  app.get('/return/refundOrder/:rid', answerRefundRecord);
 
   // Registered after the other "/return/..." paths of one segment, which it would also match.
   const answerReturn = (c: Context) => {

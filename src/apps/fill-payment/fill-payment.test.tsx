@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { placedTrades, type SeedPlacedTrade } from '../../../sandbox/data/orders';
-import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
+import {
+  PARKED_ACCOUNT_TEXT,
+  parkedPaymentForm,
+  parkPaymentForm,
+} from '../../../test/parked-payment-form';
 import { sandbox } from '../../../test/sandbox';
-import type { StoredPaymentForm } from '../../biz/payment-form';
-import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
+import { uploadPicture as pickPicture, removePickerInputs } from '../../../test/upload-picture';
 import { scrollOffset } from '../../razev/modal';
 import { testScene, toastTexts } from '../../razev/router/testing';
 
-const KEY = 'fill-payment-info';
 const VOUCHER = '/trade/manager/pay/offline';
-const ACCOUNT_TEXT = '中国工商银行62220202000000011';
+const ACCOUNT_TEXT = PARKED_ACCOUNT_TEXT;
 const call = sandboxClient(sandbox);
 const scenes = { orderList: testScene('orderList') };
 
@@ -23,9 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   scrollOffset.y = undefined;
-  for (const input of document.querySelectorAll(`[data-testid="${PICKER_INPUT_TEST_ID}"]`)) {
-    input.remove();
-  }
+  removePickerInputs();
 });
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
@@ -33,24 +33,8 @@ const finger = { identifier: 0, clientX: 10, clientY: 10, pageX: 10, pageY: 10, 
 const touch = (testId: string) =>
   fireEvent.touchStart(screen.getByTestId(testId), { touches: [finger], changedTouches: [finger] });
 const text = (testId: string) => screen.getByTestId(testId).textContent ?? '';
-const stored = () => {
-  const raw = localStorage.getItem(KEY);
-  return raw === null ? null : (JSON.parse(raw) as StoredPaymentForm);
-};
-const park = (form: Partial<StoredPaymentForm>) =>
-  localStorage.setItem(
-    KEY,
-    JSON.stringify({
-      tid: '',
-      accountId: 'ac-1-1',
-      accountNm: ACCOUNT_TEXT,
-      createTime: '2026-12-30 08:15:00',
-      formatTime: '2026-12-30 08:15:00',
-      remark: '工行转账',
-      encloses: 'http://127.0.0.1/receipt.png',
-      ...form,
-    }),
-  );
+const stored = parkedPaymentForm;
+const park = parkPaymentForm;
 
 /** An unpaid offline-payment order placed for a customer. */
 async function offlineOrder(): Promise<SeedPlacedTrade> {
@@ -69,24 +53,7 @@ async function openVoucher(tid: string) {
   await repliesDrawn();
 }
 
-/** Picks a picture through the upload tile, as the salesman does. */
-async function uploadPicture() {
-  const { File, FormData, Blob } = await nodeFormData();
-  // jsdom's form data loses file names inside Node's fetch; Node's own keeps them.
-  vi.stubGlobal('FormData', FormData);
-  vi.stubGlobal('Blob', Blob);
-  tap('upload.tile');
-  tap('upload.sheet.library');
-  const input = document.querySelector(
-    `[data-testid="${PICKER_INPUT_TEST_ID}"]`,
-  ) as HTMLInputElement;
-  await act(async () => {
-    const file = new File([new Uint8Array(16).fill(7)], 'RECEIPT.JPG', { type: 'image/jpeg' });
-    Object.defineProperty(input, 'files', { value: [file] });
-    input.dispatchEvent(new Event('change'));
-  });
-  await screen.findByTestId('fillPayment.attachment.picture');
-}
+const uploadPicture = () => pickPicture('fillPayment.attachment.picture');
 
 /** The account row, through the account screen, as the salesman picks one. */
 async function pickAccount() {

@@ -1,36 +1,25 @@
-import type { Map as ImmutableMap } from 'immutable';
-import { Keyboard } from 'react-native';
 import {
   deleteStoredPaymentForm,
-  readStoredPaymentForm,
+  PaymentFormStore,
+  parkedForm,
   storedPaymentForm,
   writeStoredPaymentForm,
 } from '../../biz/payment-form';
 import { tipFailure } from '../../razev/fetch/reply';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { FormRegexUtil } from '../../razev/validation';
 import { formActor } from './actor';
-import { openingForm, parkedForm, timeFields } from './form-fields';
 import type { FillPaymentInfo, FillPaymentProps } from './types';
 import * as webapi from './webapi';
 
-/** A touch outside the form rows hides the keyboard this much later. */
-export const KEYBOARD_HIDE_DELAY_MS = 100;
 export const ACCOUNT_SCENE = 'sellerAccount';
 
 /** The offline payment voucher of one order: account, pay time, picture and remark. */
-export class FillPaymentStore extends ScreenStore<FillPaymentProps, typeof formActor> {
-  private touchInForm = false;
-
+export class FillPaymentStore extends PaymentFormStore<FillPaymentProps, FillPaymentInfo> {
   protected override bindActor() {
     return [formActor];
-  }
-
-  form(): FillPaymentInfo {
-    return this.get<ImmutableMap<string, unknown>>('form').toJS() as unknown as FillPaymentInfo;
   }
 
   /**
@@ -38,13 +27,10 @@ export class FillPaymentStore extends ScreenStore<FillPaymentProps, typeof formA
    * this order held. The parked form is deleted whichever order it was for.
    */
   override async init(): Promise<void> {
-    this.changeForm(timeFields(new Date()));
+    this.startAtNow();
     const { tid } = this.props;
     if (!tid) return;
-    const defaults = this.form();
-    const stored = await this.track(readStoredPaymentForm());
-    this.changeForm(openingForm(defaults, tid, stored));
-    await deleteStoredPaymentForm();
+    await this.takeParkedForm(tid);
   }
 
   /** The account screen hands the parked form back: all its fields but the pay time. */
@@ -56,15 +42,6 @@ export class FillPaymentStore extends ScreenStore<FillPaymentProps, typeof formA
 
   readonly onFormChange = (accountInfo: Record<string, unknown>): void =>
     this.changeForm(storedPaymentForm(accountInfo));
-
-  readonly changeForm = (fields: Partial<FillPaymentInfo>): void =>
-    this.dispatch('formActor:changeForm', fields);
-
-  readonly onPickTime = (time: Date): void => this.changeForm(timeFields(time));
-
-  readonly changeRemark = (text: string): void => this.dispatch('formActor:changeRemark', text);
-
-  readonly addImg = (url: string): void => this.dispatch('formActor:addImg', url);
 
   /** Parks the form and opens the account screen, without waiting for the write. */
   readonly chooseAccount = (): void => {
@@ -82,18 +59,5 @@ export class FillPaymentStore extends ScreenStore<FillPaymentProps, typeof formA
     SimpleTip('提交成功！');
     await deleteStoredPaymentForm();
     JyRouter.reset('orderList');
-  };
-
-  /** A touch that starts inside the form rows; the page's own handler sees it next. */
-  readonly onFormTouch = (): void => {
-    this.touchInForm = true;
-  };
-
-  readonly onPageTouch = (): void => {
-    if (this.touchInForm) {
-      this.touchInForm = false;
-      return;
-    }
-    this.setTimeout(() => Keyboard.dismiss(), KEYBOARD_HIDE_DELAY_MS);
   };
 }

@@ -1,20 +1,4 @@
-/** The payment voucher form (state key `form`), and, whole, the body of its submission. */
-export interface FillPaymentInfo {
-  tid: string;
-  /** As the account list gives it. */
-  accountId: string | number;
-  /** The chosen account's bank name followed directly by its number. */
-  accountNm: string;
-  /** The pay time; it travels as an ISO 8601 text in UTC with milliseconds. */
-  time: Date | null;
-  /** The pay time in local time, "YYYY-MM-DD HH:mm:ss". */
-  createTime: string;
-  /** The pay time as the row shows it. */
-  formatTime: string;
-  remark: string;
-  /** The address of the voucher's one picture. */
-  encloses: string;
-}
+export type { FillPaymentInfo } from '../../biz/payment-form';
 
 export interface FillPaymentProps {
   tid?: string;

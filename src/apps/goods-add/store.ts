@@ -93,7 +93,8 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
     } as unknown as GoodsFormContent;
     for (const key of PRICE_LISTS) {
       const held = state.get(key) as { toJS(): unknown } | undefined;
-      if (held) content[key] = held.toJS() as GoodsFormContent[typeof key];
+      // The three lists differ in their rows, so each is copied over by its key.
+      if (held) Object.assign(content, { [key]: held.toJS() });
     }
     return content;
   }

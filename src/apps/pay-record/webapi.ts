@@ -1,9 +1,7 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
-import type { ReceivableFile, TradePayOrder } from './types';
+import { Fetch } from '../../razev/fetch';
+import type { ReceivableFile } from './types';
 
-export function fetchPayDetail(tid: string) {
-  return Fetch<TradePayOrder | null>(`/trade/payOrder/${encodeParam(tid)}`);
-}
+export { fetchPayOrder as fetchPayDetail } from '../../biz/trade';
 
 export function receivableFile(receivableId: string) {
   return Fetch<{ receivableFileVOList?: ReceivableFile[] } | null>('/receivable-file/list', {

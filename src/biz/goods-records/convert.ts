@@ -205,7 +205,7 @@ export function goodsBundleOf(content: GoodsFormContent): GoodsBundle {
   };
   // A list the price page did not hand back stays out of the save.
   for (const key of ['goodsLevelPrices', 'goodsCustomerPrices', 'goodsIntervalPrices'] as const) {
-    if (Array.isArray(content[key])) bundle[key] = content[key];
+    if (Array.isArray(content[key])) Object.assign(bundle, { [key]: content[key] });
   }
   return bundle;
 }

@@ -63,11 +63,17 @@ export interface GoodsSpecDetail {
   [field: string]: unknown;
 }
 
-/** A price row of a price list; its fields belong to the price page. */
+/** A price row of a price list (`GoodsLevelPrice`, `GoodsCustomerPrice`, `GoodsIntervalPrice`). */
 export type GoodsPriceRow = Record<string, unknown>;
-export type GoodsLevelPrice = GoodsPriceRow;
-export type GoodsCustomerPrice = GoodsPriceRow;
-export type { GoodsIntervalPrice } from '../order-goods/types';
+import type { GoodsCustomerPrice, GoodsIntervalPrice, GoodsLevelPrice } from './price-lists';
+
+export type {
+  CustomerLevel,
+  GoodsCustomerPrice,
+  GoodsIntervalPrice,
+  GoodsLevelPrice,
+  StoreLevel,
+} from './price-lists';
 
 /** The SPU as the back end sends it. */
 export interface Goods {
@@ -121,7 +127,7 @@ export interface GoodsBundle {
   goodsInfos: GoodsInfo[];
   goodsLevelPrices?: GoodsLevelPrice[];
   goodsCustomerPrices?: GoodsCustomerPrice[];
-  goodsIntervalPrices?: GoodsPriceRow[];
+  goodsIntervalPrices?: GoodsIntervalPrice[];
 }
 
 /** The freight choice of one goods, as the goods form and the freight page hold it. */
@@ -172,7 +178,8 @@ export interface GoodsInfoForm {
   goodsInfoImg?: string | null;
   marketPrice: string;
   stock: string;
-  addedFlag: boolean;
+  /** On sale; absent on a row the options step built (off sale). */
+  addedFlag?: boolean;
   mockSpecDetailIds?: Id[];
   mockSpecIds?: Id[];
   /** The names of its spec values, joined by one blank. */
@@ -188,5 +195,5 @@ export interface GoodsFormContent {
   goodsInfos: GoodsInfoForm[];
   goodsLevelPrices?: GoodsLevelPrice[];
   goodsCustomerPrices?: GoodsCustomerPrice[];
-  goodsIntervalPrices?: GoodsPriceRow[];
+  goodsIntervalPrices?: GoodsIntervalPrice[];
 }

@@ -137,6 +137,47 @@ export interface ReturnOrder {
   rejectReason?: string;
 }
 
+/** The payment order of one order (`context` of GET "/trade/payOrder/{tid}"). */
+export interface TradePayOrder {
+  totalPrice?: number;
+  /** -1: paid with points. */
+  payChannelId?: number;
+  payOrderPoints?: number;
+  /** 0 paid, 1 unpaid, 2 awaiting confirmation, 3 partly paid. */
+  payOrderStatus?: number;
+  /** 0 online, 1 offline. */
+  payType?: number;
+  /** Blank-separated parts; the first two are shown. */
+  receivableAccount?: string;
+  payOrderPrice?: number;
+  receiveTime?: string;
+  /** Picture URLs joined by ",". */
+  encloses?: string;
+  receivableId?: string;
+  comment?: string;
+  receivableNo?: string;
+}
+
+/** The refund record of a return order, once the store has started refunding. */
+export interface RefundOrder {
+  /** 0: the money goes back online; any other value: offline. */
+  payType?: number | string;
+  /** The store's refund account; not shown. */
+  returnAccount?: string;
+  /** The store's refund account as shown: two pieces separated by one blank. */
+  returnAccountName?: string;
+  /** The customer's receiving account, in the same two-piece form. */
+  customerAccountName?: string;
+  /** The amount due, a plain number here. */
+  returnPrice?: number | string;
+  actualReturnPrice?: number | string | null;
+  refundBillTime?: string;
+  comment?: string;
+  refundBillCode?: string;
+  /** Why the refund was refused. */
+  refuseReason?: string;
+}
+
 /** The goods step of a return as stored on the back end between the two steps. */
 export interface ReturnSnapshot {
   tid?: string;

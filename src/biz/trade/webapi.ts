@@ -1,5 +1,5 @@
 import { encodeParam, Fetch } from '../../razev/fetch';
-import type { ReturnOrder, Trade } from './types';
+import type { ReturnOrder, Trade, TradePayOrder } from './types';
 
 /** The order as the return service sees it. */
 export function getTradeDetail(tid: string) {
@@ -11,4 +11,9 @@ export function getReturnOrderList(tid: string) {
   return Fetch<ReturnOrder[] | null>(`/return/findCompletedByTid/${encodeParam(tid)}`, {
     method: 'GET',
   });
+}
+
+/** The payment order of an order: the amount due and how it was paid. */
+export function fetchPayOrder(tid: string) {
+  return Fetch<TradePayOrder | null>(`/trade/payOrder/${encodeParam(tid)}`);
 }

@@ -3,10 +3,15 @@ import { toBig } from './decimal';
 
 export type MoneyInput = number | string | boolean | null | undefined;
 
-/** Two decimals, rounded to nearest; absent, empty, false and 0 all show as "0.00". */
+/**
+ * Two decimals, rounded half up on the exact decimal value (1.005 gives "1.01", where a
+ * double-precision rounding gives "1.00"); absent, empty, false and 0 all show as "0.00".
+ */
 export function addZero(value: MoneyInput): string {
   if (!value) return (0).toFixed(2);
-  return Number(value).toFixed(2);
+  const exact = toBig(typeof value === 'boolean' ? Number(value) : value);
+  if (exact === null) return Number(value).toFixed(2);
+  return exact.round(2, Big.roundHalfUp).toFixed(2);
 }
 
 /**

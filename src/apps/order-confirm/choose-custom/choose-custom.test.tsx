@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { JyRouter } from '../../../razev/router';
 import { baseSceneParams, openScene } from '../../../../test/render-scene';
 import { toastTexts } from '../../../razev/router/testing';
 
@@ -86,5 +87,17 @@ describe('multi mode', () => {
     tap('chooseCustom.header.confirm');
     await closed();
     expect(baseSceneParams()).toMatchObject({ selected: [], customRandom: expect.any(Number) });
+  });
+
+  it('hands back plain rows, as the screen below reads them', async () => {
+    await openChooser({ multi: true, selected: [] });
+    const pop = vi.spyOn(JyRouter, 'pop');
+    tap('chooseCustom.list.row.cu-2');
+    tap('chooseCustom.header.confirm');
+    await closed();
+    const refresh = (pop.mock.calls[0][0] as { refresh: { selected: unknown } }).refresh;
+    expect(Array.isArray(refresh.selected)).toBe(true);
+    expect(refresh.selected).toEqual([expect.objectContaining({ customerId: 'cu-2' })]);
+    pop.mockRestore();
   });
 });

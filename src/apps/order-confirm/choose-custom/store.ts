@@ -97,7 +97,9 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
   };
 
   readonly onConfirm = (): void => {
-    this.closeScreen({ refresh: { selected: this.get('selected'), customRandom: Math.random() } });
+    // Plain rows: the screen below reads a list, not the chooser's state.
+    const selected = this.get<List<Entry>>('selected').toJS();
+    this.closeScreen({ refresh: { selected, customRandom: Math.random() } });
   };
 
   readonly openSearch = (): void =>

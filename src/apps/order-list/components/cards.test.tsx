@@ -121,11 +121,16 @@ describe('order card', () => {
   });
 
   it.each([
-    ['pay', 'payOrder'],
-    ['fillPayment', 'fillPayment'],
-  ])('%s opens %s with the tid', (button, scene) => {
+    ['pay', 'payOrder', order({ payInfo: { payTypeId: 0 } })],
+    ['fillPayment', 'fillPayment', order({ payInfo: { payTypeId: 1 } })],
+    [
+      'fillPayvoucher',
+      'fillPayvoucher',
+      order({ billingOrder: true, payInfo: { payTypeId: 0 } }, { flowState: 'COMPLETED' }),
+    ],
+  ])('%s opens %s with the tid', (button, scene, trade) => {
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
-    drawOrder(order({ payInfo: { payTypeId: button === 'pay' ? 0 : 1 } }));
+    drawOrder(trade);
     fireEvent.click(screen.getByTestId(`orderList.order.T1.${button}`));
     expect(to).toHaveBeenCalledWith(scene, { tid: 'T1' });
   });

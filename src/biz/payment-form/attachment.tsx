@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { JYImage } from '../../../razev/image';
-import { RemoveMark } from '../../../biz/picture-row';
-import { JyUpload } from '../../../razev/upload';
+import { JYImage } from '../../razev/image';
+import { JyUpload } from '../../razev/upload';
+import { RemoveMark } from '../picture-row';
 
 const THUMB = 55;
 
@@ -9,12 +9,14 @@ export interface AttachmentProps {
   /** The voucher's picture; empty while there is none. */
   encloses: string;
   onChange: (url: string) => void;
+  /** The block's; its picture and "×" add ".picture" and ".remove". */
+  testID: string;
 }
 
 /** "附件": the one picture of the voucher with its "×", or the upload tile. */
-export function Attachment({ encloses, onChange }: AttachmentProps) {
+export function Attachment({ encloses, onChange, testID }: AttachmentProps) {
   return (
-    <View style={styles.block} testID="fillPayment.attachment">
+    <View style={styles.block} testID={testID}>
       <Text style={styles.title}>附件</Text>
       <View style={styles.picture}>
         {encloses ? (
@@ -24,9 +26,9 @@ export function Attachment({ encloses, onChange }: AttachmentProps) {
               src={encloses}
               style={styles.thumb}
               zoom
-              testID="fillPayment.attachment.picture"
+              testID={`${testID}.picture`}
             />
-            <RemoveMark onPress={() => onChange('')} testID="fillPayment.attachment.remove" />
+            <RemoveMark onPress={() => onChange('')} testID={`${testID}.remove`} />
           </View>
         ) : (
           <JyUpload

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { STORED_FORM_FIELDS, type StoredPaymentForm } from '../../biz/payment-form';
 import { Const } from '../../razev/const';
+import { STORED_FORM_FIELDS, type StoredPaymentForm } from './stored-form';
 import type { FillPaymentInfo } from './types';
 
 export const EMPTY_FORM: FillPaymentInfo = {
@@ -39,25 +39,25 @@ export function parkedForm(form: FillPaymentInfo): StoredPaymentForm {
 }
 
 /**
- * The opening form: the defaults with the order's id, and what a form parked for the same
+ * The opening form: the given form with the order's id, and what a form parked for the same
  * order held (its id aside). A form parked for another order fills nothing.
  */
-export function openingForm(
-  defaults: FillPaymentInfo,
+export function openingForm<F extends FillPaymentInfo>(
+  form: F,
   tid: string,
   stored: StoredPaymentForm | null,
-): FillPaymentInfo {
-  const form = { ...defaults, tid };
-  if (!stored || stored.tid !== tid) return form;
+): F {
+  const opening = { ...form, tid };
+  if (!stored || stored.tid !== tid) return opening;
   const { accountId, accountNm, createTime, formatTime, remark, encloses } = stored;
   return {
-    ...form,
+    ...opening,
     accountId,
     accountNm,
     createTime,
     formatTime,
     remark,
     encloses,
-    time: localTime(createTime) ?? form.time,
+    time: localTime(createTime) ?? opening.time,
   };
 }

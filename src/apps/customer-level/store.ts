@@ -1,0 +1,66 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+import { tipFailure } from '../../razev/fetch';
+import { RAzev } from '../../razev/razev';
+import { ScreenStore } from '../../razev/screen';
+import { SimpleTip } from '../../razev/simple-tip';
+import { isRecord } from '../../razev/utils';
+import { customLevelActor, type RateChange } from './actor';
+import * as webapi from './webapi';
+
+const rowsOf = (value: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** "客户等级": the store's customer levels; an outside seller may change their rates. */
+export class CustomLevelStore extends ScreenStore<object, typeof customLevelActor> {
+  protected override bindActor() {
+    return [customLevelActor];
+  }
+
+  /** A save is on its way: further presses of "保存" send nothing. */
+  private saving = false;
+
+  override async init(): Promise<void> {
+    const third = await this.track(RAzev.isThirdStore());
+    this.dispatch('customLevel:isThirdStore', third);
+    if (third) {
+      await this.getCustomLevelList();
+      this.changeEditType(false);
+    } else {
+      await this.getBossCustomLevelList();
+    }
+  }
+
+  readonly getCustomLevelList = async (): Promise<void> => {
+    const reply = await this.call(webapi.fetchCustomerLevel());
+    if (reply.ok && isRecord(reply.context)) {
+      this.dispatch('customLevel:list', rowsOf(reply.context.storeLevelVOList));
+    }
+  };
+
+  readonly getBossCustomLevelList = async (): Promise<void> => {
+    const reply = await this.call(webapi.fetchBossCustomerLevel());
+    if (reply.ok && isRecord(reply.context)) {
+      this.dispatch('customLevel:list', rowsOf(reply.context.customerLevelVOList));
+    }
+  };
+
+  readonly changeEditType = (isEdit: boolean): void => this.dispatch('customLevel:isEdit', isEdit);
+
+  readonly changeValue = (change: RateChange): void => this.dispatch('customLevel:edit', change);
+
+  /** "保存": every rate as held, once all pass; a success reloads the list out of edit mode. */
+  readonly onSave = async (): Promise<void> => {
+    if (this.saving) return;
+    const levels = this.get<List<ImmutableMap<string, unknown>>>('levels');
+    if (levels.some((row) => Boolean(row.get('errorMsg')))) return;
+    this.saving = true;
+    const reply = await this.call(webapi.updateCustomerLevels(levels.toJS() as unknown[]));
+    this.saving = false;
+    if (!reply.ok) {
+      tipFailure(reply);
+      return;
+    }
+    SimpleTip('编辑成功');
+    await this.init();
+  };
+}

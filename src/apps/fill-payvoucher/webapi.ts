@@ -1,0 +1,8 @@
+import { Fetch } from '../../razev/fetch';
+import type { PaymentVoucher } from './types';
+
+export { fetchPayOrder } from '../../biz/trade';
+
+export function applyPaymentVoucher(voucher: PaymentVoucher) {
+  return Fetch<unknown>('/trade/pay/payment', { method: 'POST', body: JSON.stringify(voucher) });
+}
