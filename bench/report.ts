@@ -2,6 +2,7 @@ import { cpus } from 'node:os';
 import type { LoadedScripts } from './measure/first-screen';
 import type { BundleFigure } from './measure/android-bundle';
 import type { ListFigures } from './measure/list';
+import type { MatrixFigures } from './measure/sku-matrix';
 import type { RowRedraws } from './measure/redraws';
 import type { ScreenCode } from './measure/screen-code';
 import { CPU_SLOWDOWN, STARTUP_RUNS, VIEWPORT } from './settings';
@@ -12,6 +13,7 @@ export const GOALS = {
   startupRatio: 1.3,
   screensOfRows: 3,
   frameP95Ms: 16.7,
+  skuMatrixRatio: 1.5,
 } as const;
 
 interface Measured {
@@ -24,6 +26,8 @@ interface Measured {
   orderCode: ScreenCode;
   /** The Android bundles of the app and of the floor app (a figure to watch, no goal). */
   android: { app: BundleFigure; floor: BundleFigure };
+  /** The goods options at 50 SKU rows: the table after the last value against it drawn alone. */
+  skuMatrix: MatrixFigures;
   /** Each long list by its name. */
   lists: Record<string, ListFigures>;
 }
@@ -65,7 +69,8 @@ function rowSummary(row: RowRedraws) {
 }
 
 export function summarize(measured: Measured) {
-  const { firstScreen, startup, redraws, freightRequests, orderCode, lists, android } = measured;
+  const { firstScreen, startup, redraws, freightRequests, orderCode, lists, skuMatrix, android } =
+    measured;
   const startupMedians = Object.fromEntries(
     Object.entries(startup).map(([name, runs]) => [name, round(median(runs))]),
   );
@@ -112,6 +117,12 @@ export function summarize(measured: Measured) {
       value: orderCode.otherScreens.length ? orderCode.otherScreens.join(', ') : 'none',
       met: orderCode.otherScreens.length === 0,
     },
+    {
+      name: `goods options at ${skuMatrix.rows} rows: table after the last value`,
+      goal: `≤ ${GOALS.skuMatrixRatio} × the table drawn from given rows`,
+      value: `${skuMatrix.afterLastValueMs} ms vs ${skuMatrix.fromGivenRowsMs} ms: ${skuMatrix.ratio} ×`,
+      met: skuMatrix.ratio <= GOALS.skuMatrixRatio,
+    },
     ...Object.entries(lists).flatMap(([name, list]) => [
       {
         name: `${name}: rows drawn at once`,
@@ -151,6 +162,7 @@ export function summarize(measured: Measured) {
     freightRequests,
     orderCode,
     lists,
+    skuMatrix,
     goals,
   };
 }

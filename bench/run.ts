@@ -15,6 +15,7 @@ import {
   orderRemarkRedraws,
 } from './measure/redraws';
 import { openOrderScreen, screenCode } from './measure/screen-code';
+import { skuMatrixFigures } from './measure/sku-matrix';
 import { startupTimes } from './measure/startup';
 import { storedSignIn } from './measure/stored-sign-in';
 import { printReport, summarize } from './report';
@@ -62,6 +63,8 @@ try {
     lists[screen.name] = await listFigures(browser, { ...screen, storageState: signedIn });
   }
 
+  console.log('goods options at 50 SKU rows ...');
+  const skuMatrix = await skuMatrixFigures(browser);
   console.log('Android bundles ...');
   const android = androidBundles();
 
@@ -72,6 +75,7 @@ try {
     freightRequests,
     orderCode,
     lists,
+    skuMatrix,
     android,
   });
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,18 +1,27 @@
 import { fileURLToPath } from 'node:url';
 
 /** Where the benchmarks serve and build; ports and folders of their own, apart from the tests'. */
-export const BENCH_PORTS = { sandbox: 5401, app: 5402, floor: 5403, list: 5404 } as const;
+export const BENCH_PORTS = {
+  sandbox: 5401,
+  app: 5402,
+  floor: 5403,
+  list: 5404,
+  appWithOpener: 5405,
+} as const;
 
 export const SANDBOX_URL = `http://127.0.0.1:${BENCH_PORTS.sandbox}`;
 export const APP_URL = `http://127.0.0.1:${BENCH_PORTS.app}`;
 export const FLOOR_URL = `http://127.0.0.1:${BENCH_PORTS.floor}`;
 export const LIST_URL = `http://127.0.0.1:${BENCH_PORTS.list}`;
+/** The app built with the test-only scene opener, for screens that no control opens. */
+export const OPENER_APP_URL = `http://127.0.0.1:${BENCH_PORTS.appWithOpener}`;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export const REPO_ROOT = here('..');
 export const OUT_DIRS = {
   app: here('./.out/app'),
+  appWithOpener: here('./.out/app-with-opener'),
   floor: here('./.out/floor'),
   list: here('./.out/list'),
 } as const;
