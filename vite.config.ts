@@ -160,10 +160,7 @@ export default defineConfig(({ mode }) => ({
     // may start with. Every other screen's list of chunks would sit in the entry script, and
     // the entry would grow with each screen of the scene table; those screens fetch their
     // chunks as they load, when the user opens them.
-    // Every browser the app is run in knows `<link rel="modulepreload">` itself (Chromium,
-    // Safari 17, Firefox 115 on), so the entry carries no polyfill for it.
     modulePreload: {
-      polyfill: false,
       resolveDependencies: (filename, deps) => (START_UP_SCREEN.test(filename) ? deps : []),
     },
   },
