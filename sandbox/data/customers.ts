@@ -77,8 +77,19 @@ export interface SeedCustomerType {
   customerTypeName: string;
 }
 
+/** A receiving bank account of a customer, where an offline refund goes. */
+export interface SeedCustomerBankAccount {
+  customerAccountId: number;
+  customerId: string;
+  customerAccountName: string;
+  customerAccountNo: string;
+  customerBankName: string;
+}
+
 export interface SeedCustomers {
   storeLevels: SeedStoreLevel[];
+  /** The customers' receiving bank accounts; a customer may have none. */
+  bankAccounts: SeedCustomerBankAccount[];
   /** Newest first, as the list shows them. */
   customers: SeedCustomer[];
   /** Qualification records; a customer whose `authAuditState` is null has none. */
@@ -321,9 +332,26 @@ function outsideSellerCustomers(): SeedCustomer[] {
   }));
 }
 
+// The customers of the seeded returns have accounts: cu-5 (whose returns await their
+// refunds) two, cu-4 one; the others none.
+function bankAccounts(): SeedCustomerBankAccount[] {
+  return [
+    ['cu-5', '温州瑞安医药', '6222021202000000051', '中国工商银行温州分行'],
+    ['cu-5', '陈瑞安', '6217001210000000052', '中国建设银行瑞安支行'],
+    ['cu-4', '宁波海曙药店', '6228480320000000041', '中国农业银行宁波分行'],
+  ].map(([customerId, customerAccountName, customerAccountNo, customerBankName], i) => ({
+    customerAccountId: 501 + i,
+    customerId,
+    customerAccountName,
+    customerAccountNo,
+    customerBankName,
+  }));
+}
+
 export function seedCustomers(): SeedCustomers {
   const customers = [...storeOneCustomers(), ...outsideSellerCustomers()];
   return {
+    bankAccounts: bankAccounts(),
     authInfos: customers
       .filter((c) => c.authAuditState !== null)
       .map((c, i) => authInfoOf(c, i + 1)),

@@ -18,7 +18,13 @@ export interface SeedReturnOrder {
     customerFlag: boolean;
     levelName: string;
   };
-  returnPrice: { totalPrice: number; applyStatus: boolean; applyPrice: number };
+  returnPrice: {
+    totalPrice: number;
+    applyStatus: boolean;
+    applyPrice: number;
+    /** Set when the money has gone back: the amount actually refunded. */
+    actualReturnPrice?: number;
+  };
   payWay?: string;
   payType: number;
   billingOrder: boolean;

@@ -27,10 +27,12 @@ import { payRoutes } from './pay';
 import { pointsTradeRoutes } from './points-trades';
 import { printRoutes } from './print';
 import { registerRoutes } from './register';
+import { refundRoutes } from './refunds';
 import { reportRoutes } from './reports';
 import { returnRoutes } from './returns';
 import { standardGoodsRoutes } from './standard-goods';
 import { storeRoutes } from './store';
+import { storeCateOrderRoutes } from './store-cate-order';
 import { storeCateRoutes } from './store-cates';
 import { tradeDialogRoutes } from './trade-dialogs';
 import { uploadRoutes } from './upload';
@@ -72,4 +74,6 @@ export const routeModules: RouteModule[] = [
   goodsPriceRoutes,
   customerLevelRoutes,
   freightRoutes,
+  refundRoutes,
+  storeCateOrderRoutes,
 ];

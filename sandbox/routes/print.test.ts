@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 
 const sandbox = createSandbox();
 const send = async (path: string, token: string, init: RequestInit = {}) =>
@@ -21,5 +22,27 @@ describe('print settings', () => {
     expect(reply.context.tradeSettings).toContain('TRADE_NUM');
     expect(reply.context.tradeSettings).not.toContain('DELIVERY_TIME');
     expect(reply.context.deliverySettings).toContain('DELIVERY_TIME');
+  });
+});
+
+const client = sandboxClient(sandbox);
+
+describe('print settings save', () => {
+  it('changes only the part sent', async () => {
+    sandbox.reset();
+    const before = (await client('/print/setting')).context;
+    expect((await client('/print/setting', 'PUT', { tradeSettings: ['TRADE_NUM'] })).code).toBe(
+      'K-000000',
+    );
+    expect((await client('/print/setting', 'PUT', { printSize: 1 })).code).toBe('K-000000');
+    expect((await client('/print/setting', 'PUT', {})).code).toBe('K-000000');
+    expect((await client('/print/setting')).context).toEqual({
+      ...before,
+      printSize: 1,
+      tradeSettings: ['TRADE_NUM'],
+    });
+    expect(
+      (await client('/print/setting', 'PUT', { deliverySettings: 'GOODS_LIST' })).code,
+    ).not.toBe('K-000000');
   });
 });

@@ -4,12 +4,10 @@ import type { RouteModule } from '../context';
 import type { SeedReturnOrder } from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
 import { storeReturns, storeTrades } from './order-list';
+import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
-
-/** An amount as the back end accepts it: 0, or a number with at most two decimals. */
-const AMOUNT = /^(0|[1-9]\d*(\.\d{1,2})?|\d\.\d{1,2})$/;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const MAX_REASON = 100;
@@ -18,10 +16,6 @@ function reasonRefusal(reason: string): string | null {
   if (reason.trim() === '') return '请填写原因';
   return reason.length > MAX_REASON ? '原因不可超过100字' : null;
 }
-
-/** Whether a return waits for its refund: a refund only after audit, goods after receipt. */
-const awaitsRefund = (r: SeedReturnOrder) =>
-  r.returnType === 'REFUND' ? r.returnFlowState === 'AUDIT' : r.returnFlowState === 'RECEIVED';
 
 /** The order and return operations of the re-price, rejection and refund dialogs. */
 export const tradeDialogRoutes: RouteModule = (ctx) => {
@@ -39,8 +33,9 @@ export const tradeDialogRoutes: RouteModule = (ctx) => {
     const body = await jsonBody(c);
     const amount = text(body.totalPrice);
     const freight = text(body.freight);
-    if (!AMOUNT.test(amount)) return fail(c, REFUSED, '请填写正确的订单金额');
-    if (freight !== '' && !AMOUNT.test(freight)) return fail(c, REFUSED, '请填写正确的配送费');
+    if (!MONEY_AMOUNT.test(amount)) return fail(c, REFUSED, '请填写正确的订单金额');
+    if (freight !== '' && !MONEY_AMOUNT.test(freight))
+      return fail(c, REFUSED, '请填写正确的配送费');
     const fee = new Big(freight === '' ? 0 : freight);
     Object.assign(trade.tradePrice, {
       special: true,
@@ -73,7 +68,7 @@ export const tradeDialogRoutes: RouteModule = (ctx) => {
     if (!awaitsRefund(order)) return fail(c, REFUSED, '退单状态已变化，不可退款');
     const body = await jsonBody(c);
     const amount = String(body.actualReturnPrice ?? '');
-    if (!AMOUNT.test(amount)) return fail(c, REFUSED, '请填写正确的退款金额');
+    if (!MONEY_AMOUNT.test(amount)) return fail(c, REFUSED, '请填写正确的退款金额');
     const due = new Big(order.returnPrice.totalPrice);
     const refunded = new Big(amount);
     if (refunded.gt(due)) return fail(c, REFUSED, '退款金额不可大于应退金额');

@@ -1,0 +1,84 @@
+import type { Map as ImmutableMap, List } from 'immutable';
+import { tipFailure } from '../../razev/fetch';
+import type { PrintSetting } from '../../razev/print';
+import { JyRouter } from '../../razev/router';
+import { ScreenStore } from '../../razev/screen';
+import { readLoginData } from '../../razev/session';
+import { isRecord, textOf } from '../../razev/utils';
+import { invoiceSettingActor } from './actor';
+import { type DocumentType, listKeyOf } from './print-items';
+import { getPrintSetting, savePrintSetting } from './webapi';
+
+export interface InvoiceSettingProps {
+  settingType?: DocumentType;
+}
+
+/** Which items the order ticket or the delivery note prints. */
+export class InvoiceSettingStore extends ScreenStore<
+  InvoiceSettingProps,
+  typeof invoiceSettingActor
+> {
+  private saving = false;
+
+  protected override bindActor() {
+    return [invoiceSettingActor];
+  }
+
+  override init(): void {
+    void this.getPrintSetting();
+    void this.getStoreName();
+    this.setSettingType(this.props.settingType === 'delivery' ? 'delivery' : 'order');
+  }
+
+  private async getPrintSetting(): Promise<void> {
+    const reply = await this.call(getPrintSetting());
+    if (!reply.ok) return;
+    this.dispatch(
+      'invoiceSetting:getOptions',
+      isRecord(reply.context) ? (reply.context as PrintSetting) : {},
+    );
+  }
+
+  private async getStoreName(): Promise<void> {
+    const login = await this.track(readLoginData());
+    if (login) this.dispatch('invoiceSetting:setStoreName', textOf(login.storeName));
+  }
+
+  private setSettingType(type: DocumentType): void {
+    this.dispatch('invoiceSetting:setType', type);
+  }
+
+  private get type(): DocumentType {
+    return this.get<DocumentType>('type');
+  }
+
+  /** The document's list of codes as ticked now, saved or not. */
+  private currentItems(): string[] {
+    const setting = this.get<ImmutableMap<string, List<string>>>('printSetting');
+    return setting.get(listKeyOf(this.type))?.toArray() ?? [];
+  }
+
+  readonly setPrintItem = (checked: boolean, itemName: string): void =>
+    this.dispatch('invoiceSetting:setPrintItem', { itemName, checked });
+
+  readonly submit = async (): Promise<void> => {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const reply = await this.call(
+        savePrintSetting({ [listKeyOf(this.type)]: this.currentItems() }),
+      );
+      if (reply.ok) this.closeScreen();
+      else tipFailure(reply);
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  readonly preview = (): void =>
+    JyRouter.to('printpreview', {
+      isOrder: this.type === 'order',
+      items: this.currentItems(),
+      storeName: this.get<string>('storeName'),
+    });
+}

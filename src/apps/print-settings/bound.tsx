@@ -1,0 +1,37 @@
+import type { Map as ImmutableMap } from 'immutable';
+import { HeaderAction } from '../../razev/header';
+import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
+import { DocumentRow, SizeRow } from './components/setting-rows';
+import { SIZE_58MM, type PrintSettingsStore } from './store';
+
+const printSize = new StateQuery(
+  'printsettings.printSize',
+  ['printSetting'],
+  (setting: ImmutableMap<string, unknown>) => setting.get('printSize') as number | undefined,
+);
+
+export const BoundSize = BoundView(SizeRow, { printSize }, (store: PrintSettingsStore) => ({
+  onPick: () => store.setPrintSize(SIZE_58MM),
+}));
+
+export const BoundSave = BoundView(HeaderAction, {}, (store: PrintSettingsStore) => ({
+  onPress: store.submit,
+}));
+
+export function BoundDocuments() {
+  const store = useScreenStore<PrintSettingsStore>();
+  return (
+    <>
+      <DocumentRow
+        label="订单设置"
+        onPress={() => store.openDocument('order')}
+        testID="printsettings.documents.order"
+      />
+      <DocumentRow
+        label="发货单设置"
+        onPress={() => store.openDocument('delivery')}
+        testID="printsettings.documents.delivery"
+      />
+    </>
+  );
+}
