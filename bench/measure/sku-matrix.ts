@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext, settle, throttleCpu } from '../chromium';
 import { OPENER_APP_URL } from '../settings';
+import { median } from '../stats';
 import { storedSignIn } from './stored-sign-in';
 
 /** Two options of 5 and 10 values: 50 SKU rows, the most that step two takes. */
@@ -9,6 +10,8 @@ const OPTIONS: Array<[string, string[]]> = [
   ['尺码', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
 ];
 const ROWS = OPTIONS.reduce((n, [, values]) => n * values.length, 1);
+/** Rounds of both figures; the medians count. */
+const MATRIX_ROUNDS = 5;
 
 export interface MatrixFigures {
   rows: number;
@@ -94,25 +97,39 @@ export async function skuMatrixFigures(browser: Browser): Promise<MatrixFigures>
     const lastSpec = OPTIONS.length - 1;
     const lastValue = OPTIONS[lastSpec][1];
 
-    // The last value added, named, and on to step two.
-    await watchLastRow(page);
-    const added = await now(page);
-    await one.getByTestId(`setSpecOne.spec.${lastSpec}.addDetail`).click();
-    await one
-      .getByTestId(`setSpecOne.spec.${lastSpec}.detail.${lastValue.length - 1}`)
-      .fill(lastValue[lastValue.length - 1]);
-    await one.getByTestId('setSpecOne.header.next').click();
-    const afterLastValueMs = (await tableDrawnAt(page)) - added;
+    const lastDetail = `setSpecOne.spec.${lastSpec}.detail.${lastValue.length - 1}`;
+    const backToStepOne = async () => {
+      await settle(page, 500);
+      await page.goBack();
+      await page.getByTestId('setSpecTwo').waitFor({ state: 'detached' });
+      await settle(page, 500);
+    };
+    const afterLastValue: number[] = [];
+    const fromGivenRows: number[] = [];
+    for (let round = 0; round < MATRIX_ROUNDS; round += 1) {
+      // The last value taken away again, so that each round adds it anew.
+      if (round > 0) {
+        await one.getByTestId(`${lastDetail}.delete`).click();
+        await settle(page, 500);
+      }
+      // The last value added, named, and on to step two.
+      await watchLastRow(page);
+      const added = await now(page);
+      await one.getByTestId(`setSpecOne.spec.${lastSpec}.addDetail`).click();
+      await one.getByTestId(lastDetail).fill(lastValue[lastValue.length - 1]);
+      await one.getByTestId('setSpecOne.header.next').click();
+      afterLastValue.push((await tableDrawnAt(page)) - added);
+      await backToStepOne();
 
-    // Back to step one, and the same rows drawn once more from what it hands over.
-    await settle(page, 500);
-    await page.goBack();
-    await page.getByTestId('setSpecTwo').waitFor({ state: 'detached' });
-    await settle(page, 500);
-    await watchLastRow(page);
-    const asked = await now(page);
-    await one.getByTestId('setSpecOne.header.next').click();
-    const fromGivenRowsMs = (await tableDrawnAt(page)) - asked;
+      // The same rows drawn once more from what step one hands over.
+      await watchLastRow(page);
+      const asked = await now(page);
+      await one.getByTestId('setSpecOne.header.next').click();
+      fromGivenRows.push((await tableDrawnAt(page)) - asked);
+      await backToStepOne();
+    }
+    const afterLastValueMs = median(afterLastValue);
+    const fromGivenRowsMs = median(fromGivenRows);
     return {
       rows: ROWS,
       afterLastValueMs: Math.round(afterLastValueMs),
