@@ -7,7 +7,6 @@ import { storage } from '../../platform/storage';
 import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
 import { testScene, toastTexts } from '../../razev/router/testing';
-import { NAME_MISSING_TEXT, NAME_TOO_LONG_TEXT } from '../logistics-select/store';
 import { AWAITING_LOGISTICS_TAB, FAILED_TEXT, SAVED_TEXT } from './store';
 
 const RID = 'R202404250002';
@@ -61,7 +60,7 @@ async function submit() {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('.'), import('../logistics-select')]);
+  await import('.');
 }, 30_000);
 
 afterEach(() => {
@@ -221,8 +220,8 @@ describe('choosing the carrier', () => {
   });
 
   it.each([
-    ['blanks only', '   ', NAME_MISSING_TEXT],
-    ['eleven characters', '一二三四五六七八九十一', NAME_TOO_LONG_TEXT],
+    ['blanks only', '   ', '请填写物流公司名称'],
+    ['eleven characters', '一二三四五六七八九十一', '物流公司名称不能超过10个字符'],
   ])('a typed name of %s is refused', async (_name, typed, text) => {
     await openForm();
     fireEvent.click(inTop('logisticInput.form.company') as Element);
