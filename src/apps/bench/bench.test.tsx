@@ -49,6 +49,8 @@ async function renderBench(account = 'boss', login: Partial<LoginData> = {}) {
     },
   );
   await repliesDrawn();
+  // The blocks below the store card and the tab bar come a frame after the first one.
+  await screen.findByTestId('bottom.bar');
   expect(sandbox.log.find(STATE)).toHaveLength(1);
 }
 

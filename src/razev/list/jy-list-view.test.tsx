@@ -177,7 +177,8 @@ describe('JyListView', () => {
     sandbox.faults.set(PATH, { body: 'non-json', times: 1 });
     pullListDown(screen.getByTestId('list.view'));
     await waitFor(() => expect(toastCalls.map((c) => c.text)).toEqual(['网络错误']));
-    expect(screen.queryByTestId('list.refreshing')).toBeNull();
+    // The toast comes as the request fails; the list drops its indicator as the failure lands.
+    await waitFor(() => expect(screen.queryByTestId('list.refreshing')).toBeNull());
     expect(screen.getByText('row 9')).toBeTruthy();
     // Paging stays locked after the failed load: the shown rows may not match page 0 any more.
     await scrollToEnd();

@@ -121,7 +121,8 @@ describe('badge and decision bar', () => {
   });
 
   it('given no stored sign-in record, then the screen stays empty without a message', async () => {
-    sandbox.faults.set('/change-price/CP0001', { delayMs: 50 });
+    // The detail's reply waits until the record is gone, however busy the machine.
+    sandbox.faults.set('/change-price/CP0001', { delayMs: 1500 });
     await openScene('waitConfirmDetail', { detailId: 'CP0001' }, { account: 'boss' });
     localStorage.removeItem(cache.LOGIN_DATA);
     await firstLoadEnded();
