@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSceneByKey, openSignedIn, reveal, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
+import {
+  collectPageErrors,
+  openNewGoodsForm,
+  openSceneByKey,
+  openSignedIn,
+  requestsTo,
+  reveal,
+  screenshotPath,
+} from './helpers';
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -14,24 +21,12 @@ async function uploadPicture(page: Page, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }
 
-const requests = async (page: Page, path: string, method: string) =>
-  (
-    (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
-      path: string;
-      method: string;
-    }[]
-  ).filter((entry) => entry.path === path && entry.method === method);
-
 test('a manager enters a new goods with pictures, category, brand and freight, and finds it in the goods list', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
-  await openSignedIn(page, 'boss');
-  await page.getByTestId('bottom.bar.goodList').click();
-  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
-  await openSceneByKey(page, 'goodsAdd');
-  const form = page.getByTestId('goodsAdd');
+  const form = await openNewGoodsForm(page);
   await expect(form.getByTestId('header.bar.title')).toHaveText('新增商品');
   await expect(form.getByTestId('goodsAdd.form.goodsNo')).toHaveValue(/^P\d{9}$/);
 
@@ -82,7 +77,7 @@ test('a manager enters a new goods with pictures, category, brand and freight, a
   await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (31)');
   await expect(page.getByText('鱼跃智能血压计').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: screenshotPath('goods-add-in-goods-list') });
-  const saves = await requests(page, '/goods/spu/price', 'POST');
+  const saves = await requestsTo(page, '/goods/spu/price', 'POST');
   expect(saves).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -111,7 +106,7 @@ test('a manager edits an existing goods by its id and the list shows the change'
       timeout: 15_000,
     },
   );
-  expect(await requests(page, '/goods/spu/price', 'PUT')).toHaveLength(1);
+  expect(await requestsTo(page, '/goods/spu/price', 'PUT')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -149,6 +144,6 @@ test('a manager adds, renames and deletes a store category', async ({ page }) =>
   await page.screenshot({ path: screenshotPath('store-cate-delete') });
   await page.getByTestId('system-alert.button.1').click();
   await expect(renamed).toBeHidden();
-  expect(await requests(page, '/storeCate', 'POST')).toHaveLength(1);
+  expect(await requestsTo(page, '/storeCate', 'POST')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

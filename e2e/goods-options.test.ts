@@ -1,15 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, openSceneByKey, openSignedIn, screenshotPath } from './helpers';
-import { E2E_SANDBOX_URL } from './ports';
-
-const requests = async (page: Page, path: string, method: string) =>
-  (
-    (await (await page.request.get(`${E2E_SANDBOX_URL}/__sandbox/log`)).json()) as {
-      path: string;
-      method: string;
-      body: unknown;
-    }[]
-  ).filter((entry) => entry.path === path && entry.method === method);
+import {
+  collectPageErrors,
+  fillNewGoods,
+  openNewGoodsForm,
+  openSceneByKey,
+  openSignedIn,
+  requestsTo,
+  screenshotPath,
+} from './helpers';
 
 /** A read of the browser's camera stand-in, as the phone's camera would report it. */
 const feedBarcode = (page: Page, kind: string, value: string) =>
@@ -26,20 +24,8 @@ test('a manager gives a new goods two options, prices and stocks them at once, s
 }) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
-  await openSignedIn(page, 'boss');
-  await page.getByTestId('bottom.bar.goodList').click();
-  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
-  await openSceneByKey(page, 'goodsAdd');
-  const form = page.getByTestId('goodsAdd');
-  await form.getByTestId('goodsAdd.form.goodsName').fill('家用雾化器');
-  await form.getByTestId('goodsAdd.form.cate').click();
-  await page.getByTestId('goodsAdd.cates.111').click();
-  await form.getByTestId('goodsAdd.form.storeCates').click();
-  await page.getByTestId('storecateModal.check.11').click();
-  await page.getByTestId('storecateModal.submit').click();
-  await form.getByTestId('goodsAdd.form.goodsUnit').fill('台');
-  await form.getByTestId('goodsAdd.form.marketPrice').fill('199');
-  await form.getByTestId('goodsAdd.form.stock').fill('20');
+  const form = await openNewGoodsForm(page);
+  await fillNewGoods(page, form, { name: '家用雾化器', marketPrice: '199' });
   await form.getByTestId('goodsAdd.form.freight').click();
   const freight = page.getByTestId('logisticsinformation');
   await expect(freight.getByTestId('logisticsinformation.rule')).toContainText('默认运费');
@@ -116,7 +102,7 @@ test('a manager gives a new goods two options, prices and stocks them at once, s
   }
   await page.screenshot({ path: screenshotPath('goods-options-in-list') });
 
-  const saves = (await requests(page, '/goods/spu/price', 'POST')) as {
+  const saves = (await requestsTo(page, '/goods/spu/price', 'POST')) as {
     body: { goodsInfos: Record<string, unknown>[]; goodsSpecs: unknown[] };
   }[];
   expect(saves).toHaveLength(1);
@@ -148,6 +134,6 @@ test('one saved SKU is edited by its id and the goods list shows the change', as
   await expect(page.getByTestId('goodList.skus.row.G001-1')).toContainText('市场价：￥288', {
     timeout: 15_000,
   });
-  expect(await requests(page, '/goods/sku', 'PUT')).toHaveLength(1);
+  expect(await requestsTo(page, '/goods/sku', 'PUT')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import {
   collectPageErrors,
+  fillNewGoods,
+  openNewGoodsForm,
   openSceneByKey,
   openSignedIn,
   requestsTo,
@@ -118,20 +120,8 @@ test('a manager sets the prices of a new goods inside the goods form, and its sa
 }) => {
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
-  await openSignedIn(page, 'boss');
-  await page.getByTestId('bottom.bar.goodList').click();
-  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
-  await openSceneByKey(page, 'goodsAdd');
-  const form = page.getByTestId('goodsAdd');
-  await form.getByTestId('goodsAdd.form.goodsName').fill('家用制氧机');
-  await form.getByTestId('goodsAdd.form.cate').click();
-  await page.getByTestId('goodsAdd.cates.111').click();
-  await form.getByTestId('goodsAdd.form.storeCates').click();
-  await page.getByTestId('storecateModal.check.11').click();
-  await page.getByTestId('storecateModal.submit').click();
-  await form.getByTestId('goodsAdd.form.goodsUnit').fill('台');
-  await form.getByTestId('goodsAdd.form.marketPrice').fill('1999');
-  await form.getByTestId('goodsAdd.form.stock').fill('20');
+  const form = await openNewGoodsForm(page);
+  await fillNewGoods(page, form, { name: '家用制氧机', marketPrice: '1999' });
   await form.getByTestId('goodsAdd.form.freight').click();
   const freight = page.getByTestId('logisticsinformation');
   await freight.getByTestId('logisticsinformation.template').click();

@@ -74,11 +74,43 @@ export async function sandboxLog(page: Page): Promise<LoggedRequest[]> {
 export async function requestsTo(
   page: Page,
   path: string | RegExp,
+  method?: string,
 ): Promise<Array<LoggedRequest & { body: Record<string, unknown> }>> {
   const log = (await sandboxLog(page)) as Array<LoggedRequest & { body: Record<string, unknown> }>;
-  return log.filter((entry) =>
-    typeof path === 'string' ? entry.path === path : path.test(entry.path),
+  return log.filter(
+    (entry) =>
+      (typeof path === 'string' ? entry.path === path : path.test(entry.path)) &&
+      (method === undefined || entry.method === method),
   );
+}
+
+/**
+ * Signed in as the master account, the goods list shown, and the goods form opened by its key
+ * for a new goods.
+ */
+export async function openNewGoodsForm(page: Page): Promise<Locator> {
+  await openSignedIn(page, 'boss');
+  await page.getByTestId('bottom.bar.goodList').click();
+  await expect(page.getByTestId('goodList.cate.caption')).toHaveText('全部商品 (30)');
+  await openSceneByKey(page, 'goodsAdd');
+  return page.getByTestId('goodsAdd');
+}
+
+/** The rows every new goods needs: name, category 111, store category 11, unit, price, stock. */
+export async function fillNewGoods(
+  page: Page,
+  form: Locator,
+  { name, marketPrice }: { name: string; marketPrice: string },
+): Promise<void> {
+  await form.getByTestId('goodsAdd.form.goodsName').fill(name);
+  await form.getByTestId('goodsAdd.form.cate').click();
+  await page.getByTestId('goodsAdd.cates.111').click();
+  await form.getByTestId('goodsAdd.form.storeCates').click();
+  await page.getByTestId('storecateModal.check.11').click();
+  await page.getByTestId('storecateModal.submit').click();
+  await form.getByTestId('goodsAdd.form.goodsUnit').fill('台');
+  await form.getByTestId('goodsAdd.form.marketPrice').fill(marketPrice);
+  await form.getByTestId('goodsAdd.form.stock').fill('20');
 }
 
 /** Makes the sandbox misbehave on a path (an exact path, or a prefix ending in "*"). */

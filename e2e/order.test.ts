@@ -1,14 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, sandboxLog, screenshotPath, signInThroughForm } from './helpers';
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
 
 const CUSTOMER = 'cu-7';
 const TIERED = 'G002-2';
 const PLAIN = 'G004-1';
 /** An audited order of the list that nobody has paid yet. */
 const UNPAID = 'O202406200002';
-
-const requests = async (page: Page, path: string, method: string) =>
-  (await sandboxLog(page)).filter((entry) => entry.path === path && entry.method === method);
 
 test('a salesman places an order for a customer, audits it and ships part of it', async ({
   page,
@@ -34,20 +31,20 @@ test('a salesman places an order for a customer, audits it and ships part of it'
   await expect(page.getByTestId(`orderConfirm.skus.line.${PLAIN}`)).toBeVisible();
   // 89 + 9.9 and a freight of 6 within the province.
   await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('104.90');
-  const before = (await requests(page, '/trade/getFreight', 'POST')).length;
+  const before = (await requestsTo(page, '/trade/getFreight', 'POST')).length;
 
   const plus = page.getByTestId(`orderConfirm.skus.num.${TIERED}.plus`);
   for (let i = 0; i < 5; i++) await plus.click();
   // Six at 89 and one at 9.9, and the freight; the amounts follow the freight reply.
   await expect(page.getByTestId('orderConfirm.bottom.total')).toContainText('549.90');
-  expect(await requests(page, '/trade/getFreight', 'POST')).toHaveLength(before + 1);
+  expect(await requestsTo(page, '/trade/getFreight', 'POST')).toHaveLength(before + 1);
   await page.screenshot({ path: screenshotPath('order-confirm') });
 
   await page.getByTestId('orderConfirm.bottom.submit').click();
   await expect
-    .poll(async () => (await requests(page, '/trade/manager/create', 'PUT')).length)
+    .poll(async () => (await requestsTo(page, '/trade/manager/create', 'PUT')).length)
     .toBe(1);
-  const [put] = await requests(page, '/trade/manager/create', 'PUT');
+  const [put] = await requestsTo(page, '/trade/manager/create', 'PUT');
   expect(put.body).toMatchObject({
     custom: CUSTOMER,
     consigneeId: 'addr-5',
@@ -82,7 +79,7 @@ test('a salesman places an order for a customer, audits it and ships part of it'
   // Audited from its detail, then shipped in part.
   await page.getByTestId('orderDetail.actions.audit').click();
   await expect(page.getByTestId('orderDetail.status.state')).toHaveText('订单状态待付款');
-  expect(await requests(page, '/trade/audit', 'POST')).toHaveLength(1);
+  expect(await requestsTo(page, '/trade/audit', 'POST')).toHaveLength(1);
   await page.getByTestId('orderDetail.actions.deliver').click();
   await expect(page.getByTestId('orderDelivery.goods.0')).toBeVisible();
   await page.getByTestId('orderDelivery.form.carrier.trigger').click();
@@ -96,7 +93,7 @@ test('a salesman places an order for a customer, audits it and ships part of it'
   await page.getByTestId('orderDelivery.bottom.part').click();
 
   await expect(page.getByTestId('orderDetail.body.shipRecord')).toContainText('部分发货');
-  const [shipment] = await requests(page, `/trade/deliver/${tid}`, 'PUT');
+  const [shipment] = await requestsTo(page, `/trade/deliver/${tid}`, 'PUT');
   expect(shipment.body).toMatchObject({
     shippingItemList: [{ skuId: TIERED, itemNum: 4 }],
     giftItemList: [],
