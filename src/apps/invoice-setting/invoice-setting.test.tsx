@@ -60,7 +60,8 @@ describe('document settings', () => {
   });
 
   it('a reply without the lists counts as empty; ticks made before the reply are replaced by it', async () => {
-    sandbox.faults.set('/print/setting', loaded({ printSize: 0 }, 30), 'GET');
+    // The reply comes after the tick, however busy the machine.
+    sandbox.faults.set('/print/setting', loaded({ printSize: 0 }, 1500), 'GET');
     await openScene('invoiceSetting', { settingType: 'delivery' });
     tick('TRADE_NUM');
     expect(isTicked('TRADE_NUM')).toBe(true);
