@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { directReactNativeImports } from './scripts/react-native-imports.ts';
+import { startUpChunkGroups } from './scripts/start-up-chunks.ts';
 
 // Build-time deployment settings. The app reads them as `process.env.NAME`; Vite inlines
 // the literal here, Metro's Babel config does the same for the Android bundle.
@@ -14,11 +16,16 @@ const settingDefines = Object.fromEntries(
   ]),
 );
 
-// The chunks of the sign-in screen and the workbench (named after their folders).
+// The chunks of the sign-in screen and the workbench (named after their folders), and of the
+// app's views, which the entry loads after beginning the sign-in check.
 const START_UP_SCREEN = /^assets\/(login|bench)-[\w-]{8}\.js$/;
+const APP_VIEWS = /^assets\/run-app-[\w-]{8}\.js$/;
 
 const webReactNative = fileURLToPath(
   new URL('./src/platform/web-shims/react-native.ts', import.meta.url),
+);
+const nativeOnly = fileURLToPath(
+  new URL('./src/platform/web-shims/native-only.ts', import.meta.url),
 );
 
 // A CommonJS library's `require('react-native')` asks for every export in one object. Taken
@@ -36,7 +43,8 @@ function commonJsReactNative(): Plugin {
     enforce: 'pre',
     resolveId(source, _importer, options) {
       const required = (options as { kind?: string }).kind === 'require-call';
-      const reactNative = source === 'react-native' || source === webReactNative;
+      const reactNative =
+        source === 'react-native' || source === 'react-native-web' || source === webReactNative;
       return required && reactNative ? COMMONJS_REACT_NATIVE : null;
     },
     load(id) {
@@ -45,29 +53,25 @@ function commonJsReactNative(): Plugin {
         .split('\n')
         .filter((line) => line.startsWith('export {'))
         .map((line) => line.replace("'./", "'react-native-web/dist/"));
-      const shimOwn = [
-        ...readFileSync(webReactNative, 'utf8').matchAll(
-          /^export (?:const|function|class) (\w+)/gm,
-        ),
-      ].map((m) => m[1]);
-      return [
-        ...fromOwnFiles,
-        `export { ${shimOwn.join(', ')} } from ${JSON.stringify(webReactNative)};`,
-      ].join('\n');
+      // The shim's own names come from their own module too: through the shim, this module
+      // would bring react-native-web's index back, with every export in it.
+      return [...fromOwnFiles, `export * from ${JSON.stringify(nativeOnly)};`].join('\n');
     },
   };
 }
 
-// The chunks that both screens the app may start with need (the screen store and its
-// immutable state, the kit's basics), fetched while the entry script runs instead of after
-// it: the browser would otherwise find them only once start-up asks for the first screen.
+// What the page fetches beside the entry script instead of after it (the browser would
+// otherwise find each chunk only once the script before it had run): the entry's own
+// imports, the app's views (react-native-web, the navigator, the root), which the entry
+// loads once the sign-in check has begun, and the chunks that both screens the app may start
+// with need (the screen store and its immutable state, the kit's basics).
 function preloadStartUpChunks(): Plugin {
   return {
     name: 'preload-start-up-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
@@ -79,21 +83,22 @@ function preloadStartUpChunks(): Plugin {
           return seen;
         };
         const entry = chunks.find((chunk) => chunk.isEntry);
+        const views = chunks.find((chunk) => APP_VIEWS.test(chunk.fileName));
         const screens = chunks.filter((chunk) => START_UP_SCREEN.test(chunk.fileName));
-        if (!entry || screens.length < 2) return [];
-        const loadedWithEntry = closure(entry.fileName);
+        if (!entry || !views || screens.length < 2) return [];
         const [first, ...others] = screens.map((screen) => closure(screen.fileName));
         const shared = [...first].filter(
-          (file) =>
-            !loadedWithEntry.has(file) &&
-            !START_UP_SCREEN.test(file) &&
-            others.every((other) => other.has(file)),
+          (file) => !START_UP_SCREEN.test(file) && others.every((other) => other.has(file)),
         );
-        return shared.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        const files = new Set([...closure(entry.fileName), ...closure(views.fileName), ...shared]);
+        files.delete(entry.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -125,7 +130,12 @@ const nativeLibraries = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), commonJsReactNative(), preloadStartUpChunks()],
+  plugins: [
+    react(),
+    commonJsReactNative(),
+    directReactNativeImports(nativeOnly),
+    preloadStartUpChunks(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // Road tests open scenes that no control opens; a deployment build leaves the hook out.
@@ -161,8 +171,10 @@ export default defineConfig(({ mode }) => ({
     // the entry would grow with each screen of the scene table; those screens fetch their
     // chunks as they load, when the user opens them.
     modulePreload: {
-      resolveDependencies: (filename, deps) => (START_UP_SCREEN.test(filename) ? deps : []),
+      resolveDependencies: (filename, deps) =>
+        START_UP_SCREEN.test(filename) || APP_VIEWS.test(filename) ? deps : [],
     },
+    rolldownOptions: { output: { codeSplitting: { groups: startUpChunkGroups() } } },
   },
   test: {
     environment: 'jsdom',

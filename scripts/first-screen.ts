@@ -9,10 +9,12 @@ interface ManifestChunk {
 
 /** The screen the app opens with when nobody is signed in. */
 export const FIRST_SCREEN_MODULE = 'src/apps/login/index.tsx';
+/** The app's views, which the entry loads once the sign-in check has begun. */
+export const APP_VIEWS_MODULE = 'src/run-app.ts';
 
 /**
  * The JavaScript a browser loads before the first screen is drawn: the entry script, the
- * sign-in screen's module, and every chunk either of them imports, as the web build's
+ * app's views, the sign-in screen's module, and every chunk they import, as the web build's
  * manifest names them. Screens opened later load lazily and do not count.
  */
 export function firstScreenScripts(distDir: string): { files: string[]; gzipBytes: number } {
@@ -27,6 +29,7 @@ export function firstScreenScripts(distDir: string): { files: string[]; gzipByte
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit('index.html');
+  visit(APP_VIEWS_MODULE);
   visit(FIRST_SCREEN_MODULE);
   const scripts = [...files].filter((file) => file.endsWith('.js'));
   const gzipBytes = scripts.reduce(

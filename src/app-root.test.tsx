@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor } from '../test/sandbox';
-import { AppRoot, checkLogin } from './app-root';
+import { AppRoot } from './app-root';
+import { checkLogin } from './start-up';
 import { appExitCalls } from './platform/app-exit/index.web';
 import { splashCalls } from './platform/splash/index.web';
 import { storageCalls } from './platform/storage/index.web';
@@ -76,6 +77,16 @@ describe('start-up', () => {
     expect(await screen.findByTestId('test.smbench')).toBeTruthy();
     expect(sandbox.log.find(FUNCTIONS)).toHaveLength(1);
     expect(splashCalls).toEqual(['hide']);
+  });
+
+  it('given a start-up already done when the root is drawn, then its first frame holds the first screen', async () => {
+    await storeSignIn();
+    const startUp = checkLogin(scenes);
+    await startUp;
+    render(<AppRoot scenes={scenes} startUp={startUp} started />);
+    // No effect has run yet: the router and its first screen came with the root's own frame.
+    expect(shown('smbench')).not.toBeNull();
+    expect(sandbox.log.find(FUNCTIONS)).toHaveLength(1);
   });
 
   it('given a token still in memory, then smbench at once without a storage read or request', async () => {

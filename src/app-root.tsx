@@ -3,25 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from './platform/gesture-root';
 import { appExit } from './platform/app-exit';
 import { backButton } from './platform/back-handler';
-import { JYSplashScreen } from './platform/splash';
-import { closeTopScreen, createBackPressRule, preloadScene, SceneRouter } from './razev/router';
+import { closeTopScreen, createBackPressRule, SceneRouter } from './razev/router';
 import { MessageBus } from './razev/screen/message-bus';
-import { restoreSignIn } from './razev/razev';
-import { SessionState } from './razev/session';
 import { SimpleTip } from './razev/simple-tip';
 import { type SceneEntry, sceneTable } from './scenes';
-
-/** The scene the router starts at: the workbench while a token is held. */
-const firstSceneKey = () => (SessionState.token ? 'smbench' : 'smLogin');
-
-/**
- * Hides the splash screen and restores a stored sign-in before anything is drawn. The first
- * screen's module loads meanwhile, so that the router draws it at once.
- */
-export async function checkLogin(scenes: Record<string, SceneEntry> = sceneTable): Promise<void> {
-  JYSplashScreen.hide();
-  await restoreSignIn(() => preloadScene(scenes[firstSceneKey()]?.load));
-}
+import { checkLogin, firstSceneKey } from './start-up';
 
 const showTip = (text: unknown) => {
   if (typeof text === 'string') SimpleTip(text);
@@ -35,11 +21,13 @@ interface AppRootProps {
    * sign-in is read and the permission list requested while the root is being drawn.
    */
   startUp?: Promise<void>;
+  /** `startUp` has finished: the root's first frame holds the router already. */
+  started?: boolean;
 }
 
 /** The app's root view: start-up, the scene router, the back button's last word, "app:tip". */
-export function AppRoot({ scenes = sceneTable, startUp }: AppRootProps) {
-  const [isInit, setInit] = useState(false);
+export function AppRoot({ scenes = sceneTable, startUp, started = false }: AppRootProps) {
+  const [isInit, setInit] = useState(started);
 
   useEffect(() => {
     let mounted = true;

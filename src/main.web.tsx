@@ -1,18 +1,7 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot, checkLogin } from './app-root';
-import { JyRouter } from './razev/router';
+import { checkLogin } from './start-up';
 
-// Start-up reads the stored sign-in and asks for the permission list while React draws the root.
+// The sign-in check starts first: it reads the stored sign-in, asks for the permission list
+// and fetches the first screen while the views' code (react-native-web, the navigator) is
+// still loading. The page fetches that code beside this script.
 const startUp = checkLogin();
-function App() {
-  return <AppRoot startUp={startUp} />;
-}
-AppRegistry.registerComponent('kdr', () => App);
-AppRegistry.runApplication('kdr', { rootTag: document.getElementById('root') });
-
-// A road test reaches a screen that no control opens through this opener; it exists only in
-// the build the road tests run, never in a deployment build.
-if (__TEST_HOOKS__) {
-  (window as unknown as { __openScene: typeof JyRouter.to }).__openScene = (key, params) =>
-    JyRouter.to(key, params);
-}
+void import('./run-app').then(({ runApp }) => runApp(startUp));

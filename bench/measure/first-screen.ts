@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { pageScript } from '../browser/inject';
-import { installReadyMarks, type MarkSpec, waitForReadyMark } from '../browser/ready-marks';
+import { installReadyMarks, listenForReadyMarks, type MarkSpec } from '../browser/ready-marks';
 import { phoneContext } from '../chromium';
 
 export interface LoadedScripts {
@@ -32,8 +32,9 @@ export async function loadedScripts(
         bodies.set(response.url(), response.body());
       }
     });
+    const marks = await listenForReadyMarks(page);
     await page.goto(url, { waitUntil: 'commit' });
-    const mark = await waitForReadyMark(page, 'view', READY_TIMEOUT_MS);
+    const mark = await marks.wait('view', READY_TIMEOUT_MS);
     const fetched = await page.evaluate(
       (until) =>
         performance

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { pageScript } from '../browser/inject';
-import { installReadyMarks, type MarkSpec, waitForReadyMark } from '../browser/ready-marks';
+import { installReadyMarks, listenForReadyMarks, type MarkSpec } from '../browser/ready-marks';
 import { phoneContext, throttleCpu } from '../chromium';
 import { STARTUP_RUNS } from '../settings';
 
@@ -23,8 +23,9 @@ async function startOnce(browser: Browser, target: StartupTarget): Promise<numbe
     const page = await context.newPage();
     await throttleCpu(page);
     await page.addInitScript({ content: pageScript(installReadyMarks, { view: target.view }) });
+    const marks = await listenForReadyMarks(page);
     await page.goto(target.url, { waitUntil: 'commit' });
-    const mark = await waitForReadyMark(page, 'view', READY_TIMEOUT_MS);
+    const mark = await marks.wait('view', READY_TIMEOUT_MS);
     return mark.drawn;
   } finally {
     await context.close();

@@ -1,11 +1,4 @@
-// The browser's `react-native`: react-native-web, plus the few native-only names that
-// libraries import at module level even though their browser code never calls them.
+// The browser's `react-native`: react-native-web, plus the native-only names that libraries
+// import at module level.
 export * from 'react-native-web';
-
-/** No native modules exist in the browser; libraries that look one up get nothing. */
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`native module ${name} is not available in the browser`);
-  },
-};
+export { TurboModuleRegistry } from './native-only';

@@ -1,5 +1,4 @@
 import { config } from '../config';
-import { JyRouter } from '../router';
 import { expireLoginData } from '../session/login-data';
 import { clearSessionState, SessionState } from '../session/state';
 import { SimpleTip } from '../simple-tip';
@@ -72,6 +71,9 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
 async function expireSignIn(): Promise<void> {
   clearSessionState();
   await expireLoginData();
+  // Asked for here rather than imported above: start-up's first request comes through this
+  // module, and it must not wait for the navigator's code.
+  const { JyRouter } = await import('../router/jy-router');
   JyRouter.reset('smLogin');
 }
 

@@ -7,6 +7,7 @@ export {
   runPendingRouterCalls,
 } from './jy-router';
 export { SceneKeyContext, useSceneKey } from './scene-key';
-export { preloadScene, SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
+export { preloadScene } from './scene-modules';
+export { SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
 export { useBackPress } from './use-back-press';
 export type { SceneEntry, SceneModule } from './scene-entry';

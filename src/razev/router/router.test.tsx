@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneEntry } from './scene-entry';
-import { preloadScene, SceneRouter } from './scene-router';
+import { preloadScene } from './scene-modules';
+import { SceneRouter } from './scene-router';
 import { Header } from '../header';
 import { screen as hostedScreen, ScreenStore, useScreenStore } from '../screen';
 import { JyRouter } from './jy-router';

@@ -9,7 +9,8 @@ import {
   useMemo,
   useState,
 } from 'react';
-import type { SceneEntry, SceneModule } from './scene-entry';
+import type { SceneEntry } from './scene-entry';
+import { loadedModule, loadModule, type SceneLoader } from './scene-modules';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
 import { navigationRef, runPendingRouterCalls, sceneGone } from './jy-router';
 import { SceneKeyContext } from './scene-key';
@@ -31,44 +32,6 @@ const screenOptions: StackNavigationOptions = {
 const NO_PARAMS: Record<string, unknown> = Object.freeze({});
 
 type SceneComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
-type SceneLoader = () => Promise<SceneModule>;
-
-// Screen modules once loaded, and the loads under way, by loader: a module loads once, and
-// only when its scene is first opened (or, for the first scene, during start-up).
-const loadedModules = new WeakMap<SceneLoader, SceneModule>();
-const pendingModules = new WeakMap<SceneLoader, Promise<SceneModule>>();
-
-function loadModule(load: SceneLoader): Promise<SceneModule> {
-  let pending = pendingModules.get(load);
-  if (!pending) {
-    pending = load().then(
-      (module) => {
-        loadedModules.set(load, module);
-        return module;
-      },
-      (error: unknown) => {
-        // A failed load may be retried (the error boundary's "重试").
-        pendingModules.delete(load);
-        throw error;
-      },
-    );
-    pendingModules.set(load, pending);
-  }
-  return pending;
-}
-
-/**
- * Loads a scene's module ahead of its first drawing, so that the scene draws at once instead
- * of suspending (React holds a suspended screen back for a moment after it arrives).
- */
-export async function preloadScene(load: SceneLoader | undefined): Promise<void> {
-  if (!load) return;
-  try {
-    await loadModule(load);
-  } catch {
-    // The scene's own drawing meets the failure again and shows it.
-  }
-}
 
 // One component per screen module, made when the router is first drawn: a module loaded by
 // then draws at once, any other suspends until it is in. The choice is made once, so that a
@@ -79,7 +42,7 @@ function sceneComponentFor(load: SceneLoader): SceneComponent {
   const known = sceneComponents.get(load);
   if (known) return known;
   const Screen: ComponentType<Record<string, unknown>> =
-    loadedModules.get(load)?.default ?? lazy(() => loadModule(load));
+    loadedModule(load)?.default ?? lazy(() => loadModule(load));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module and kept
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params as Record<string, unknown> | undefined) ?? NO_PARAMS;
