@@ -20,6 +20,8 @@ const settingDefines = Object.fromEntries(
 // app's views, which the entry loads after beginning the sign-in check.
 const START_UP_SCREEN = /^assets\/(login|bench)-[\w-]{8}\.js$/;
 const APP_VIEWS = /^assets\/run-app-[\w-]{8}\.js$/;
+// The workbench's blocks after its first frame: asked for by the workbench once it is drawn.
+const WORKBENCH_LATER = /^assets\/workbench-later-[\w-]{8}\.js$/;
 
 const webReactNative = fileURLToPath(
   new URL('./src/platform/web-shims/react-native.ts', import.meta.url),
@@ -172,7 +174,9 @@ export default defineConfig(({ mode }) => ({
     // chunks as they load, when the user opens them.
     modulePreload: {
       resolveDependencies: (filename, deps) =>
-        START_UP_SCREEN.test(filename) || APP_VIEWS.test(filename) ? deps : [],
+        [START_UP_SCREEN, APP_VIEWS, WORKBENCH_LATER].some((chunk) => chunk.test(filename))
+          ? deps
+          : [],
     },
     rolldownOptions: { output: { codeSplitting: { groups: startUpChunkGroups() } } },
   },

@@ -4,22 +4,21 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fromRoot = (path: string) => join(root, path);
 
-/** The modules start-up loads, each the root of what it imports. */
+/** The modules of start-up, each loaded on its own (the entry statically, the rest by `import()`). */
 const ENTRY = fromRoot('src/main.web.tsx');
-export const START_UP_ROOTS = {
-  views: fromRoot('src/run-app.ts'),
-  login: fromRoot('src/apps/login/index.tsx'),
-  bench: fromRoot('src/apps/bench/index.tsx'),
-};
+const VIEWS = fromRoot('src/run-app.ts');
+const SIGN_IN = fromRoot('src/apps/login/index.tsx');
+const WORKBENCH = fromRoot('src/apps/bench/index.tsx');
+const WORKBENCH_LATER = fromRoot('src/apps/bench/later.tsx');
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 /** Every module that `root` imports, directly or through others (static imports only). */
-function closure(graph: ModuleGraph, root: string): Set<string> {
+function closure(graph: ModuleGraph, from: string): Set<string> {
   const seen = new Set<string>();
-  const queue = [root];
+  const queue = [from];
   while (queue.length) {
     const id = queue.pop() as string;
     if (seen.has(id)) continue;
@@ -29,37 +28,51 @@ function closure(graph: ModuleGraph, root: string): Set<string> {
   return seen;
 }
 
-/** Which start-up chunk each module belongs to, or nothing for the lazily loaded rest. */
+const both = (a: Set<string>, b: Set<string>) => [...a].filter((id) => b.has(id));
+
+/** Which start-up chunk each module belongs to; the lazily loaded rest is left out. */
 function startUpChunkOf(graph: ModuleGraph): Map<string, string> {
   const entry = closure(graph, ENTRY);
-  const views = closure(graph, START_UP_ROOTS.views);
-  const login = closure(graph, START_UP_ROOTS.login);
-  const bench = closure(graph, START_UP_ROOTS.bench);
+  const views = closure(graph, VIEWS);
+  const signIn = closure(graph, SIGN_IN);
+  const workbench = closure(graph, WORKBENCH);
+  const later = closure(graph, WORKBENCH_LATER);
   const chunkOf = new Map<string, string>();
-  // The loaded modules themselves keep chunks of their own, named after them, which import
-  // these.
-  const roots = new Set(Object.values(START_UP_ROOTS));
+  // The screens' own modules keep chunks of their own, named after them, which import these.
+  const own = new Set([VIEWS, SIGN_IN, WORKBENCH]);
   const claim = (ids: Iterable<string>, name: string) => {
-    for (const id of ids) if (!chunkOf.has(id) && !roots.has(id)) chunkOf.set(id, name);
+    for (const id of ids) if (!chunkOf.has(id) && !own.has(id)) chunkOf.set(id, name);
   };
+  // Each takes what it imports that an earlier one has not taken.
   claim(entry, 'boot');
   claim(views, 'views');
-  claim(
-    [...login].filter((id) => bench.has(id)),
-    'start-up',
-  );
-  claim(bench, 'bench-needs');
-  claim(login, 'login-needs');
+  claim(both(signIn, workbench), 'first-screens');
+  claim(workbench, 'workbench');
+  // What the sign-in screen shares with the workbench's later blocks (the upgrade check)
+  // stays out of the workbench's first frame.
+  claim(both(signIn, later), 'sign-in-and-later');
+  claim(signIn, 'sign-in');
+  claim(later, 'workbench-later');
   return chunkOf;
 }
 
+const GROUPS = [
+  'boot',
+  'views',
+  'first-screens',
+  'workbench',
+  'sign-in-and-later',
+  'sign-in',
+  'workbench-later',
+];
+
 /**
- * The chunks the app starts with, one each: the views (react-native-web, the navigator, the
- * root), what both first screens need, and each first screen with all it needs beyond that.
- * Left to the bundler, start-up fetched some thirty small chunks shared with other screens;
- * on a slow phone each costs the page's main thread its own turn, and the entry script
- * waited behind them. Screens opened later share these chunks with no code of their own in
- * them, except the workbench's and the sign-in screen's, which are loaded by then.
+ * The chunks the app starts with: the entry's (the sign-in check), the views
+ * (react-native-web, the navigator, the root), what both first screens need, each first
+ * screen's own needs, and the workbench's blocks drawn after its first frame. Left to the
+ * bundler, start-up fetched some thirty small chunks shared with other screens; on a slow
+ * phone each costs the page's main thread its own turn, and the entry script waited behind
+ * them. Screens opened later import from these chunks as they need.
  */
 export function startUpChunkGroups() {
   let cached: { graph: ModuleGraph; chunkOf: Map<string, string> } | undefined;
@@ -67,11 +80,9 @@ export function startUpChunkGroups() {
     if (cached?.graph !== graph) cached = { graph, chunkOf: startUpChunkOf(graph) };
     return cached.chunkOf;
   };
-  // Taken in this order, each with what it imports that an earlier one has not taken.
-  const names = ['boot', 'views', 'start-up', 'bench-needs', 'login-needs'];
-  return names.map((name, index) => ({
+  return GROUPS.map((name, index) => ({
     name: (id: string, graph: ModuleGraph) => (chunkOf(graph).get(id) === name ? name : null),
-    priority: names.length - index,
+    priority: GROUPS.length - index,
     debugName: name,
     // Each takes exactly its modules: what they import is either its own too, or another's.
     includeDependenciesRecursively: false,

@@ -58,6 +58,8 @@ export async function openScene(
   await Promise.all(loadAhead.map((key) => preloadScene(scenes[key]?.load)));
   const { unmount } = render(<SceneRouter scenes={scenes} firstScene={BASE_SCENE} />);
   await screen.findByTestId(`test.${BASE_SCENE}`);
+  // The router's first frame holds only the scenes the app starts with; the rest join after it.
+  await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain(sceneKey));
   // Pushed past `JyRouter.to`, which a test may have stubbed.
   act(() => navigationRef.dispatch(StackActions.push(sceneKey, params)));
   const rootTestId = options.rootTestId === undefined ? sceneKey : options.rootTestId;

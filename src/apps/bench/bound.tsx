@@ -1,17 +1,14 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { BoundView, StateQuery } from '../../razev/screen';
-import type { BenchInfo, SummaryOperations } from './actor';
-import { LogoutPopup } from './components/logout-popup';
+import type { BenchInfo } from './actor';
 import { PictureBand } from './components/picture-band';
-import { SalesSummary } from './components/sales-summary';
-import { SideDrawer } from './components/side-drawer';
 import { StoreCard } from './components/store-card';
 import { StoreNoticeBlock } from './components/store-notice-block';
-import { ToolsBlock } from './components/tools-block';
 import type { BenchStore } from './store';
 import type { StoreNotice } from '../../biz/store-notice';
 
-// The workbench's blocks bound to its store: each redraws only when what it reads changes.
+// The workbench's blocks of its first frame bound to its store: each redraws only when what it
+// reads changes. The blocks drawn after the first frame are bound in `later.tsx`.
 
 type Record = ImmutableMap<string, unknown>;
 
@@ -27,7 +24,7 @@ const infoQuery = new StateQuery('bench.info', ['info'], (info: Record) => {
     employeeId: text(plain.employeeId),
   };
 });
-const supplierQuery = new StateQuery(
+export const supplierQuery = new StateQuery(
   'bench.supplierName',
   [infoQuery],
   (i: { supplierName: string }) => i.supplierName,
@@ -37,12 +34,12 @@ const employeeQuery = new StateQuery(
   [infoQuery],
   (i: { employeeName: string }) => i.employeeName,
 );
-const accountQuery = new StateQuery(
+export const accountQuery = new StateQuery(
   'bench.accountName',
   [infoQuery],
   (i: { accountName: string }) => i.accountName,
 );
-const logoQuery = new StateQuery(
+export const logoQuery = new StateQuery(
   'bench.storeLogo',
   [infoQuery],
   (i: { storeLogo: string }) => i.storeLogo,
@@ -52,11 +49,6 @@ const noticeQuery = new StateQuery(
   'bench.notice',
   ['storeStatus'],
   (status: Record) => status.toJS() as Partial<StoreNotice>,
-);
-const figuresQuery = new StateQuery(
-  'bench.figures',
-  ['summaryOperations'],
-  (figures: Record) => figures.toJS() as Partial<SummaryOperations>,
 );
 
 export const BoundPictureBand = BoundView(PictureBand, {}, (store: BenchStore) => ({
@@ -70,45 +62,3 @@ export const BoundStoreCard = BoundView(StoreCard, {
   employeeName: employeeQuery,
   storeLogo: logoQuery,
 });
-
-export const BoundSalesSummary = BoundView(
-  SalesSummary,
-  { figures: figuresQuery },
-  (store: BenchStore) => ({ onRefresh: () => void store.tradeOView() }),
-);
-
-export const BoundToolsBlock = BoundView(ToolsBlock, { toDoNum: 'toDoNum' });
-
-function DrawerWhenOpen(props: { showDrow: boolean } & Parameters<typeof SideDrawer>[0]) {
-  const { showDrow, ...drawer } = props;
-  return showDrow ? <SideDrawer {...drawer} /> : null;
-}
-
-export const BoundSideDrawer = BoundView(
-  DrawerWhenOpen,
-  {
-    showDrow: 'showDrow',
-    supplierName: supplierQuery,
-    accountName: accountQuery,
-    storeLogo: logoQuery,
-  },
-  (store: BenchStore) => ({
-    onClose: store.changeDrow,
-    onSwitchAccount: () => void store.logout(),
-    onAskLogout: store.changeLogoutPopup,
-  }),
-);
-
-function PopupWhenOpen(props: { showLogoutPopup: boolean } & Parameters<typeof LogoutPopup>[0]) {
-  const { showLogoutPopup, ...popup } = props;
-  return showLogoutPopup ? <LogoutPopup {...popup} /> : null;
-}
-
-export const BoundLogoutPopup = BoundView(
-  PopupWhenOpen,
-  { showLogoutPopup: 'showLogoutPopup' },
-  (store: BenchStore) => ({
-    onCancel: store.changeLogoutPopup,
-    onConfirm: () => void store.logout(),
-  }),
-);

@@ -1,24 +1,40 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { UpdateModal } from '../../biz/update-modal';
-import { Bottom } from '../../razev/bottom';
-import { AuthWrapper } from '../../razev/permission';
-import { screen, useAfterFirstFrame } from '../../razev/screen';
-import {
-  BoundLogoutPopup,
-  BoundPictureBand,
-  BoundSalesSummary,
-  BoundSideDrawer,
-  BoundStoreCard,
-  BoundStoreNotice,
-  BoundToolsBlock,
-} from './bound';
-import { ReportsBlock } from './components/reports-block';
-import { BenchStore, SUMMARY_PERMISSION } from './store';
+import { afterNextPaint, screen } from '../../razev/screen';
+import { BoundPictureBand, BoundStoreCard, BoundStoreNotice } from './bound';
+import { BenchStore } from './store';
+
+type LaterBlocks = typeof import('./later');
+
+/**
+ * The blocks drawn after the first frame: their module is asked for once the first frame has
+ * been painted, so that neither its loading nor its running holds that frame back.
+ */
+function useLaterBlocks(): LaterBlocks | null {
+  const [later, setLater] = useState<LaterBlocks | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      import('./later').then(
+        (blocks) => live && setLater(blocks),
+        (error: unknown) => live && setFailure(error),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  // A module that failed to load fails the screen, whose error view offers "重试".
+  if (failure) throw failure;
+  return later;
+}
 
 function Bench() {
   // The first frame holds the band and the store card; the figures, tools, reports, tab bar and
-  // the closed overlays follow in the next frame.
-  const rest = useAfterFirstFrame();
+  // the closed overlays follow.
+  const later = useLaterBlocks();
   return (
     <View style={styles.page} testID="bench">
       <ScrollView style={styles.scroll}>
@@ -26,30 +42,11 @@ function Bench() {
         <View style={styles.card}>
           <BoundStoreNotice />
           <BoundStoreCard />
-          {rest ? (
-            <AuthWrapper functionName={SUMMARY_PERMISSION}>
-              <BoundSalesSummary />
-            </AuthWrapper>
-          ) : null}
+          {later ? <later.Summary /> : null}
         </View>
-        {rest ? (
-          <>
-            <BoundToolsBlock />
-            <AuthWrapper functionName={SUMMARY_PERMISSION}>
-              <ReportsBlock />
-            </AuthWrapper>
-            <View style={styles.end} />
-          </>
-        ) : null}
+        {later ? <later.Blocks /> : null}
       </ScrollView>
-      {rest ? (
-        <>
-          <Bottom currTab="工作台" />
-          <BoundSideDrawer />
-          <BoundLogoutPopup />
-          <UpdateModal />
-        </>
-      ) : null}
+      {later ? <later.Overlays /> : null}
     </View>
   );
 }
@@ -68,5 +65,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  end: { height: 12 },
 });

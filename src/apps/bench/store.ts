@@ -53,6 +53,9 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
     return [benchActor];
   }
 
+  /** The app may start here: its first frame is painted before anything is asked for. */
+  static override readonly initAfterFirstPaint = true;
+
   /** Loads the employee, the to-do count, the summary, the favourites and the store state. */
   override init(): Promise<void> {
     const loading = this.load();

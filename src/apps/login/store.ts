@@ -40,6 +40,9 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   }
 
   /** The logo configuration; on opening it also starts listening and the upgrade check. */
+  /** The app may start here: its first frame is painted before anything is asked for. */
+  static override readonly initAfterFirstPaint = true;
+
   override async init(): Promise<void> {
     const opening = !this.opened;
     if (opening) {

@@ -11,18 +11,30 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RouterCall = () => void;
 
-// Calls made before the router is drawn (an expired sign-in found during start-up, say)
-// wait here and run in order once it is.
+// Calls made before the router is drawn with every scene of its table (an expired sign-in
+// found during start-up, say) wait here and run in order once it is.
 const pending: RouterCall[] = [];
+let allScenesDrawn = false;
+
+const routerReady = () => allScenesDrawn && navigationRef.isReady();
 
 function whenDrawn(call: RouterCall): void {
-  if (navigationRef.isReady()) call();
+  if (routerReady()) call();
   else pending.push(call);
 }
 
 /** Runs the calls that came before the router was drawn; the scene router calls it. */
 export function runPendingRouterCalls(): void {
-  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+  while (pending.length > 0 && routerReady()) pending.shift()?.();
+}
+
+/**
+ * The scene router reports whether every scene of its table is drawn: its first frame holds
+ * only the scenes the app starts with, and calls wait until the rest have joined.
+ */
+export function setAllScenesDrawn(drawn: boolean): void {
+  allScenesDrawn = drawn;
+  runPendingRouterCalls();
 }
 
 /** Forgets calls that wait for a router (tests that draw none). */

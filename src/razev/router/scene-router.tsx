@@ -12,7 +12,8 @@ import {
 import type { SceneEntry } from './scene-entry';
 import { loadedModule, loadModule, type SceneLoader } from './scene-modules';
 import { ScreenErrorBoundary } from '../screen/error-boundary';
-import { navigationRef, runPendingRouterCalls, sceneGone } from './jy-router';
+import { useAfterFirstFrame } from '../screen/after-first-frame';
+import { navigationRef, runPendingRouterCalls, sceneGone, setAllScenesDrawn } from './jy-router';
 import { SceneKeyContext } from './scene-key';
 
 const Stack = createStackNavigator();
@@ -78,8 +79,17 @@ interface SceneRouterProps {
 /** Every scene of the table in one stack, each screen loaded when first opened. */
 export function SceneRouter({ scenes, firstScene }: SceneRouterProps) {
   const [first] = useState(firstScene);
-  const keys = useMemo(() => sceneOrder(scenes, first), [scenes, first]);
-  if (keys[0] !== first) {
+  const allKeys = useMemo(() => sceneOrder(scenes, first), [scenes, first]);
+  // The first frame holds the two scenes the app may start with; the rest of the table joins
+  // once it has been painted (a navigator takes longer to draw with every scene it holds).
+  const everyScene = useAfterFirstFrame();
+  const keys = everyScene ? allKeys : allKeys.slice(0, 2);
+  useEffect(() => {
+    if (!everyScene) return;
+    setAllScenesDrawn(true);
+    return () => setAllScenesDrawn(false);
+  }, [everyScene]);
+  if (allKeys[0] !== first) {
     if (__DEV__) console.warn(`scene "${first}" has no screen yet`);
     return null;
   }

@@ -1,5 +1,5 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
-export { useAfterFirstFrame } from './after-first-frame';
+export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
 export { plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';

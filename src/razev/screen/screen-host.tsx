@@ -1,11 +1,13 @@
 import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { SceneKeyContext } from '../router/scene-key';
+import { afterNextPaint } from './after-first-frame';
 import { ScreenContext } from './bound-view';
 import { ScreenErrorBoundary } from './error-boundary';
 import type { ScreenProps, ScreenStore } from './screen-store';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen's store has its own props type
-type StoreClass<P extends object> = new (props: P) => ScreenStore<any, any>;
+type AnyStore = ScreenStore<any, any>;
+type StoreClass<P extends object> = (new (props: P) => AnyStore) & { initAfterFirstPaint: boolean };
 
 interface HostProps<P extends object> {
   store: StoreClass<P>;
@@ -28,9 +30,16 @@ export function ScreenHost<P extends object>({ store: Store, params, children }:
   const previous = useRef(params);
 
   useEffect(() => {
-    void store.init();
-    return () => store.dispose();
-  }, [store]);
+    if (!Store.initAfterFirstPaint) {
+      void store.init();
+      return () => store.dispose();
+    }
+    const cancelInit = afterNextPaint(() => void store.init());
+    return () => {
+      cancelInit();
+      store.dispose();
+    };
+  }, [store, Store]);
 
   useEffect(() => {
     const before = previous.current;

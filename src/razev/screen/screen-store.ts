@@ -50,6 +50,13 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
     return [];
   }
 
+  /**
+   * True for a screen that the app may start with: its host runs `init` once the screen's
+   * first frame has been painted, so that start-up shows the screen before its requests and
+   * their replies' work take the main thread. Other screens start loading as they open.
+   */
+  static readonly initAfterFirstPaint: boolean = false;
+
   /** Runs once when the screen opens. */
   init(): void | Promise<void> {}
 

@@ -164,6 +164,44 @@ describe('BoundView and ScreenHost', () => {
     expect(seen).toHaveBeenCalledWith('x', 'y');
   });
 
+  it.each([
+    ['a screen that opens loading', false, 1],
+    ['a screen the app may start with', true, 0],
+  ])('runs the init of %s (after its first paint: %s) once', async (_case, afterPaint, atOnce) => {
+    const opened = vi.fn();
+    class OpeningStore extends DemoStore {
+      static override readonly initAfterFirstPaint = afterPaint;
+      override init() {
+        opened();
+      }
+    }
+    render(
+      <ScreenHost store={OpeningStore} params={{ id: 'x' }}>
+        <Text>x</Text>
+      </ScreenHost>,
+    );
+    expect(opened).toHaveBeenCalledTimes(atOnce);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+  });
+
+  it('never runs the init of a screen that closed before its first frame was painted', async () => {
+    const opened = vi.fn();
+    class OpeningStore extends DemoStore {
+      static override readonly initAfterFirstPaint = true;
+      override init() {
+        opened();
+      }
+    }
+    const { unmount } = render(
+      <ScreenHost store={OpeningStore} params={{ id: 'x' }}>
+        <Text>x</Text>
+      </ScreenHost>,
+    );
+    unmount();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('shows a message instead of crashing when a screen throws', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): never {
