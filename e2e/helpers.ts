@@ -21,6 +21,10 @@ export async function openSceneByKey(
   sceneKey: string,
   params: Record<string, unknown> = {},
 ): Promise<void> {
+  // The app sets the opener once its views have loaded.
+  await page.waitForFunction(
+    () => typeof (window as { __openScene?: unknown }).__openScene === 'function',
+  );
   await page.evaluate(
     ([key, value]) =>
       (

@@ -64,7 +64,8 @@ test('a manager applies for a return of a completed order and finds it in the re
   // The new return heads the return list's 待审核 tab, and opens the same detail.
   await page.getByTestId('header.bar.back').last().click();
   await page.getByTestId('returnRefundSuccess.home').click();
-  await page.getByTestId('bottom.bar.orderList').last().click();
+  // The tab bar of the workbench just opened, drawn after its first frame, not the covered list's.
+  await page.getByTestId('bench').last().getByTestId('bottom.bar.orderList').click();
   await page.getByTestId('orderList.header.returns').last().click();
   await page.getByTestId('orderList.tabs.returnFlowState-INIT').last().click();
   const card = page.getByTestId(`orderList.return.${created}`);
