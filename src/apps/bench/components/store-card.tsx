@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useAfterFirstFrame } from '../../../razev/screen/after-first-frame';
 import { StoreLogo } from './store-logo';
 
 interface Props {
@@ -7,11 +8,18 @@ interface Props {
   storeLogo: string;
 }
 
-/** The store and the signed-in employee. */
+const LOGO_SIZE = 48;
+
+/** The store and the signed-in employee; the logo follows the first frame, in its place. */
 export function StoreCard({ supplierName, employeeName, storeLogo }: Props) {
+  const pictures = useAfterFirstFrame();
   return (
     <View style={styles.card} testID="bench.store">
-      <StoreLogo uri={storeLogo} size={48} testID="bench.store.logo" />
+      {pictures ? (
+        <StoreLogo uri={storeLogo} size={LOGO_SIZE} testID="bench.store.logo" />
+      ) : (
+        <View style={styles.logoPlace} />
+      )}
       <View style={styles.names}>
         <Text style={styles.supplier} numberOfLines={1} testID="bench.store.supplier">
           {supplierName}
@@ -26,6 +34,7 @@ export function StoreCard({ supplierName, employeeName, storeLogo }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  logoPlace: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   names: { flex: 1, marginLeft: 12 },
   supplier: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   employee: { fontSize: 13, color: '#999', marginTop: 4 },
