@@ -65,8 +65,14 @@ export async function openScene(
   const rootTestId = options.rootTestId === undefined ? sceneKey : options.rootTestId;
   if (rootTestId !== null) await screen.findByTestId(rootTestId);
   // The screen drew outside act(); let its store's opening effects run before the test's
-  // first step, as they would before a person's first touch.
-  await act(async () => {});
+  // first step, as they would before a person's first touch. A screen the app may start with
+  // begins them once its first frame is painted, which this waits for too.
+  await act(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(done, 0));
+      }),
+  );
   return { login, unmount };
 }
 

@@ -6,7 +6,7 @@ import { preloadScene } from './scene-modules';
 import { SceneRouter } from './scene-router';
 import { Header } from '../header';
 import { screen as hostedScreen, ScreenStore, useScreenStore } from '../screen';
-import { JyRouter } from './jy-router';
+import { JyRouter, navigationRef } from './jy-router';
 import { resetShellState, testScene } from './testing';
 
 type Props = Record<string, unknown>;
@@ -38,6 +38,19 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('JyRouter.to', () => {
+  it('given a call made before the rest of the table has joined the first frame, then it waits and lands', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
+    // The first frame holds only the two scenes the app starts with.
+    expect(navigationRef.getRootState()?.routeNames ?? []).not.toContain('step');
+    act(() => JyRouter.to('step', { n: 1 }));
+    expect(await screen.findByTestId('test.step')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(
+      expect.arrayContaining(['smbench', 'smLogin', 'picker', 'step']),
+    );
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('opens the scene with the parameters as its properties', async () => {
     await openOnPicker({ customerId: 'c-9' });
     expect(screen.getByTestId('test.picker').textContent).toBe('picker {"customerId":"c-9"}');
