@@ -205,7 +205,7 @@ export interface SeedGoods {
 }
 
 export const GOODS_PICTURE_PREFIX = '/sandbox-files/goods/';
-export const goodsPicture = (name: string) => `${GOODS_PICTURE_PREFIX}${name}.svg`;
+export const goodsPicture = (name: string) => `${GOODS_PICTURE_PREFIX}${name}.png`;
 
 /** The store's customer levels that level prices refer to (ids of the store's levels). */
 export const PRICE_LEVELS: ReadonlyArray<{ levelId: number; levelName: string; rate: number }> = [

@@ -144,7 +144,7 @@ describe('goods pages', () => {
     ).toEqual([5, 0, 0]);
     expect(find('G001-1').couponLabels).toHaveLength(1);
     expect(find('G002-1').goodsInfoImg).toMatch(
-      /^http:\/\/sandbox\/sandbox-files\/goods\/.+\.svg$/,
+      /^http:\/\/sandbox\/sandbox-files\/goods\/.+\.png$/,
     );
   });
 });
@@ -230,7 +230,7 @@ describe('GET /goods/sku/{goodsInfoId}', () => {
       Array.from({ length: 12 }, (_, i) => i === 2),
     );
     expect(images[0].artworkUrl).toMatch(/^http:\/\/sandbox\/sandbox-files\/goods\//);
-    expect(goods.goodsDetail).toContain('src="http://sandbox/sandbox-files/goods/detail-1-1.svg"');
+    expect(goods.goodsDetail).toContain('src="http://sandbox/sandbox-files/goods/detail-1-1.png"');
   });
 
   it.each([

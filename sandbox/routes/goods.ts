@@ -9,7 +9,7 @@ import {
   seededHistories,
 } from '../data/goods';
 import { absoluteUrl, fail, jsonBody, ok, page } from '../envelope';
-import { goodsPictureSvg } from './goods-pictures';
+import { goodsPicturePng, goodsPictureSvg } from './goods-pictures';
 import { customerSkuPage } from './order-world';
 
 const NO_RIGHT = ['K-000014', '您没有该功能的访问权限'] as const;
@@ -114,12 +114,20 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
 
   // Goods pictures are public on the object storage.
   ctx.publicPath(`${GOODS_PICTURE_PREFIX}*`);
-  app.get(`${GOODS_PICTURE_PREFIX}:name`, (c) =>
-    c.body(goodsPictureSvg(c.req.param('name')), 200, {
+  app.get(`${GOODS_PICTURE_PREFIX}:name`, (c) => {
+    const name = c.req.param('name');
+    const cache = 'public, max-age=3600';
+    if (name.endsWith('.png')) {
+      return c.body(new Uint8Array(goodsPicturePng(name)), 200, {
+        'Content-Type': 'image/png',
+        'Cache-Control': cache,
+      });
+    }
+    return c.body(goodsPictureSvg(name), 200, {
       'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=3600',
-    }),
-  );
+      'Cache-Control': cache,
+    });
+  });
 
   app.get('/storeCate', (c) =>
     ok(
