@@ -118,7 +118,7 @@ export const goodsRoutes: RouteModule = (ctx: SandboxContext) => {
     const name = c.req.param('name');
     const cache = 'public, max-age=3600';
     if (name.endsWith('.png')) {
-      return c.body(new Uint8Array(goodsPicturePng(name)), 200, {
+      return c.body(Buffer.from(goodsPicturePng(name)), 200, {
         'Content-Type': 'image/png',
         'Cache-Control': cache,
       });
