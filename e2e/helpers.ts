@@ -162,6 +162,20 @@ export async function signInThroughForm(
 }
 
 /**
+ * From the workbench: places an order for customer cu-7 with one unit of G004-1 through
+ * 代客下单 and submits it.
+ */
+export async function placeOneLineOrder(page: Page): Promise<void> {
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId('chooseCustom.list.row.cu-7').click();
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId('chooseGoods.row.G004-1.add').click();
+  await page.getByTestId('chooseGoods.bubble').click();
+  await page.getByTestId('orderConfirm.bottom.submit').click();
+}
+
+/**
  * A list draws only the rows near its visible part: scrolls the page's lists a screen at a time
  * until the element with this test id is drawn, then brings it into view.
  */

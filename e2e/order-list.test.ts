@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, requestsTo, screenshotPath, signInThroughForm } from './helpers';
+import {
+  collectPageErrors,
+  placeOneLineOrder,
+  requestsTo,
+  screenshotPath,
+  signInThroughForm,
+} from './helpers';
 
 test('a manager opens 订单 from the bottom bar, switches tabs and lists, and pages on', async ({
   page,
@@ -49,13 +55,7 @@ test('a manager opens 订单 from the bottom bar, switches tabs and lists, and p
 test('the order placed for a customer heads the list', async ({ page }) => {
   const errors = collectPageErrors(page);
   await signInThroughForm(page, 'boss');
-  await page.getByTestId('bench.tools.placeOrder').click();
-  await page.getByTestId('orderConfirm.customer.choose').click();
-  await page.getByTestId('chooseCustom.list.row.cu-7').click();
-  await page.getByTestId('orderConfirm.skus.addFirst').click();
-  await page.getByTestId('chooseGoods.row.G004-1.add').click();
-  await page.getByTestId('chooseGoods.bubble').click();
-  await page.getByTestId('orderConfirm.bottom.submit').click();
+  await placeOneLineOrder(page);
   await expect.poll(async () => (await requestsTo(page, '/trade/manager/create')).length).toBe(1);
   await page.goto('/');
   await expect(page.getByTestId('bench')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   requestsTo,
   screenshotPath,
   signInThroughForm,
+  placeOneLineOrder,
 } from './helpers';
 import { E2E_SANDBOX_URL } from './ports';
 
@@ -84,13 +85,7 @@ test('an order placed for a customer lands on the pay desk, goes offline, and it
 }) => {
   const errors = collectPageErrors(page);
   await signInThroughForm(page, 'boss');
-  await page.getByTestId('bench.tools.placeOrder').click();
-  await page.getByTestId('orderConfirm.customer.choose').click();
-  await page.getByTestId('chooseCustom.list.row.cu-7').click();
-  await page.getByTestId('orderConfirm.skus.addFirst').click();
-  await page.getByTestId('chooseGoods.row.G004-1.add').click();
-  await page.getByTestId('chooseGoods.bubble').click();
-  await page.getByTestId('orderConfirm.bottom.submit').click();
+  await placeOneLineOrder(page);
 
   await expect(page.getByTestId('payOrder')).toBeVisible();
   // 9.9 and a freight of 6 within the province.

@@ -18,7 +18,8 @@ interface AppRootProps {
   scenes?: Record<string, SceneEntry>;
   /**
    * Start-up begun by the entry before React drew anything (`checkLogin()`), so that the stored
-   * sign-in is read and the permission list requested while the root is being drawn.
+   * sign-in is read and the permission list requested while the views load (the browser) or
+   * the root is drawn (the phone).
    */
   startUp?: Promise<void>;
   /** `startUp` has finished: the root's first frame holds the router already. */

@@ -2,14 +2,19 @@ import { squarePng } from './upload-files';
 
 const COLOURS = ['#5b8ff9', '#5ad8a6', '#f6bd16', '#e8684a', '#6dc8ec', '#9270ca', '#ff9d4d'];
 
+/** The ground colour of a picture, the same for one name in every format. */
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return COLOURS[hash % COLOURS.length];
+}
+
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** A square goods picture drawn on demand: a coloured ground with the picture's name. */
 export function goodsPictureSvg(fileName: string): string {
   const name = fileName.replace(/\.svg$/, '');
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = COLOURS[hash % COLOURS.length];
+  const colour = colourOf(name);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
     `<rect width="400" height="400" fill="${colour}"/>` +
@@ -37,10 +42,7 @@ const rgbOf = (hex: string): [number, number, number] => [
 export function goodsPicturePng(fileName: string): Uint8Array {
   const cached = pngCache.get(fileName);
   if (cached) return cached;
-  const name = fileName.replace(/\.png$/, '');
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const ground = rgbOf(COLOURS[hash % COLOURS.length]);
+  const ground = rgbOf(colourOf(fileName.replace(/\.png$/, '')));
   const light = ground.map((value) => Math.round(value + (255 - value) * 0.25)) as typeof ground;
   const png = squarePng(PNG_SIDE, ground, light);
   pngCache.set(fileName, png);
