@@ -62,6 +62,22 @@ function commonJsReactNative(): Plugin {
   };
 }
 
+// react-native-web's views, texts and text inputs report `onLayout` through the app's own
+// module, which measures where the browser has just laid the page out.
+const elementLayout = fileURLToPath(
+  new URL('./src/platform/web-shims/element-layout.ts', import.meta.url),
+);
+function ownElementLayout(): Plugin {
+  return {
+    name: 'own-element-layout',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromWeb = importer?.includes('/node_modules/react-native-web/dist/') === true;
+      return fromWeb && source.endsWith('/modules/useElementLayout') ? elementLayout : null;
+    },
+  };
+}
+
 // What the page fetches beside the entry script instead of after it (the browser would
 // otherwise find each chunk only once the script before it had run): the entry's own
 // imports, the app's views (react-native-web, the navigator, the root), which the entry
@@ -135,6 +151,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     commonJsReactNative(),
+    ownElementLayout(),
     directReactNativeImports(nativeOnly),
     preloadStartUpChunks(),
   ],

@@ -95,4 +95,11 @@ describe('JYImage', () => {
       { src: `pic/a.jpg${SUFFIX},w_960/sharpen,100`, style: expect.stringContaining('flex: 1') },
     ]);
   });
+
+  it('fits the picture inside its box and draws it with the first frame, not after a load', () => {
+    render(<JYImage src="pic/a.jpg" style={{ width: 100, height: 50 }} />);
+    const picture = screen.getByTestId('image.picture').querySelector('img') as HTMLImageElement;
+    expect(picture.style.objectFit).toBe('contain');
+    expect(picture.style.opacity).toBe('');
+  });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { theme } from '../theme';
 import { buildImageUrl, isResizedAddress } from './build-image-url';
 import { Lightbox } from './lightbox';
@@ -71,12 +72,7 @@ export function JYImage({ src, style, zoom, testID = 'image.picture' }: JYImageP
   const [shown, setShown] = useState<Shown>(() => shownFor(src, style));
 
   const picture = shown.source ? (
-    <Image
-      source={{ uri: shown.source }}
-      style={shown.style}
-      resizeMode="contain"
-      testID={testID}
-    />
+    <Picture uri={shown.source} style={shown.style} testID={testID} />
   ) : (
     <ImagePlaceholder style={shown.style} />
   );
