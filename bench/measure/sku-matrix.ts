@@ -22,33 +22,73 @@ export interface MatrixFigures {
   ratio: number;
 }
 
-/** Notes in the page when step two's last row is in the document and its frame painted. */
-const watchLastRow = (page: Page) =>
-  page.evaluate((last) => {
-    const state = window as unknown as { __tableDrawnAt?: number };
-    delete state.__tableDrawnAt;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(`[data-testid="setSpecTwo.sku.${last}"]`)) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          state.__tableDrawnAt = performance.now();
-        }, 0),
-      );
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, ROWS - 1);
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-async function tableDrawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __tableDrawnAt?: number }).__tableDrawnAt,
-    undefined,
-    { timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
+/** What one measured round does in the page: taps and the last value's name, then step two. */
+interface Round {
+  /** Tap the add-value area of this spec, then type `name` into the value it adds. */
+  add?: { addDetail: string; detail: string; name: string };
+  next: string;
+  /** Step two's last row. */
+  lastRow: string;
 }
+
+/**
+ * Runs a round inside the page and answers its time in ms: from the first tap until step two's
+ * last row is in the document and its frame painted. Each tap and the typing follow the frame
+ * that drew the step before, as a user's would. The events are sent from the page itself: the
+ * driver's own work for each action (its query, its checks that the target is visible and
+ * still, its round trip) would run on the slowed page thread too, and counted three times in
+ * the round that adds a value against once in the round that only opens step two.
+ */
+const timeRound = (page: Page, round: Round) =>
+  page.evaluate(
+    ({ add, next, lastRow }) =>
+      new Promise<number>((done, fail) => {
+        const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+        const painted = () =>
+          new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        const appeared = (id: string) =>
+          new Promise<Element>((resolve) => {
+            const found = byTestId(id);
+            if (found) return resolve(found);
+            const observer = new MutationObserver(() => {
+              const element = byTestId(id);
+              if (!element) return;
+              observer.disconnect();
+              resolve(element);
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+          });
+        const tap = (id: string) => {
+          const element = byTestId(id) as HTMLElement | null;
+          if (!element) throw new Error(`nothing to tap: ${id}`);
+          element.click();
+        };
+        // React reads typing from the input event, after the element's own value has changed.
+        const type = (input: HTMLInputElement, text: string) => {
+          const setValue = Object.getOwnPropertyDescriptor(
+            HTMLInputElement.prototype,
+            'value',
+          )?.set;
+          setValue?.call(input, text);
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+        };
+        const start = performance.now();
+        (async () => {
+          if (add) {
+            tap(add.addDetail);
+            const input = (await appeared(add.detail)) as HTMLInputElement;
+            await painted();
+            type(input, add.name);
+            await painted();
+          }
+          tap(next);
+          await appeared(lastRow);
+          await painted();
+          done(performance.now() - start);
+        })().catch(fail);
+      }),
+    round,
+  );
 
 /**
  * Step two once with the first option's rows and back: its module is then loaded, so that
@@ -98,6 +138,7 @@ export async function skuMatrixFigures(browser: Browser): Promise<MatrixFigures>
     const lastValue = OPTIONS[lastSpec][1];
 
     const lastDetail = `setSpecOne.spec.${lastSpec}.detail.${lastValue.length - 1}`;
+    const lastRow = `setSpecTwo.sku.${ROWS - 1}`;
     const backToStepOne = async () => {
       await settle(page, 500);
       await page.goBack();
@@ -113,19 +154,21 @@ export async function skuMatrixFigures(browser: Browser): Promise<MatrixFigures>
         await settle(page, 500);
       }
       // The last value added, named, and on to step two.
-      await watchLastRow(page);
-      const added = await now(page);
-      await one.getByTestId(`setSpecOne.spec.${lastSpec}.addDetail`).click();
-      await one.getByTestId(lastDetail).fill(lastValue[lastValue.length - 1]);
-      await one.getByTestId('setSpecOne.header.next').click();
-      afterLastValue.push((await tableDrawnAt(page)) - added);
+      afterLastValue.push(
+        await timeRound(page, {
+          add: {
+            addDetail: `setSpecOne.spec.${lastSpec}.addDetail`,
+            detail: lastDetail,
+            name: lastValue[lastValue.length - 1],
+          },
+          next: 'setSpecOne.header.next',
+          lastRow,
+        }),
+      );
       await backToStepOne();
 
       // The same rows drawn once more from what step one hands over.
-      await watchLastRow(page);
-      const asked = await now(page);
-      await one.getByTestId('setSpecOne.header.next').click();
-      fromGivenRows.push((await tableDrawnAt(page)) - asked);
+      fromGivenRows.push(await timeRound(page, { next: 'setSpecOne.header.next', lastRow }));
       await backToStepOne();
     }
     const afterLastValueMs = median(afterLastValue);
