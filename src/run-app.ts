@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app-root';
+import { runQueuedWorkPromptly } from './platform/web-shims/interactions';
 import { JyRouter } from './razev/router';
 
 /**
@@ -8,6 +9,7 @@ import { JyRouter } from './razev/router';
  * drawn before the permission list has come either way; the page shows its background.
  */
 export async function runApp(startUp: Promise<void>): Promise<void> {
+  runQueuedWorkPromptly();
   await startUp;
   AppRegistry.registerComponent('kdr', () => AppRoot);
   AppRegistry.runApplication('kdr', {
