@@ -62,18 +62,25 @@ function commonJsReactNative(): Plugin {
   };
 }
 
-// react-native-web's views, texts and text inputs report `onLayout` through the app's own
-// module, which measures where the browser has just laid the page out.
-const elementLayout = fileURLToPath(
-  new URL('./src/platform/web-shims/element-layout.ts', import.meta.url),
-);
-function ownElementLayout(): Plugin {
+// Two of react-native-web's inner modules are the app's own: the `onLayout` of views, texts
+// and text inputs, which measures where the browser has just laid the page out, and the idle
+// callback that InteractionManager waits on, which waits no longer than a set time.
+const ownWebModules: Record<string, string> = {
+  '/modules/useElementLayout': fileURLToPath(
+    new URL('./src/platform/web-shims/element-layout.ts', import.meta.url),
+  ),
+  '/modules/requestIdleCallback': fileURLToPath(
+    new URL('./src/platform/web-shims/idle-callback.ts', import.meta.url),
+  ),
+};
+function ownReactNativeWebModules(): Plugin {
   return {
-    name: 'own-element-layout',
+    name: 'own-react-native-web-modules',
     enforce: 'pre',
     resolveId(source, importer) {
-      const fromWeb = importer?.includes('/node_modules/react-native-web/dist/') === true;
-      return fromWeb && source.endsWith('/modules/useElementLayout') ? elementLayout : null;
+      if (!importer?.includes('/node_modules/react-native-web/dist/')) return null;
+      const own = Object.keys(ownWebModules).find((module) => source.endsWith(module));
+      return own ? ownWebModules[own] : null;
     },
   };
 }
@@ -151,7 +158,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     commonJsReactNative(),
-    ownElementLayout(),
+    ownReactNativeWebModules(),
     directReactNativeImports(nativeOnly),
     preloadStartUpChunks(),
   ],

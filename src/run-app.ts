@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app-root';
-import { runQueuedWorkPromptly } from './platform/web-shims/interactions';
 import { JyRouter } from './razev/router';
 
 /**
@@ -9,7 +8,6 @@ import { JyRouter } from './razev/router';
  * drawn before the permission list has come either way; the page shows its background.
  */
 export async function runApp(startUp: Promise<void>): Promise<void> {
-  runQueuedWorkPromptly();
   await startUp;
   AppRegistry.registerComponent('kdr', () => AppRoot);
   AppRegistry.runApplication('kdr', {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type LayoutEvent, measureLayouts, reportLayouts } from './element-layout';
+import { type LayoutEvent, reportLayouts } from './element-layout';
 
 // The observer the views register with: the test plays the browser and delivers its entries.
 const observed = new Set<Element>();
@@ -48,7 +48,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('measureLayouts', () => {
+describe('reportLayouts', () => {
   it('reports the size, the place from the parent and the place on the page, scrolling counted', () => {
     const scroller = document.createElement('div');
     const row = document.createElement('div');
@@ -68,8 +68,7 @@ describe('measureLayouts', () => {
     const handler = vi.fn();
     withHandler(cell, handler);
 
-    measureLayouts([cell]);
-    reportLayouts();
+    reportLayouts([cell]);
 
     expect(handler).toHaveBeenCalledTimes(1);
     const event = handler.mock.calls[0][0] as LayoutEvent;
@@ -85,7 +84,7 @@ describe('measureLayouts', () => {
     expect(event.nativeEvent.target).toBe(cell);
   });
 
-  it('reports what it measured before any handler ran, and skips the detached and the unhandled', () => {
+  it('measures every element before any handler runs, and skips the detached and the unhandled', () => {
     const parent = document.createElement('div');
     const first = document.createElement('div');
     const second = document.createElement('div');
@@ -104,8 +103,7 @@ describe('measureLayouts', () => {
     const notCalled = vi.fn();
     withHandler(detached, notCalled);
 
-    measureLayouts([first, second, plain, detached]);
-    reportLayouts();
+    reportLayouts([first, second, plain, detached]);
 
     expect(heights).toEqual([40, 40]);
     expect(notCalled).not.toHaveBeenCalled();
@@ -113,37 +111,19 @@ describe('measureLayouts', () => {
 });
 
 describe("react-native-web's views", () => {
-  it('are measured in the observer callback and reported together in one later task', () => {
+  it('report onLayout in the observer callback itself, not in a later timer', () => {
     vi.useFakeTimers();
     try {
-      const first = vi.fn();
-      const second = vi.fn();
-      render(
-        <>
-          <View testID="first" onLayout={first} />
-          <View testID="second" onLayout={second} />
-        </>,
-      );
-      const elements = ['first', 'second'].map(
-        (id) => document.querySelector(`[data-testid="${id}"]`) as Element,
-      );
-      expect(elements.every((element) => observed.has(element))).toBe(true);
-      for (const element of elements) place(element, { offsetHeight: 30, offsetParent: null });
+      const onLayout = vi.fn();
+      render(<View testID="measured" onLayout={onLayout} />);
+      const element = document.querySelector('[data-testid="measured"]') as Element;
+      expect(observed.has(element)).toBe(true);
 
-      deliver(
-        elements.map((target) => ({ target }) as ResizeObserverEntry),
-        {} as ResizeObserver,
-      );
-      // The page changes before the report: the handlers get the layout the observer saw.
-      for (const element of elements) place(element, { offsetHeight: 99 });
+      deliver([{ target: element } as ResizeObserverEntry], {} as ResizeObserver);
 
-      expect(vi.getTimerCount()).toBe(1);
-      expect(first).not.toHaveBeenCalled();
-      vi.runAllTimers();
-      for (const handler of [first, second]) {
-        expect(handler).toHaveBeenCalledTimes(1);
-        expect(handler.mock.calls[0][0].nativeEvent.layout).toMatchObject({ height: 30 });
-      }
+      expect(onLayout).toHaveBeenCalledTimes(1);
+      expect(onLayout.mock.calls[0][0].nativeEvent.layout).toMatchObject({ x: 0, y: 0 });
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

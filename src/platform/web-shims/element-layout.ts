@@ -5,7 +5,7 @@ import { type RefObject, useLayoutEffect } from 'react';
 // measured each element in a timer of its own, after the page may have changed again, so that
 // every measure laid the page out anew: a list scrolling through new rows laid it out once per
 // row and per picture. Here the elements are measured inside the observer's callback, where
-// the browser has just laid the page out, and their handlers are called in one timer after it.
+// the browser has just laid the page out, and their handlers are called there, in one go.
 
 /** Where react-native-web keeps an element's layout handler. */
 const HANDLER = '__reactLayoutHandler';
@@ -63,32 +63,16 @@ export function layoutOf(element: HTMLElement): Layout | null {
   return { ...own, x: own.left - around.left, y: own.top - around.top };
 }
 
-/** Layouts measured and not yet handed to their handlers: the latest of each element. */
-const measured = new Map<Element, Layout>();
-let reportTimer: ReturnType<typeof setTimeout> | null = null;
-
-/** Measures the elements now, while the layout is fresh, and reports them in one task. */
-export function measureLayouts(elements: readonly Element[]): void {
+/** Measures every element first, while the layout is fresh, then calls the handlers. */
+export function reportLayouts(elements: readonly Element[]): void {
+  const measured: Array<[LayoutHandler, Layout, Element]> = [];
   for (const element of elements) {
-    if (typeof (element as Measured)[HANDLER] !== 'function') continue;
+    const handler = (element as Measured)[HANDLER];
+    if (typeof handler !== 'function') continue;
     const layout = layoutOf(element as HTMLElement);
-    if (layout) measured.set(element, layout);
+    if (layout) measured.push([handler, layout, element]);
   }
-  if (measured.size > 0 && reportTimer === null) reportTimer = setTimeout(reportLayouts, 0);
-}
-
-/**
- * Hands every measured layout to its element's handler. Handlers run in a task after the
- * observer's callback, as react-native-web's did: what they change is drawn a frame later,
- * not in the middle of the frame being drawn.
- */
-export function reportLayouts(): void {
-  reportTimer = null;
-  const reports = [...measured];
-  measured.clear();
-  for (const [target, layout] of reports) {
-    const handler = (target as Measured)[HANDLER];
-    if (typeof handler !== 'function' || !target.isConnected) continue;
+  for (const [handler, layout, target] of measured) {
     const nativeEvent = { layout } as LayoutEvent['nativeEvent'];
     Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => target });
     handler({ nativeEvent, timeStamp: Date.now() });
@@ -99,7 +83,7 @@ let observer: ResizeObserver | null = null;
 
 function layoutObserver(): ResizeObserver | null {
   if (observer === null && typeof window !== 'undefined' && 'ResizeObserver' in window) {
-    observer = new ResizeObserver((entries) => measureLayouts(entries.map((e) => e.target)));
+    observer = new ResizeObserver((entries) => reportLayouts(entries.map((e) => e.target)));
   }
   return observer;
 }
