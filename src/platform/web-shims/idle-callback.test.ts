@@ -19,6 +19,14 @@ function withholdIdlePeriods() {
 // The clock is faked, the browser's idle callbacks are the stand-in's own.
 const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
+/** react-native-web's InteractionManager, loaded afresh: it reads the idle callback as it loads. */
+async function interactionsWithoutIdlePeriods() {
+  withholdIdlePeriods();
+  fakeClock();
+  vi.resetModules();
+  return (await import('react-native')).InteractionManager;
+}
+
 afterEach(() => {
   vi.useRealTimers();
   delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
@@ -27,11 +35,7 @@ afterEach(() => {
 
 describe("InteractionManager's queued work", () => {
   it('runs within the longest wait even when the browser grants no idle period', async () => {
-    withholdIdlePeriods();
-    fakeClock();
-    // react-native-web reads the browser's idle callback as it loads.
-    vi.resetModules();
-    const { InteractionManager } = await import('react-native');
+    const InteractionManager = await interactionsWithoutIdlePeriods();
     const ran = vi.fn();
     InteractionManager.runAfterInteractions(ran);
 
@@ -43,10 +47,7 @@ describe("InteractionManager's queued work", () => {
   });
 
   it('still waits while an interaction is under way', async () => {
-    withholdIdlePeriods();
-    fakeClock();
-    vi.resetModules();
-    const { InteractionManager } = await import('react-native');
+    const InteractionManager = await interactionsWithoutIdlePeriods();
     const ran = vi.fn();
     const handle = InteractionManager.createInteractionHandle();
     InteractionManager.runAfterInteractions(ran);
