@@ -55,7 +55,7 @@ function boxOf(element: HTMLElement): Box {
 }
 
 /** The layout React Native reports for an element: its box, placed from its parent's. */
-export function layoutOf(element: HTMLElement): Layout | null {
+function layoutOf(element: HTMLElement): Layout | null {
   const parent = element.parentNode as HTMLElement | null;
   if (!element.isConnected || !parent?.isConnected) return null;
   const own = boxOf(element);
