@@ -168,7 +168,7 @@ export default defineConfig(({ mode }) => ({
     __TEST_HOOKS__: JSON.stringify(process.env.TEST_HOOKS === '1'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingDefines,
-    // Settings not given at build time fall back to their defaults in src/settings.ts.
+    // Settings not given at build time fall back to their defaults in src/razev/config/settings.ts.
     'process.env': '{}',
     global: 'globalThis',
   },

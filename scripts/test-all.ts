@@ -1,5 +1,6 @@
-// Every test of the project: typecheck (phone and browser resolution), lint, Vitest, the Android bundle, the web build with
-// its first-screen budget, and the browser road tests. Independent steps run side by side.
+// Every test of the project: typecheck (phone and browser resolution), lint, the layering,
+// Vitest, the Android bundle, the web build with its first-screen budget, and the browser road
+// tests. Independent steps run side by side.
 import { stripVTControlCharacters } from 'node:util';
 import { E2E_SANDBOX_URL } from '../e2e/ports';
 import { runStep, type Step, type StepResult } from './run-steps';
@@ -10,6 +11,12 @@ const parallel: Step[] = [
   // The browser twins (`*.web.ts`) checked against the callers of their phone twins.
   { name: 'typecheck web', command: npx, args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: npx, args: ['biome', 'check', '.'] },
+  // The layers and their folders (.dependency-cruiser.cjs says which may import which).
+  {
+    name: 'layering',
+    command: npx,
+    args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
+  },
   { name: 'vitest', command: npx, args: ['vitest', 'run'] },
   { name: 'android bundle', command: npx, args: ['tsx', 'scripts/bundle-android.ts'] },
   {

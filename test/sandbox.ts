@@ -1,5 +1,5 @@
 import { createSandbox } from '../sandbox/app';
-import { settings } from '../src/settings';
+import { settings } from '../src/razev/config/settings';
 
 /**
  * The in-process sandbox back end of a test file. `fetch` to the configured back-end host

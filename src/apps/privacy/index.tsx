@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../platform/web-view';
 import { Header } from '../../razev/header';
 import { theme } from '../../razev/theme';
-import { settings } from '../../settings';
+import { settings } from '../../razev/config/settings';
 
 /** The privacy policy: the article page of the deployment, in a web view. */
 export default function Privacy() {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { webViewCalls } from '../../platform/web-view/index.web';
 import { JyRouter } from '../../razev/router';
-import { settings } from '../../settings';
+import { settings } from '../../razev/config/settings';
 
 beforeAll(async () => {
   await import('.');

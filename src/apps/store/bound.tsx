@@ -3,7 +3,7 @@ import { FastInviteSheet } from '../../biz/custom-invite';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
 import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
-import { settings } from '../../settings';
+import { settings } from '../../razev/config/settings';
 import { CenterPopup } from './components/center-popup';
 import { Shortcuts } from './components/shortcuts';
 import { StoreHeader as StoreHeaderView } from './components/store-header';

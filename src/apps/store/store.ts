@@ -5,7 +5,7 @@ import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
-import { settings } from '../../settings';
+import { settings } from '../../razev/config/settings';
 import { personalCentreActor } from './actor';
 import { queryStoreState } from './webapi';
 

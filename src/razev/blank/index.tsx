@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { settings } from '../../settings';
+import { settings } from '../config/settings';
 import { theme } from '../theme';
 
 export interface BlankProps {

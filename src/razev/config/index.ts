@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from './settings';
 
 export interface AppConfig {
   /** Base URL of the back end, without a trailing "/". */

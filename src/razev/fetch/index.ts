@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { expireLoginData } from '../session/login-data';
+import { announceSignInExpired } from '../session/expiry';
 import { clearSessionState, SessionState } from '../session/state';
 import { SimpleTip } from '../simple-tip';
 import { buildRequest } from './request';
@@ -71,10 +72,9 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
 async function expireSignIn(): Promise<void> {
   clearSessionState();
   await expireLoginData();
-  // Asked for here rather than imported above: start-up's first request comes through this
-  // module, and it must not wait for the navigator's code.
-  const { JyRouter } = await import('../router/jy-router');
-  JyRouter.reset('smLogin');
+  // Told rather than done here: start-up's first request comes through this module, and it
+  // must not wait for the navigator's code.
+  announceSignInExpired();
 }
 
 const currentToken = () => SessionState.token ?? '';

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import { onSignInExpired } from '../session/expiry';
 import { isRecord } from '../utils/guards';
 
 /** The app's one navigation container; the scene router draws it. */
@@ -142,6 +143,9 @@ export const JyRouter = {
     JyRouter.pop({ refresh: { ...refresh, param: Math.random() } }, from);
   },
 };
+
+// The back end has ended the sign-in: the stack gives way to the sign-in screen.
+onSignInExpired(() => JyRouter.reset('smLogin'));
 
 /** A back press reaches the router first: it closes the top screen while one lies below. */
 export function closeTopScreen(): boolean {

@@ -11,8 +11,7 @@ import {
 } from 'react';
 import type { SceneEntry } from './scene-entry';
 import { loadedModule, loadModule, type SceneLoader } from './scene-modules';
-import { ScreenErrorBoundary } from '../screen/error-boundary';
-import { useAfterFirstFrame } from '../screen/after-first-frame';
+import { ScreenErrorBoundary, useAfterFirstFrame } from '../frame';
 import { navigationRef, runPendingRouterCalls, sceneGone, setAllScenesDrawn } from './jy-router';
 import { SceneKeyContext } from './scene-key';
 

@@ -1,7 +1,6 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
-export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
+export { afterNextPaint, ScreenErrorBoundary, useAfterFirstFrame } from '../frame';
 export { plainRows } from './plain-rows';
-export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export { type ScreenProps, ScreenStore } from './screen-store';

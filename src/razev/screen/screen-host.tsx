@@ -1,8 +1,7 @@
 import { type ComponentType, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { SceneKeyContext } from '../router/scene-key';
-import { afterNextPaint } from './after-first-frame';
+import { afterNextPaint, ScreenErrorBoundary } from '../frame';
 import { ScreenContext } from './bound-view';
-import { ScreenErrorBoundary } from './error-boundary';
 import type { ScreenProps, ScreenStore } from './screen-store';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen's store has its own props type

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAfterFirstFrame } from '../../../razev/screen/after-first-frame';
+import { useAfterFirstFrame } from '../../../razev/frame';
 import { theme } from '../../../razev/theme';
 import { AccountIcon, BandBackground } from './artwork';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAfterFirstFrame } from '../../../razev/screen/after-first-frame';
+import { useAfterFirstFrame } from '../../../razev/frame';
 import { StoreLogo } from './store-logo';
 
 interface Props {
