@@ -4,8 +4,9 @@
 //   libraries; no cycle between folders.
 // - `Fetch` is called only from `webapi.ts` files and the kit services that the lint names
 //   (biome.json, `noRestrictedImports`): this tool sees modules, not the names taken from them.
+// - The stand-in back end (`sandbox/`) has no import cycle either.
 // Tests and test helpers are not layers and may reach across them.
-const notATest = '(\\.test\\.tsx?|/testing\\.tsx?)$';
+const notATest = '(\\.test\\.tsx?|/testing\\.tsx?|/test-[^/]+\\.tsx?)$';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -46,9 +47,16 @@ module.exports = {
       from: { path: '^src/', pathNot: notATest },
       to: { circular: true },
     },
+    {
+      name: 'sandbox-cycle',
+      comment: 'The stand-in back end has no import cycle.',
+      severity: 'error',
+      from: { path: '^sandbox/', pathNot: notATest },
+      to: { circular: true },
+    },
   ],
   options: {
-    includeOnly: '^src/',
+    includeOnly: '^(src|sandbox)/',
     exclude: { path: notATest },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -13,6 +13,14 @@ const login = (account: string, password: string) =>
   });
 
 describe('sandbox back end', () => {
+  it('serves each method and path by one route', () => {
+    const routes = sandbox.app.routes
+      .filter((route) => route.method !== 'ALL')
+      .map((route) => `${route.method} ${route.path}`);
+    const repeated = routes.filter((route, i) => routes.indexOf(route) !== i);
+    expect(repeated).toEqual([]);
+  });
+
   it('signs an employee in and then serves the permission codes to that token only', async () => {
     sandbox.reset();
     const reply = await (await login('sales', '123456')).json();

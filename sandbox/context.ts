@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import type { SeedData, SeedEmployee, SeedStore } from './data/seed';
+import type { SeedData } from './data/seed';
+import type { SeedEmployee, SeedStore } from './data/staff';
 
 /** What a route module gets to register its paths. */
 export interface SandboxContext {

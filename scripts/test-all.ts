@@ -11,11 +11,12 @@ const parallel: Step[] = [
   // The browser twins (`*.web.ts`) checked against the callers of their phone twins.
   { name: 'typecheck web', command: npx, args: ['tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', command: npx, args: ['biome', 'check', '.'] },
-  // The layers and their folders (.dependency-cruiser.cjs says which may import which).
+  // The layers and their folders, and the sandbox's modules (.dependency-cruiser.cjs says which
+  // may import which).
   {
     name: 'layering',
     command: npx,
-    args: ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'],
+    args: ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs'],
   },
   { name: 'vitest', command: npx, args: ['vitest', 'run'] },
   { name: 'android bundle', command: npx, args: ['tsx', 'scripts/bundle-android.ts'] },

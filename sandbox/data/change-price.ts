@@ -1,6 +1,6 @@
 import type { SeedCustomer, SeedCustomers } from './customers';
 import type { SeedGoods, SeedSku, SeedSpu } from './goods';
-import type { SeedEmployee } from './seed';
+import type { SeedEmployee } from './staff';
 
 /** One goods line of an application: the SKU and the price asked for it. */
 export interface SeedChangePriceLine {

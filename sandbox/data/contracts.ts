@@ -6,7 +6,7 @@
  */
 import { goodsPicture, type SeedBrand } from './goods';
 import { leafCates, type SeedGoodsCate } from './platform-cates';
-import type { SeedStore } from './seed';
+import type { SeedStore } from './staff';
 
 /** A signed category; the pictures stay one text of addresses joined by ",". */
 export interface SeedContractCate {

@@ -3,7 +3,7 @@
  * platform's two seller agreements. The store's name, supplier name, logo, audit state and
  * contract end live on the store itself (the sign-in reply reads them there).
  */
-import type { SeedStore } from './seed';
+import type { SeedStore } from './staff';
 
 /** The fields of a store's information record that are not kept on the store. */
 export interface SeedStoreInfo {

@@ -1,4 +1,4 @@
-import type { SeedTrade, SeedTrades } from './trades';
+import type { SeedPlacedTrade, SeedTrades } from './trades';
 
 /**
  * What orders placed on a customer's behalf need beside the world's trades: the customers'
@@ -19,92 +19,6 @@ export interface SeedDeliveryAddress {
   /** 1: a default address. */
   isDefaltAddress: 0 | 1;
   updateTime: string;
-}
-
-export interface SeedTradeItem {
-  oid: string;
-  skuId: string;
-  skuNo: string;
-  skuName: string;
-  spuName: string;
-  pic: string;
-  specDetails: string;
-  price: number;
-  levelPrice: number;
-  splitPrice: number;
-  points: number;
-  num: number;
-  deliveredNum: number;
-  canReturnNum: number;
-  unit: string;
-  erpPackaging: string;
-}
-
-/** The invoice of a trade, in the form the back end reads it back. */
-export interface SeedTradeInvoice {
-  type: number | string;
-  generalInvoice?: { flag: string; title: string; identification: string };
-  specialInvoice?: { companyName: string; identification: string };
-  projectName?: string;
-  contacts: string;
-  phone: string;
-  address: string;
-  invoiceInfos: Array<{ invoiceid: string }>;
-}
-
-/** An order placed on a customer's behalf, in the full form the order screens read. */
-export interface SeedPlacedTrade extends SeedTrade {
-  id: string;
-  storeId: number;
-  parentTid: string;
-  /** "CUSTOMER" when the customer placed it; "SUPPLIER" when the store did for them. */
-  platform: string;
-  billingOrder: boolean;
-  paymentOrder: string;
-  orderMType: string;
-  payWay: string;
-  identityType: string;
-  canReturnFlag: boolean;
-  orderIsPushed: boolean;
-  buyerRemark: string;
-  sellerRemark: string;
-  encloses: string;
-  orderTimeOut: string;
-  buyer: {
-    customerId: string;
-    customerName: string;
-    id: string;
-    account: string;
-    name: string;
-    employeeName: string;
-    customerFlag: boolean;
-    levelName: string;
-  };
-  consignee: { name: string; phone: string; detailAddress: string; addressId?: string };
-  supplier: { storeName: string; storeId: string; isSelf: boolean };
-  tradeState: {
-    flowState: string;
-    payState: string;
-    deliverStatus: string;
-    auditState: string;
-    createTime: string;
-    obsoleteReason?: string;
-  };
-  tradePrice: {
-    totalPrice: number;
-    goodsPrice: number;
-    deliveryPrice: number;
-    special: boolean;
-    privilegePrice: number;
-    points: number;
-    discountsPriceDetails: Array<{ marketingType: number; discounts: number }>;
-  };
-  payInfo: { payTypeId: string; payTypeName: string };
-  tradeItems: SeedTradeItem[];
-  gifts: SeedTradeItem[];
-  tradeDelivers: unknown[];
-  invoice: SeedTradeInvoice;
-  tradeMarketings: unknown[];
 }
 
 export interface SeedInvoiceSwitch {

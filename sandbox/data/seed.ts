@@ -1,4 +1,5 @@
 import { type SeedChangePriceApplication, seedChangePrice } from './change-price';
+import type { SeedEmployee, SeedStore } from './staff';
 import { type OnboardingData, seedOnboarding } from './onboarding';
 import { type SeedGoods, seedGoods } from './goods';
 import { type SeedGoodsCate, seedGoodsCates } from './platform-cates';
@@ -59,35 +60,6 @@ export const ALL_PERMISSIONS = [
   'change_price_sell',
   'change_price_purchase',
 ];
-
-export interface SeedStore {
-  storeId: number;
-  storeName: string;
-  supplierName: string;
-  companyInfoId: number;
-  /** -1 no application yet, 0 under review, 1 open, 2 rejected. */
-  auditState: number;
-  companyType: number;
-  storeLogo: string;
-  storeState: number;
-  overDueDay: number;
-  contractEndDate: string;
-  storeClosedReason: string | null;
-}
-
-export interface SeedEmployee {
-  employeeId: string;
-  account: string;
-  password: string;
-  employeeName: string;
-  accountName: string;
-  mobile: string;
-  storeId: number;
-  roleNames: string;
-  isMasterAccount: number;
-  customerId: string;
-  permissions: string[];
-}
 
 export interface SeedData {
   stores: SeedStore[];

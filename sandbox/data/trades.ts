@@ -1,5 +1,3 @@
-import type { SeedPlacedTrade } from './orders';
-
 /**
  * Orders (`Trade`). The first ones carry only what the customer detail reads; the order
  * list's orders and those placed through the order routes carry the full record.
@@ -14,6 +12,92 @@ export interface SeedTrade {
   tradePrice: { totalPrice: number };
   /** "POINTS_ORDER" for an order paid with the customer's points; absent for the others. */
   orderType?: string;
+}
+
+export interface SeedTradeItem {
+  oid: string;
+  skuId: string;
+  skuNo: string;
+  skuName: string;
+  spuName: string;
+  pic: string;
+  specDetails: string;
+  price: number;
+  levelPrice: number;
+  splitPrice: number;
+  points: number;
+  num: number;
+  deliveredNum: number;
+  canReturnNum: number;
+  unit: string;
+  erpPackaging: string;
+}
+
+/** The invoice of a trade, in the form the back end reads it back. */
+export interface SeedTradeInvoice {
+  type: number | string;
+  generalInvoice?: { flag: string; title: string; identification: string };
+  specialInvoice?: { companyName: string; identification: string };
+  projectName?: string;
+  contacts: string;
+  phone: string;
+  address: string;
+  invoiceInfos: Array<{ invoiceid: string }>;
+}
+
+/** An order placed on a customer's behalf, in the full form the order screens read. */
+export interface SeedPlacedTrade extends SeedTrade {
+  id: string;
+  storeId: number;
+  parentTid: string;
+  /** "CUSTOMER" when the customer placed it; "SUPPLIER" when the store did for them. */
+  platform: string;
+  billingOrder: boolean;
+  paymentOrder: string;
+  orderMType: string;
+  payWay: string;
+  identityType: string;
+  canReturnFlag: boolean;
+  orderIsPushed: boolean;
+  buyerRemark: string;
+  sellerRemark: string;
+  encloses: string;
+  orderTimeOut: string;
+  buyer: {
+    customerId: string;
+    customerName: string;
+    id: string;
+    account: string;
+    name: string;
+    employeeName: string;
+    customerFlag: boolean;
+    levelName: string;
+  };
+  consignee: { name: string; phone: string; detailAddress: string; addressId?: string };
+  supplier: { storeName: string; storeId: string; isSelf: boolean };
+  tradeState: {
+    flowState: string;
+    payState: string;
+    deliverStatus: string;
+    auditState: string;
+    createTime: string;
+    obsoleteReason?: string;
+  };
+  tradePrice: {
+    totalPrice: number;
+    goodsPrice: number;
+    deliveryPrice: number;
+    special: boolean;
+    privilegePrice: number;
+    points: number;
+    discountsPriceDetails: Array<{ marketingType: number; discounts: number }>;
+  };
+  payInfo: { payTypeId: string; payTypeName: string };
+  tradeItems: SeedTradeItem[];
+  gifts: SeedTradeItem[];
+  tradeDelivers: unknown[];
+  invoice: SeedTradeInvoice;
+  tradeMarketings: unknown[];
 }
 
 /** A full order of the seed, as the order list and its checks read it. */

@@ -67,6 +67,12 @@ describe('a new price-change application', () => {
       'sales',
       { skuList: [{ skuId: 'G004-1', changePrice: '1.234' }] },
     ],
+    [
+      'a price ending in its point',
+      'sales',
+      { skuList: [{ skuId: 'G004-1', changePrice: '12.' }] },
+    ],
+    ['a price with a leading 0', 'sales', { skuList: [{ skuId: 'G004-1', changePrice: '012' }] }],
     ['an unknown SKU', 'sales', { skuList: [{ skuId: 'X', changePrice: '1' }] }],
   ])('is refused with %s and nothing is kept', async (_name, account, fields) => {
     sandbox.reset();

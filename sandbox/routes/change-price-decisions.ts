@@ -7,8 +7,9 @@ import {
   type SeedChangePriceLine,
   skuSnapshot,
 } from '../data/change-price';
-import type { SeedEmployee } from '../data/seed';
+import type { SeedEmployee } from '../data/staff';
 import { fail, jsonBody, ok } from '../envelope';
+import { MONEY_AMOUNT } from './money-rules';
 import {
   findApplication,
   followedEmployees,
@@ -113,7 +114,7 @@ interface ResubmissionBody {
 function priceOf(value: unknown): number | undefined {
   if (!isText(value) && typeof value !== 'number') return undefined;
   const text = String(value).trim();
-  if (!/^\d+(\.\d{0,2})?$/.test(text)) return undefined;
+  if (!MONEY_AMOUNT.test(text)) return undefined;
   return Number(text);
 }
 

@@ -297,6 +297,14 @@ describe('resubmission of a rejected application', () => {
         }),
     ],
     [
+      'a price ending in its point',
+      'sales',
+      () =>
+        resubmission('CP0022', {
+          skuList: [{ skuId: application('CP0022').skuVOList[0].skuId, changePrice: '12.' }],
+        }),
+    ],
+    [
       'a line of other goods',
       'sales',
       () => resubmission('CP0022', { skuList: [{ skuId: 'x', changePrice: '1' }] }),

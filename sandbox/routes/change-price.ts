@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedChangePriceApplication } from '../data/change-price';
-import type { SeedEmployee } from '../data/seed';
+import type { SeedEmployee } from '../data/staff';
 import { absoluteUrl, fail, jsonBody, ok, page } from '../envelope';
 
 /** The status each filter code of the approval list stands for. */

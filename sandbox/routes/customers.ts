@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
 import type { SeedCustomer, SeedState } from '../data/customers';
-import type { SeedEmployee } from '../data/seed';
+import type { SeedEmployee } from '../data/staff';
 import { jsonBody, ok } from '../envelope';
 
 const MANAGER_ROLES = ['销售经理', '采购经理'];

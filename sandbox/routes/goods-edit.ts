@@ -258,26 +258,6 @@ export const goodsEditRoutes: RouteModule = (ctx: SandboxContext) => {
     return sku && ownSpu(c, sku.goodsId) ? sku : undefined;
   };
 
-  /** One SKU with its SPU and its price lists, as the single-SKU edit loads it. */
-  app.get('/goods/sku/:goodsInfoId', (c) => {
-    const sku = ownSku(c, c.req.param('goodsInfoId'));
-    const spu = sku && ownSpu(c, sku.goodsId);
-    if (!sku || !spu) return fail(c, ...NO_SUCH_SKU);
-    const { levelPrices, intervalPrices, customerPrices, specDetailIds, ...info } = sku;
-    const { images: _images, goodsDetail: _detail, ...goods } = spu;
-    return ok(c, {
-      goodsInfo: {
-        ...info,
-        goodsInfoImg: info.goodsInfoImg ? absoluteUrl(c, info.goodsInfoImg) : null,
-        ...(specDetailIds.length > 0 ? { mockSpecDetailIds: [...specDetailIds] } : {}),
-      },
-      goods: { ...goods, addedFlag: spuAddedFlag(goodsOf(), spu.goodsId) },
-      goodsLevelPrices: levelPrices.map((row) => ({ ...row })),
-      goodsCustomerPrices: customerPrices.map((row) => ({ ...row })),
-      goodsIntervalPrices: intervalPrices.map((row) => ({ ...row })),
-    });
-  });
-
   /** One SKU saved from the single-SKU edit: its number, barcode, picture, price, stock, sale. */
   app.put('/goods/sku', async (c) => {
     const body = await jsonBody(c);

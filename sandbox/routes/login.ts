@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedData, SeedEmployee } from '../data/seed';
+import type { SeedData } from '../data/seed';
+import type { SeedEmployee } from '../data/staff';
 import { fail, jsonBody, ok } from '../envelope';
 
 /** The upgrade announcement the back end hands to the app. */

@@ -6,7 +6,7 @@ import {
   type SeedStoreInfo,
   supplierCodeOf,
 } from '../data/onboarding';
-import type { SeedStore } from '../data/seed';
+import type { SeedStore } from '../data/staff';
 import { absoluteUrl, fail, jsonBody, ok } from '../envelope';
 
 // Fields of a store's information record that only the platform sets: a client's values for

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Context } from 'hono';
 import type { RouteModule, SandboxContext } from '../context';
-import type { SeedPlacedTrade, SeedTradeInvoice } from '../data/orders';
+import type { SeedPlacedTrade, SeedTradeInvoice } from '../data/trades';
 import { fail, jsonBody, ok, SUCCESS } from '../envelope';
 import {
   type WorldSku,
@@ -288,18 +288,6 @@ function consigneeProvince(ctx: SandboxContext, customerId: string, body: Create
 
 export const orderRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
-
-  app.get('/customer/bySupplier/:id', (c) => {
-    const customer = worldCustomer(ctx, ctx.store(c).storeId, c.req.param('id'));
-    if (!customer) return fail(c, 'K-010101', '客户不存在');
-    return ok(c, {
-      customerId: customer.customerId,
-      customerAccount: customer.customerAccount,
-      customerLevelName: customer.levelName || undefined,
-      customerLevelDiscount: customer.levelDiscount ?? undefined,
-      customerDetail: { customerId: customer.customerId, customerName: customer.customerName },
-    });
-  });
 
   app.post('/customer/addressinfo', async (c) => {
     const { customerId } = await jsonBody<{ customerId?: unknown }>(c);

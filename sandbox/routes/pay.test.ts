@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
 import { placedTrades } from '../data/orders';
-import type { SeedPlacedTrade } from '../data/orders';
+import type { SeedPlacedTrade } from '../data/trades';
 import { sandboxClient } from '../test-client';
 
 const sandbox = createSandbox();

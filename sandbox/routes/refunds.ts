@@ -4,7 +4,8 @@ import type { SeedCustomerBankAccount } from '../data/customers';
 import type { SeedRefundOrder, SeedReturnOrder } from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
 import { storeReturns } from './order-list';
-import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
+import { MONEY_AMOUNT } from './money-rules';
+import { awaitsRefund } from './return-rules';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
@@ -97,24 +98,48 @@ export const refundRoutes: RouteModule = (ctx) => {
     }
     const payee = payeeOf(ctx, order.buyer.customerId, body);
     if (!payee) return fail(c, REFUSED, '客户收款账户不正确');
-    const refunds = ctx.data().returns.refundOrders;
-    const stored = refunds.get(order.id);
-    const actualReturnPrice = new Big(amount).toNumber();
-    const record: SeedRefundOrder = {
-      ...storeAccount(ctx, order.storeId),
-      ...stored,
+    recordRefund(ctx, order, {
       payType: 1,
       // The refund screen shows an account as its bank and number, one blank between.
       customerAccountName: `${payee.customerBankName} ${payee.customerAccountNo}`,
-      returnPrice: refundable,
-      actualReturnPrice,
-      refundBillTime: now(),
+      amount,
       comment: text(body.refundComment),
-      refundBillCode: stored?.refundBillCode || `RF${order.id.slice(1)}`,
-    };
-    refunds.set(order.id, record);
-    order.returnFlowState = 'COMPLETED';
-    order.returnPrice.actualReturnPrice = actualReturnPrice;
+    });
     return ok(c);
   });
 };
+
+interface RefundMade {
+  payType: number;
+  /** The customer's account, when the refund names one; the stored record's otherwise. */
+  customerAccountName?: string;
+  amount: string;
+  comment: string;
+}
+
+/**
+ * Completes a return with the refund made, online or offline, and leaves its refund record
+ * (read by GET "/return/refundOrder/{rid}") behind.
+ */
+export function recordRefund(ctx: SandboxContext, order: SeedReturnOrder, made: RefundMade): void {
+  const refunds = ctx.data().returns.refundOrders;
+  const stored = refunds.get(order.id);
+  const actualReturnPrice = new Big(made.amount).toNumber();
+  const record: SeedRefundOrder = {
+    ...storeAccount(ctx, order.storeId),
+    customerAccountName: '',
+    ...stored,
+    payType: made.payType,
+    ...(made.customerAccountName === undefined
+      ? {}
+      : { customerAccountName: made.customerAccountName }),
+    returnPrice: refundableOf(order),
+    actualReturnPrice,
+    refundBillTime: now(),
+    comment: made.comment,
+    refundBillCode: stored?.refundBillCode || `RF${order.id.slice(1)}`,
+  };
+  refunds.set(order.id, record);
+  order.returnFlowState = 'COMPLETED';
+  order.returnPrice.actualReturnPrice = actualReturnPrice;
+}

@@ -84,7 +84,17 @@ describe('return dialogs', () => {
     expect(returnOf(rid)).toMatchObject({
       returnFlowState: 'COMPLETED',
       refundComment: '少退运费',
-      returnPrice: { applyStatus: true, applyPrice: 9.5 },
+      returnPrice: { applyStatus: true, applyPrice: 9.5, actualReturnPrice: 9.5 },
+    });
+    // The refund record tells the same refund as an offline one's does.
+    const record = await send(`/return/refundOrder/${rid}`, 'GET');
+    expect(record.context).toMatchObject({
+      payType: returnOf(rid).payType,
+      returnPrice: due,
+      actualReturnPrice: 9.5,
+      comment: '少退运费',
+      refundBillTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      refundBillCode: expect.stringMatching(/^RF/),
     });
   });
 

@@ -4,7 +4,9 @@ import type { RouteModule } from '../context';
 import type { SeedReturnOrder } from '../data/returns';
 import { fail, jsonBody, ok } from '../envelope';
 import { storeReturns, storeTrades } from './order-list';
-import { awaitsRefund, MONEY_AMOUNT } from './return-rules';
+import { MONEY_AMOUNT } from './money-rules';
+import { recordRefund } from './refunds';
+import { awaitsRefund } from './return-rules';
 
 const NOT_FOUND = 'K-050100';
 const REFUSED = 'K-050101';
@@ -72,8 +74,8 @@ export const tradeDialogRoutes: RouteModule = (ctx) => {
     const due = new Big(order.returnPrice.totalPrice);
     const refunded = new Big(amount);
     if (refunded.gt(due)) return fail(c, REFUSED, '退款金额不可大于应退金额');
-    order.returnFlowState = 'COMPLETED';
     order.refundComment = text(body.refundComment);
+    recordRefund(ctx, order, { payType: order.payType, amount, comment: order.refundComment });
     if (!refunded.eq(due)) {
       order.returnPrice.applyStatus = true;
       order.returnPrice.applyPrice = refunded.toNumber();

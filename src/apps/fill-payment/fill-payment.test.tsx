@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { placedTrades, type SeedPlacedTrade } from '../../../sandbox/data/orders';
+import { placedTrades } from '../../../sandbox/data/orders';
+import type { SeedPlacedTrade } from '../../../sandbox/data/trades';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import {

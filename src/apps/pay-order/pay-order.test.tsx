@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { placedTrades, type SeedPlacedTrade } from '../../../sandbox/data/orders';
+import { placedTrades } from '../../../sandbox/data/orders';
+import type { SeedPlacedTrade } from '../../../sandbox/data/trades';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
