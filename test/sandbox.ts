@@ -1,4 +1,7 @@
 import { createSandbox } from '../sandbox/app';
+import { placedTrades } from '../sandbox/data/orders';
+import { dailySales, storeStates } from '../sandbox/routes/bench';
+import { upgradeSettingOf } from '../sandbox/routes/login';
 import { settings } from '../src/razev/config/settings';
 
 /**
@@ -54,3 +57,21 @@ export async function sandboxIdle(timeoutMs = 5000): Promise<void> {
 export function tokenFor(account = 'boss'): string {
   return sandbox.signIn(account);
 }
+
+// What tests read or arrange in the sandbox's world beyond its seed, in one place: tests reach
+// the sandbox's own modules only through here.
+export type { SeedData } from '../sandbox/data/seed';
+export type { SeedPlacedTrade } from '../sandbox/data/trades';
+export { nodeFormData } from '../sandbox/routes/node-form-data';
+
+/** The orders placed through the sandbox's order routes, newest first. */
+export const placedOrders = () => placedTrades(sandbox.data());
+
+/** The workbench's record of a store (its state, overdue days, logo ...). */
+export const benchStoreState = (storeId: number) => storeStates(sandbox.data()).get(storeId);
+
+/** The workbench's sales of the last days, newest first. */
+export const benchDailySales = () => dailySales(sandbox.data());
+
+/** What the sandbox answers to the app's upgrade check. */
+export const upgradeSetting = () => upgradeSettingOf(sandbox.data());

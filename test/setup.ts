@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { removeLoginData } from '../src/razev/session';
+import { installPlatformCalls, resetPlatformCalls } from './platform-calls';
 import { routeFetchToSandbox, sandbox, sandboxBusy, sandboxIdle } from './sandbox';
 
 // react-native-web measures layout with ResizeObserver, which jsdom lacks.
@@ -24,6 +25,7 @@ for (const [name, value] of [
 }
 
 routeFetchToSandbox();
+installPlatformCalls();
 
 // Screens load lazily; on a busy machine the first load of a screen's module (transformed
 // on demand) can take longer than the default second that findBy and waitFor allow.
@@ -31,6 +33,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   sandbox.reset();
+  resetPlatformCalls();
   // Through the session, so that the record it remembers goes with the stored one.
   await removeLoginData();
   globalThis.localStorage?.clear();

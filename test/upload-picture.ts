@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { nodeFormData } from './sandbox';
 import { vi } from 'vitest';
-import { nodeFormData } from '../sandbox/routes/node-form-data';
 import { PICKER_INPUT_TEST_ID } from '../src/platform/image-picker/index.web';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_SCENE, openScene, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';

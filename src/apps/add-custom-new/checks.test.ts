@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { toastTexts } from '../../razev/router/testing';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { checkBillInfoParams, checkEndDate, checkUserInfoParams, type FormRecord } from './checks';
 
 const VALID: FormRecord = {

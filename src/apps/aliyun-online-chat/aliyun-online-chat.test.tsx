@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { webViewCalls } from '../../platform/web-view/index.web';
+import { webViewCalls } from '../../../test/platform-calls';
 import { toastTexts } from '../../razev/router/testing';
 // The screen loads with the test file, not inside the first test's time.
 import '.';

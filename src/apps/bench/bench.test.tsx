@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { dailySales, storeStates } from '../../../sandbox/routes/bench';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, benchDailySales, benchStoreState } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';
 import { testScene } from '../../razev/router/testing';
@@ -96,7 +95,7 @@ describe('workbench', () => {
 
   it('refreshes the figures from the title row', async () => {
     await renderBench('boss');
-    dailySales(sandbox.data())[0].orderCount = 13;
+    benchDailySales()[0].orderCount = 13;
     tap('bench.summary.refresh');
     await waitFor(() => expect(text('bench.summary.orderCount')).toBe('13'));
     expect(sandbox.log.find(SUMMARY)).toHaveLength(2);
@@ -109,7 +108,7 @@ describe('store-state notice', () => {
     [0, '店铺还有0天过期', '过期后，您将无法再销售商品，请尽快联系平台续签 '],
     [-1, '店铺已过期', '请尽快联系平台续签 '],
   ])('given %i days left, then the notice reads %s', async (overDueDay, headline, advice) => {
-    Object.assign(storeStates(sandbox.data()).get(1)!, {
+    Object.assign(benchStoreState(1)!, {
       overDueDay,
       contractEndDate: '2026-06-30 23:59:59',
     });
@@ -121,14 +120,14 @@ describe('store-state notice', () => {
   });
 
   it('given 11 days left, then no notice is drawn', async () => {
-    storeStates(sandbox.data()).get(1)!.overDueDay = 11;
+    benchStoreState(1)!.overDueDay = 11;
     await renderBench('boss');
     expect(screen.queryByTestId('bench.notice')).toBeNull();
     expect(screen.queryByText(/店铺有效期至/)).toBeNull();
   });
 
   it('given a closed store, then the closure, its reason and the end date', async () => {
-    Object.assign(storeStates(sandbox.data()).get(1)!, {
+    Object.assign(benchStoreState(1)!, {
       storeState: 1,
       overDueDay: 3,
       storeClosedReason: '资质过期',

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, sandboxIdle } from '../../../test/sandbox';
-import { storeStates } from '../../../sandbox/routes/bench';
+import { sandbox, sandboxIdle, benchStoreState } from '../../../test/sandbox';
 import { UPGRADE_MODAL_EVENT } from '../../biz/update-modal';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { cache } from '../../razev/cache';
 import { JyRouter } from '../../razev/router';
 import { resetShellState } from '../../razev/router/testing';
@@ -149,7 +148,7 @@ describe('workbench loads', () => {
 
   it("turns the store's state into its notice", async () => {
     await signInAs('boss');
-    Object.assign(storeStates(sandbox.data()).get(1)!, {
+    Object.assign(benchStoreState(1)!, {
       storeState: 1,
       storeClosedReason: '违规经营',
       contractEndDate: '2026-03-31 23:59:59',

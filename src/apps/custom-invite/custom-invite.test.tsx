@@ -4,8 +4,9 @@ import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrix
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { fileSystemCalls, webFiles } from '../../platform/file-system/index.web';
-import { photoAlbumCalls } from '../../platform/photo-album/index.web';
+import { webFiles } from '../../platform/file-system/index.web';
+import { fileSystemCalls } from '../../../test/platform-calls';
+import { photoAlbumCalls } from '../../../test/platform-calls';
 import { viewShot } from '../../platform/view-shot/index.web';
 import { toastTexts } from '../../razev/router/testing';
 

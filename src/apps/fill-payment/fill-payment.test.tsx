@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { placedTrades } from '../../../sandbox/data/orders';
-import type { SeedPlacedTrade } from '../../../sandbox/data/trades';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import {
@@ -10,7 +8,7 @@ import {
   parkedPaymentForm,
   parkPaymentForm,
 } from '../../../test/parked-payment-form';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, placedOrders, type SeedPlacedTrade } from '../../../test/sandbox';
 import { uploadPicture as pickPicture, removePickerInputs } from '../../../test/upload-picture';
 import { scrollOffset } from '../../razev/modal';
 import { testScene, toastTexts } from '../../razev/router/testing';
@@ -46,7 +44,7 @@ async function offlineOrder(): Promise<SeedPlacedTrade> {
     payType: 1,
   });
   expect(reply.code).toBe('K-000000');
-  return placedTrades(sandbox.data())[0];
+  return placedOrders()[0];
 }
 
 async function openVoucher(tid: string) {

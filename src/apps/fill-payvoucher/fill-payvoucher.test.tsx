@@ -4,7 +4,7 @@ import { openScene, repliesDrawn, requestBodies } from '../../../test/render-sce
 import { parkedPaymentForm, parkPaymentForm } from '../../../test/parked-payment-form';
 import { sandbox } from '../../../test/sandbox';
 import { removePickerInputs, uploadPicture } from '../../../test/upload-picture';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { testScene, toastTexts } from '../../razev/router/testing';
 
 const VOUCHER = '/trade/pay/payment';

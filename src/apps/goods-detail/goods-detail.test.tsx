@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { clipboardCalls } from '../../platform/clipboard/index.web';
-import { nativeCalls } from '../../platform/native-modules';
+import { clipboardCalls } from '../../../test/platform-calls';
+import { nativeCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { MessageBus } from '../../razev/screen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox, tokenFor } from '../../../test/sandbox';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { testScene } from '../../razev/router/testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BASE_SCENE, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { linkingCalls } from '../../platform/linking/index.web';
+import { linkingCalls } from '../../../test/platform-calls';
 import { pullListDown, scrollListToEnd } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
 import { navigationRef } from '../../razev/router/jy-router';

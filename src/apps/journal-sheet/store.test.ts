@@ -1,7 +1,7 @@
 import type { Map as ImmutableMap, List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, sandboxIdle } from '../../../test/sandbox';
-import { linkingCalls } from '../../platform/linking/index.web';
+import { linkingCalls } from '../../../test/platform-calls';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { MessageBus } from '../../razev/screen';
 import { signInAs } from '../../../test/sign-in';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { upgradeSettingOf } from '../../../sandbox/routes/login';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
-import { toastCalls } from '../../platform/toast/index.web';
+import { sandbox, upgradeSetting } from '../../../test/sandbox';
+import { toastCalls } from '../../../test/platform-calls';
 import { readLoginData, SessionState } from '../../razev/session';
 import { JyRouter } from '../../razev/router';
 import { MessageBus } from '../../razev/screen';
@@ -302,7 +301,7 @@ describe('sign-in screen', () => {
 
 describe('upgrade prompt on the sign-in screen', () => {
   const announce = (latestVersionHelper: string, forceUpdateFlagHelper: number | null = 0) =>
-    Object.assign(upgradeSettingOf(sandbox.data()), { latestVersionHelper, forceUpdateFlagHelper });
+    Object.assign(upgradeSetting(), { latestVersionHelper, forceUpdateFlagHelper });
   const dialog = () => screen.queryByTestId('update-modal.box');
 
   it.each([

@@ -3,7 +3,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, sandboxIdle } from '../../../test/sandbox';
 import { signInAs } from '../../../test/sign-in';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { resetSessionState } from '../../razev/session';
 import { periodOptions } from './periods';
 import { MyRecordStore } from './store';

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { openScene, requestBodies } from '../../../test/render-scene';
-import { placedTrades } from '../../../sandbox/data/orders';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, nodeFormData, placedOrders } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
@@ -99,7 +97,7 @@ describe('the order screen', () => {
     await addGoods([F.tiered, F.plain]);
     tap('orderConfirm.bottom.submit');
     await waitFor(() => expect(to).toHaveBeenCalledWith('payOrder', expect.anything()));
-    const [trade] = placedTrades(sandbox.data());
+    const [trade] = placedOrders();
     const params = to.mock.calls.find(([scene]) => scene === 'payOrder')?.[1] as {
       results: Array<{ tid: string; price: number }>;
     };

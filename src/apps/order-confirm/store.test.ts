@@ -1,9 +1,8 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { placedTrades } from '../../../sandbox/data/orders';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, placedOrders } from '../../../test/sandbox';
 import { signInAs } from '../../../test/sign-in';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { resetShellState, toastTexts } from '../../razev/router/testing';
 import { FREIGHT_DELAY_MS, OrderConfirmStore } from './store';
@@ -262,7 +261,7 @@ describe('submission', () => {
     const [scene, params] = to.mock.calls[0] as [string, { results: Array<{ tid: string }> }];
     expect(scene).toBe('payOrder');
     expect(params.results[0].tid).toMatch(/^O/);
-    expect(placedTrades(sandbox.data())[0].id).toBe(params.results[0].tid);
+    expect(placedOrders()[0].id).toBe(params.results[0].tid);
     // A submission that has ended frees the button for another attempt.
     await store.onSubmit();
     expect(sandbox.log.find(CREATE, 'PUT')).toHaveLength(2);
@@ -313,7 +312,7 @@ describe('submission', () => {
     const body = sandbox.log.find(CREATE, 'PUT')[0].body as Record<string, unknown>;
     expect(body).not.toHaveProperty('consigneeId');
     expect(body.consignee).toMatchObject({ name: '林新址', phone: '13900000002' });
-    expect(placedTrades(sandbox.data())[0].consignee).toMatchObject({ name: '林新址' });
+    expect(placedOrders()[0].consignee).toMatchObject({ name: '林新址' });
     expect(List.isList(store.get('chosenSkus'))).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { SeedData } from '../../../sandbox/data/seed';
+import type { SeedData } from '../../../test/sandbox';
 
 /** Customers and SKUs of the sandbox that the order tests lean on. */
 export const ORDER_FIXTURE = {

@@ -9,7 +9,7 @@ import {
   requestBodies,
 } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 import '.';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { grant } from '../../../test/permissions';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
 import '.';

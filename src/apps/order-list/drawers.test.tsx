@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { dateDialogCalls } from '../../platform/date-dialog/index.web';
+import { dateDialogCalls } from '../../../test/platform-calls';
 import { toastTexts } from '../../razev/router/testing';
 import '.';
 import { openListStore } from './testing';

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { placedTrades } from '../../../sandbox/data/orders';
-import type { SeedPlacedTrade } from '../../../sandbox/data/trades';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { sandbox, placedOrders, type SeedPlacedTrade } from '../../../test/sandbox';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { testScene, toastTexts } from '../../razev/router/testing';
 import { UNDER_REVIEW_TEXT } from './store';
 
@@ -44,7 +42,7 @@ async function placeOrder(customerId = APPROVED): Promise<SeedPlacedTrade> {
     tradeItems: [{ skuId: 'G004-1', num: 1 }],
   });
   expect(reply.code).toBe('K-000000');
-  return placedTrades(sandbox.data())[0];
+  return placedOrders()[0];
 }
 
 async function openForTrade(trade: SeedPlacedTrade) {

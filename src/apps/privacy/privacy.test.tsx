@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
-import { webViewCalls } from '../../platform/web-view/index.web';
+import { webViewCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { settings } from '../../razev/config/settings';
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { sandboxClient } from '../../../sandbox/test-client';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, nodeFormData } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';

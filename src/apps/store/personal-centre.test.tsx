@@ -4,7 +4,7 @@ import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrix
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { linking } from '../../platform/linking/index.web';
 import { JyRouter } from '../../razev/router';
 // The screen loads with the test file, not inside the first test's time.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { JyRouter } from '../../razev/router';
 import { readLoginData, SessionState } from '../../razev/session';
 import { BACK_TO_SIGN_IN_MS } from './submit/store';

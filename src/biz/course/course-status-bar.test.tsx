@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { statusBarCalls } from '../../platform/status-bar/index.web';
+import { statusBarCalls } from '../../../test/platform-calls';
 import { CourseStatusBar } from './course-status-bar';
 
 beforeEach(() => {

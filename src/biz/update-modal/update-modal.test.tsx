@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeCalls } from '../../platform/native-modules';
-import { toastCalls } from '../../platform/toast/index.web';
+import { nativeCalls } from '../../../test/platform-calls';
+import { toastCalls } from '../../../test/platform-calls';
 import { MessageBus } from '../../razev/screen';
 import type { AppUpgradeSetting } from './types';
 import { UpdateModal } from './update-modal';

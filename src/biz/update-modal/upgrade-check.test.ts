@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageCalls } from '../../platform/storage/index.web';
+import { storageCalls } from '../../../test/platform-calls';
 import type { ApiResult } from '../../razev/fetch';
 import { MessageBus } from '../../razev/screen';
 import type { AppUpgradeSetting, UpgradeModalPayload } from './types';

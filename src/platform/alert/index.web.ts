@@ -1,10 +1,8 @@
 import type { SystemAlertRequest } from './types';
 import { dialogLayer, styled } from '../web-shims/dom-dialog';
+import { recordCall } from '../call-record';
 
 export type { AlertButton, SystemAlertRequest } from './types';
-
-/** Every alert raised in the browser, in order, so that tests can check what was asked. */
-export const systemAlertCalls: SystemAlertRequest[] = [];
 
 /**
  * The browser has no system alert (react-native-web's Alert does nothing), so this draws
@@ -12,7 +10,7 @@ export const systemAlertCalls: SystemAlertRequest[] = [];
  * Like the phone's alert it is not closed by a tap beside it, only by one of its buttons.
  */
 export function showSystemAlert(request: SystemAlertRequest): void {
-  systemAlertCalls.push(request);
+  recordCall('systemAlert', request);
   const { title, message, buttons } = request;
 
   const layer = dialogLayer('system-alert');

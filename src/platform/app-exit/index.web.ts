@@ -1,15 +1,14 @@
 import type { AppExit } from './types';
+import { recordCall } from '../call-record';
 
 export type { AppExit } from './types';
-
-export const appExitCalls: Array<'exitApp'> = [];
 
 export const EXITED_ELEMENT_ID = 'app-exited';
 
 // A page cannot close its own tab, so it covers itself to show that the app has ended.
 export const appExit: AppExit = {
   exitApp() {
-    appExitCalls.push('exitApp');
+    recordCall('appExit', 'exitApp');
     if (typeof document === 'undefined' || document.getElementById(EXITED_ELEMENT_ID)) return;
     const cover = document.createElement('div');
     cover.id = EXITED_ELEMENT_ID;

@@ -1,8 +1,7 @@
 import type { BackButton, BackListener } from './types';
+import { recordCall } from '../call-record';
 
 export type { BackButton, BackListener } from './types';
-
-export const backHandlerCalls: Array<'add' | 'remove' | 'press'> = [];
 
 const listeners: BackListener[] = [];
 const GUARD = { kdrBackGuard: true };
@@ -15,7 +14,7 @@ const isGuard = (state: unknown) =>
  * the press, and it is put back after every press so that the next one is caught too.
  */
 function onPopState(): void {
-  backHandlerCalls.push('press');
+  recordCall('backHandler', 'press');
   for (const listener of [...listeners].reverse()) {
     if (listener()) {
       window.history.pushState(GUARD, '');
@@ -38,11 +37,11 @@ function stopCatching(): void {
 
 export const backButton: BackButton = {
   addListener(listener) {
-    backHandlerCalls.push('add');
+    recordCall('backHandler', 'add');
     if (listeners.length === 0) startCatching();
     listeners.push(listener);
     return () => {
-      backHandlerCalls.push('remove');
+      recordCall('backHandler', 'remove');
       const at = listeners.indexOf(listener);
       if (at >= 0) listeners.splice(at, 1);
       if (listeners.length === 0) stopCatching();

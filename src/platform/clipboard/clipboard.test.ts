@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clipboard, clipboardCalls } from './index.web';
+import { clipboard } from './index.web';
+import { clipboardCalls } from '../../../test/platform-calls';
 
 // jsdom has no clipboard; a test gives the page one for its own run.
 const withClipboard = (writeText: (text: string) => Promise<void>) =>

@@ -1,13 +1,11 @@
 import type { ClipboardApi } from './types';
+import { recordCall } from '../call-record';
 
 export type { ClipboardApi } from './types';
 
-/** Every text the app put on the clipboard, in order, for tests to assert. */
-export const clipboardCalls: string[] = [];
-
 export const clipboard: ClipboardApi = {
   setString: (text) => {
-    clipboardCalls.push(text);
+    recordCall('clipboard', text);
     // A page outside a secure context has no clipboard, and a browser may refuse the write
     // without a user's gesture; the recorded call is then all there is.
     const writer = globalThis.navigator?.clipboard;

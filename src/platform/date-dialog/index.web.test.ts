@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dateDialogCalls, openDateDialog } from './index.web';
+import { openDateDialog } from './index.web';
+import { dateDialogCalls } from '../../../test/platform-calls';
 
 beforeEach(() => {
   dateDialogCalls.length = 0;

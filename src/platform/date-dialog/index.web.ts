@@ -1,10 +1,8 @@
 import type { DateDialogAnswer, DateDialogRequest } from './types';
 import { dialogLayer, styled } from '../web-shims/dom-dialog';
+import { recordCall } from '../call-record';
 
 export type { DateDialogAnswer, DateDialogRequest } from './types';
-
-/** Every dialog opened in the browser, in order, so that tests can check what was asked. */
-export const dateDialogCalls: DateDialogRequest[] = [];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -19,7 +17,7 @@ function dayText(date: Date): string {
  * as on the phone. A typed day outside the bounds is not accepted.
  */
 export function openDateDialog(request: DateDialogRequest): Promise<DateDialogAnswer> {
-  dateDialogCalls.push(request);
+  recordCall('dateDialog', request);
   const min = request.minDate ? dayText(request.minDate) : '';
   const max = request.maxDate ? dayText(request.maxDate) : '';
 

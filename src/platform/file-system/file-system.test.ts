@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fileSystem, fileSystemCalls, webFiles } from './index.web';
+import { fileSystem, webFiles } from './index.web';
+import { fileSystemCalls } from '../../../test/platform-calls';
 
 beforeEach(() => {
   fileSystemCalls.length = 0;

@@ -1,4 +1,5 @@
 import type { FileSystem } from './types';
+import { recordCall } from '../call-record';
 
 export type { FileSystem } from './types';
 
@@ -6,9 +7,6 @@ export interface FileSystemCall {
   op: 'readBase64' | 'writeBase64';
   path: string;
 }
-
-/** Every call, in order, for tests to assert. */
-export const fileSystemCalls: FileSystemCall[] = [];
 
 /** The browser has no files of the app's own: they are kept in memory, as base64 text by path. */
 export const webFiles = new Map<string, string>();
@@ -18,7 +16,7 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 export const fileSystem: FileSystem = {
   cachesDirectory: '/caches',
   readBase64: async (path) => {
-    fileSystemCalls.push({ op: 'readBase64', path });
+    recordCall('fileSystem', { op: 'readBase64', path });
     // A capture in the browser lies in a data URI rather than in a file.
     if (path.startsWith('data:')) {
       const comma = path.indexOf(',');
@@ -32,7 +30,7 @@ export const fileSystem: FileSystem = {
     return contents;
   },
   writeBase64: async (path, base64) => {
-    fileSystemCalls.push({ op: 'writeBase64', path });
+    recordCall('fileSystem', { op: 'writeBase64', path });
     if (base64.length % 4 !== 0 || !BASE64.test(base64)) throw new Error('invalid base64 text');
     webFiles.set(path, base64);
   },

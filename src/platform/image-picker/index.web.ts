@@ -1,10 +1,7 @@
 import type { ImagePicker, PickedPicture, PickerSettings } from './types';
+import { recordCall } from '../call-record';
 
 export type { ImagePicker, PickedPicture, PickerSettings } from './types';
-
-/** Every picker opening, for tests. */
-export const imagePickerCalls: Array<{ source: 'camera' | 'library'; settings: PickerSettings }> =
-  [];
 
 export const PICKER_INPUT_TEST_ID = 'imagePicker.input';
 
@@ -27,7 +24,7 @@ function addressOf(file: File): string {
  * camera instead; a desktop browser shows the chooser all the same.
  */
 function choose(source: 'camera' | 'library', settings: PickerSettings): Promise<PickedPicture> {
-  imagePickerCalls.push({ source, settings });
+  recordCall('imagePicker', { source, settings });
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -1,4 +1,5 @@
 import type { Linking } from './types';
+import { recordCall } from '../call-record';
 
 export type { Linking } from './types';
 
@@ -7,19 +8,16 @@ export interface LinkingCall {
   url: string;
 }
 
-/** Every call, in order, for tests to assert. */
-export const linkingCalls: LinkingCall[] = [];
-
 // The schemes a browser hands on: pages it opens itself, the rest to the system's handlers.
 const OPENABLE = /^(https?|tel|mailto|sms):/i;
 
 export const linking: Linking = {
   canOpenURL: async (url) => {
-    linkingCalls.push({ op: 'canOpenURL', url });
+    recordCall('linking', { op: 'canOpenURL', url });
     return OPENABLE.test(url);
   },
   openURL: async (url) => {
-    linkingCalls.push({ op: 'openURL', url });
+    recordCall('linking', { op: 'openURL', url });
     if (!OPENABLE.test(url)) throw new Error(`Unable to open URL: ${url}`);
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener');

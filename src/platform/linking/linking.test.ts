@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linking, linkingCalls } from './index.web';
+import { linking } from './index.web';
+import { linkingCalls } from '../../../test/platform-calls';
 
 afterEach(() => {
   linkingCalls.length = 0;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadModule, nativeCalls, PrintModule, WEIXIN_NOT_INSTALLED, WeixinModule } from '.';
+import { DownloadModule, PrintModule, WEIXIN_NOT_INSTALLED, WeixinModule } from '.';
+import { nativeCalls } from '../../../test/platform-calls';
 
 afterEach(() => {
   nativeCalls.length = 0;

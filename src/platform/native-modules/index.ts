@@ -13,6 +13,3 @@ export const PrintModule: PrintModuleApi = NativeModules.PrintModule ?? standIns
 export const WeixinModule: WeixinModuleApi = NativeModules.WeixinModule ?? standIns.WeixinModule;
 export const DownloadModule: DownloadModuleApi =
   NativeModules.DownloadModule ?? standIns.DownloadModule;
-
-/** Calls that reached a stand-in (only when the host lacks a module). */
-export const nativeCalls = standIns.calls;

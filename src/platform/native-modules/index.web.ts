@@ -8,6 +8,3 @@ const standIns = createStandIns((url) => {
 });
 
 export const { PrintModule, WeixinModule, DownloadModule } = standIns;
-
-/** Every call made to these modules, in order; tests read and empty it. */
-export const nativeCalls = standIns.calls;

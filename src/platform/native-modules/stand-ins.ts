@@ -7,23 +7,23 @@ import {
   type WeixinDone,
   type WeixinModuleApi,
 } from './types';
+import { recordCall } from '../call-record';
 
 export interface StandIns {
   PrintModule: PrintModuleApi;
   WeixinModule: WeixinModuleApi;
   DownloadModule: DownloadModuleApi;
-  /** Every call that reached a stand-in, in order. */
-  calls: NativeCall[];
 }
 
 /**
  * Modules that stand in where the host offers none: nothing can be printed, WeChat is never
- * there, and a download is left to whatever opens an address. Every call is recorded.
+ * there, and a download is left to whatever opens an address. Every call is told to the
+ * call recorder.
  */
 export function createStandIns(openAddress: (url: string) => void): StandIns {
-  const calls: NativeCall[] = [];
   const record = (module: NativeModuleName, method: string, args: unknown[]) => {
-    calls.push({ module, method, args });
+    const call: NativeCall = { module, method, args };
+    recordCall('native', call);
   };
   // The host answers its callbacks later, never inside the call itself.
   const answerNotInstalled = (done: WeixinDone) => {
@@ -31,7 +31,6 @@ export function createStandIns(openAddress: (url: string) => void): StandIns {
   };
 
   return {
-    calls,
     PrintModule: {
       printOrder: (tradeJson, itemCodes) =>
         record('PrintModule', 'printOrder', [tradeJson, itemCodes]),

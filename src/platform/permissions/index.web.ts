@@ -1,11 +1,7 @@
-import type { PermissionAnswer, PermissionKind, Permissions } from './types';
+import type { PermissionAnswer, Permissions } from './types';
+import { recordCall } from '../call-record';
 
 export type { PermissionAnswer, PermissionKind, Permissions } from './types';
-
-/** Every permission request and settings opening, for tests. */
-export const permissionCalls: Array<
-  { call: 'request'; kind: PermissionKind } | { call: 'openSettings' }
-> = [];
 
 /**
  * A page needs no permission to show the file chooser, and the browser asks for the camera
@@ -24,11 +20,11 @@ async function cameraAnswer(): Promise<PermissionAnswer> {
 
 export const permissions: Permissions = {
   async request(kind) {
-    permissionCalls.push({ call: 'request', kind });
+    recordCall('permission', { call: 'request', kind });
     return kind === 'camera' ? cameraAnswer() : 'granted';
   },
   // A page cannot open the browser's settings; the call is recorded and does nothing else.
   async openSettings() {
-    permissionCalls.push({ call: 'openSettings' });
+    recordCall('permission', { call: 'openSettings' });
   },
 };

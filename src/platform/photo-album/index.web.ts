@@ -1,10 +1,8 @@
 import { fileSystem } from '../file-system';
 import type { PhotoAlbum } from './types';
+import { recordCall } from '../call-record';
 
 export type { PhotoAlbum } from './types';
-
-/** The paths handed to the album, in order, for tests to assert. */
-export const photoAlbumCalls: string[] = [];
 
 /** The picture's real type from its first bytes: a file may be named for another. */
 function mimeOf(base64: string): string {
@@ -16,7 +14,7 @@ function mimeOf(base64: string): string {
 /** The browser has no photo album: the picture is downloaded as a file instead. */
 export const photoAlbum: PhotoAlbum = {
   savePhoto: async (path) => {
-    photoAlbumCalls.push(path);
+    recordCall('photoAlbum', path);
     const base64 = await fileSystem.readBase64(path);
     const link = document.createElement('a');
     link.href = `data:${mimeOf(base64)};base64,${base64}`;

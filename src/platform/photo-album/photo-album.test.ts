@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webFiles } from '../file-system/index.web';
-import { photoAlbum, photoAlbumCalls } from './index.web';
+import { photoAlbum } from './index.web';
+import { photoAlbumCalls } from '../../../test/platform-calls';
 
 let clicked: HTMLAnchorElement[] = [];
 

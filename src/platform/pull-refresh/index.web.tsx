@@ -1,11 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import type { PullToRefreshProps } from './types';
+import { recordCall } from '../call-record';
 
 export type { PullToRefreshProps } from './types';
-
-/** Every pull that asked for a reload, for tests. */
-export const pullToRefreshCalls: Array<{ distance: number }> = [];
 
 /** How far (in CSS pixels) the list must be pulled down before letting go reloads it. */
 export const PULL_DISTANCE = 60;
@@ -51,7 +49,7 @@ export function PullToRefresh({
     startY.current = undefined;
     setPulled(0);
     if (distance >= PULL_DISTANCE && !refreshing) {
-      pullToRefreshCalls.push({ distance });
+      recordCall('pullToRefresh', { distance });
       onRefresh?.();
     }
   };

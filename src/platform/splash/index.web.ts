@@ -1,12 +1,11 @@
 import type { SplashScreen } from './types';
+import { recordCall } from '../call-record';
 
 export type { SplashScreen } from './types';
-
-export const splashCalls: Array<'hide'> = [];
 
 // A page has no splash screen; the call is only recorded.
 export const JYSplashScreen: SplashScreen = {
   hide() {
-    splashCalls.push('hide');
+    recordCall('splash', 'hide');
   },
 };

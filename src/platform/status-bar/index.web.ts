@@ -1,13 +1,11 @@
 import type { SystemStatusBar } from './types';
+import { recordCall } from '../call-record';
 
 export type { SystemStatusBar } from './types';
-
-/** Every colour asked for, in order, for tests to assert. */
-export const statusBarCalls: Array<{ backgroundColor: string }> = [];
 
 // A browser page has no status bar of its own to paint; the call is only recorded.
 export const statusBar: SystemStatusBar = {
   setBackgroundColor(color) {
-    statusBarCalls.push({ backgroundColor: color });
+    recordCall('statusBar', { backgroundColor: color });
   },
 };

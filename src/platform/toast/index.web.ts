@@ -1,8 +1,7 @@
 import type { Toast } from './types';
+import { recordCall } from '../call-record';
 
 export type { Toast } from './types';
-
-export const toastCalls: Array<{ text: string; durationMs: number }> = [];
 
 export const TOAST_ELEMENT_ID = 'app-toast';
 
@@ -39,7 +38,7 @@ function toastElement(): HTMLElement {
 // Like the phone's toast, a new text replaces the one on screen and starts its own time.
 export const toast: Toast = {
   show(text, durationMs) {
-    toastCalls.push({ text, durationMs });
+    recordCall('toast', { text, durationMs });
     if (typeof document === 'undefined') return;
     const element = toastElement();
     element.textContent = text;

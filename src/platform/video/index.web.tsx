@@ -1,11 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoResizeMode, VideoSurfaceHandle, VideoSurfaceProps } from './types';
+import { recordCall } from '../call-record';
 
 export type * from './types';
-
-/** What the surfaces asked of the browser's media element, for tests. */
-export const videoCalls: Array<{ call: 'play' | 'pause' | 'seek'; value?: number }> = [];
 
 const OBJECT_FIT: Record<VideoResizeMode, 'contain' | 'cover' | 'fill' | 'none'> = {
   contain: 'contain',
@@ -17,14 +15,14 @@ const OBJECT_FIT: Record<VideoResizeMode, 'contain' | 'cover' | 'fill' | 'none'>
 const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
 
 function play(element: HTMLVideoElement) {
-  videoCalls.push({ call: 'play' });
+  recordCall('video', { call: 'play' });
   // The browser refuses to start sound without a user gesture; the surface then stays paused.
   const started = element.play?.();
   if (started && typeof started.catch === 'function') started.catch(() => {});
 }
 
 function pause(element: HTMLVideoElement) {
-  videoCalls.push({ call: 'pause' });
+  recordCall('video', { call: 'pause' });
   element.pause?.();
 }
 
@@ -40,7 +38,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       ref,
       () => ({
         seek(seconds) {
-          videoCalls.push({ call: 'seek', value: seconds });
+          recordCall('video', { call: 'seek', value: seconds });
           if (video.current) video.current.currentTime = seconds;
         },
       }),

@@ -1,10 +1,8 @@
 import { snapshotElement } from './dom-snapshot';
-import type { CaptureOptions, ViewShot } from './types';
+import type { ViewShot } from './types';
+import { recordCall } from '../call-record';
 
 export type { CaptureOptions, CaptureTarget, ViewShot } from './types';
-
-/** The options of every capture, in order, for tests to assert. */
-export const viewShotCalls: CaptureOptions[] = [];
 
 /**
  * The browser has no temporary files: the picture is answered as a data URI, which the
@@ -12,7 +10,7 @@ export const viewShotCalls: CaptureOptions[] = [];
  */
 export const viewShot: ViewShot = {
   captureRef: async (target, options) => {
-    viewShotCalls.push({ ...options });
+    recordCall('viewShot', { ...options });
     // In the browser a mounted view is its DOM element.
     const element = target as unknown as HTMLElement | null;
     if (!element || typeof element.getBoundingClientRect !== 'function') {

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serializeElement } from './dom-snapshot';
-import { viewShot, viewShotCalls } from './index.web';
+import { viewShot } from './index.web';
+import { viewShotCalls } from '../../../test/platform-calls';
 
 beforeEach(() => {
   viewShotCalls.length = 0;

@@ -1,11 +1,9 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 import { isWebAddress, type WebViewProps } from './types';
+import { recordCall } from '../call-record';
 
 export { isWebAddress, type WebViewProps } from './types';
-
-/** Every page the browser stand-in was asked to load, for tests to assert. */
-export const webViewCalls: Array<{ uri: string; scalesPageToFit: boolean }> = [];
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -14,7 +12,7 @@ export function WebView({ source, style, scalesPageToFit = false, testID }: WebV
   const uri = source.uri;
   const allowed = isWebAddress(uri);
   useEffect(() => {
-    if (allowed) webViewCalls.push({ uri, scalesPageToFit });
+    if (allowed) recordCall('webView', { uri, scalesPageToFit });
   }, [allowed, uri, scalesPageToFit]);
   if (!allowed) return null;
   return createElement(

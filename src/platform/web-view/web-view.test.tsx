@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isWebAddress, WebView } from '.';
-import { webViewCalls } from './index.web';
+import { webViewCalls } from '../../../test/platform-calls';
 
 beforeEach(() => {
   webViewCalls.length = 0;

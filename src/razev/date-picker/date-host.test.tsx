@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dateDialogCalls, openDateDialog } from '../../platform/date-dialog/index.web';
+import { openDateDialog } from '../../platform/date-dialog/index.web';
+import { dateDialogCalls } from '../../../test/platform-calls';
 import { MessageBus } from '../screen';
 import { DATE_PICKER_SHOW, DatePicker, type DatePickerShowPayload } from '.';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { FormInput, FormItem, FormSelect, FormSelectBase } from '.';
 
 // A phone-sized window; the test window itself reports no width.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { linkingCalls } from '../../platform/linking/index.web';
+import { linkingCalls } from '../../../test/platform-calls';
 import { HtmlView } from '.';
 import { repliesDrawn } from '../../../test/render-scene';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { JyListView, type JyListViewProps } from './jy-list-view';
 import { pullListDown, scrollListToEnd } from './gestures-in-test';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemAlertCalls } from '../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../test/platform-calls';
 import { Alert, Confirm } from './alert';
 
 const buttonTexts = () => screen.queryAllByRole('button').map((button) => button.textContent);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor } from '../../../test/sandbox';
-import { nativeCalls } from '../../platform/native-modules';
+import { nativeCalls } from '../../../test/platform-calls';
 import { resetSessionState, SessionState } from '../session';
 import { PrintDeliveryButton, PrintTradeButton } from '.';
 import { repliesDrawn } from '../../../test/render-scene';

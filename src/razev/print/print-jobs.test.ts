@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandbox, tokenFor } from '../../../test/sandbox';
-import { nativeCalls } from '../../platform/native-modules';
-import { toastCalls } from '../../platform/toast/index.web';
+import { nativeCalls } from '../../../test/platform-calls';
+import { toastCalls } from '../../../test/platform-calls';
 import { resetSessionState, SessionState } from '../session';
 import { printDelivery, printTrade } from '.';
 

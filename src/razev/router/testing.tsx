@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import type { SceneEntry } from './scene-entry';
 import { resetSessionState } from '../session/state';
 import { dropPendingRouterCalls } from './jy-router';

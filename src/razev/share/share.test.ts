@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeCalls, WeixinModule } from '../../platform/native-modules';
+import { WeixinModule } from '../../platform/native-modules';
+import { nativeCalls } from '../../../test/platform-calls';
 import { storage } from '../../platform/storage';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { cache } from '../cache';
 import { MessageBus } from '../screen';
 import { saveLoginData } from '../session';

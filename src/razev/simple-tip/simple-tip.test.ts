@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { resetShellState } from '../router/testing';
 import { SimpleTip } from '.';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nodeFormData } from '../../../sandbox/routes/node-form-data';
-import { sandbox, tokenFor } from '../../../test/sandbox';
-import { systemAlertCalls } from '../../platform/alert/index.web';
-import { imagePickerCalls, PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
-import { permissionCalls } from '../../platform/permissions/index.web';
-import { toastCalls } from '../../platform/toast/index.web';
+import { sandbox, tokenFor, nodeFormData } from '../../../test/sandbox';
+import { systemAlertCalls } from '../../../test/platform-calls';
+import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
+import { imagePickerCalls } from '../../../test/platform-calls';
+import { permissionCalls } from '../../../test/platform-calls';
+import { toastCalls } from '../../../test/platform-calls';
 import { MessageBus } from '../screen';
 import { resetSessionState, SessionState } from '../session';
 import { JyUpload, type JyUploadHandle, type JyUploadProps } from './jy-upload';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { toastCalls } from '../../platform/toast/index.web';
+import { toastCalls } from '../../../test/platform-calls';
 import { FormRegexUtil, type FormRegexOptions } from './form-regex';
 import { fieldTests } from './razev-tests';
 import { ValidConst } from './valid-const';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { videoCalls } from '../../platform/video/index.web';
+import { videoCalls } from '../../../test/platform-calls';
 import { JYVideo, type JYVideoProps } from './jy-video';
 
 const TRACK = 200;

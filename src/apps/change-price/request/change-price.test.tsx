@@ -4,7 +4,7 @@ import { sandboxClient } from '../../../../sandbox/test-client';
 import { closeOnto, openScene, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import type { ChosenSku, GoodsIntervalPrice } from '../../../biz/order-goods';
-import { systemAlertCalls } from '../../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../../test/platform-calls';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
 import { submittablePrice } from './rules';

@@ -12,7 +12,7 @@ import {
 import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
 import { cache } from '../../../razev/cache';
-import { systemAlertCalls } from '../../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../../test/platform-calls';
 import { toastTexts } from '../../../razev/router/testing';
 import { WaitConfirmDetailStore } from './store';
 

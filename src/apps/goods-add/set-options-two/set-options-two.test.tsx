@@ -9,7 +9,7 @@ import {
   resetCameraUse,
   setCameraTrouble,
 } from '../../../platform/barcode-camera/index.web';
-import { systemAlertCalls } from '../../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../../test/platform-calls';
 import { JyRouter } from '../../../razev/router';
 import { toastTexts } from '../../../razev/router/testing';
 import { MessageBus } from '../../../razev/screen';

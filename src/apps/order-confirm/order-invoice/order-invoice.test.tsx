@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseSceneParams, openScene } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
-import { systemAlertCalls } from '../../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../../test/platform-calls';
 import { toastTexts } from '../../../razev/router/testing';
 import { ORDER_FIXTURE as F } from '../test-fixture';
 import { NO_SEPARATE_ADDRESS_TEXT, SPECIAL_REFUSED_TEXT } from './store';

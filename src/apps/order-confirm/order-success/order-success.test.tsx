@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
-import { systemAlertCalls } from '../../../platform/alert/index.web';
+import { systemAlertCalls } from '../../../../test/platform-calls';
 import { navigationRef } from '../../../razev/router/jy-router';
 import { toastTexts } from '../../../razev/router/testing';
 import { SCENES } from '../../../scenes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, repliesDrawn } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
-import { statusBarCalls } from '../../../platform/status-bar/index.web';
+import { statusBarCalls } from '../../../../test/platform-calls';
 import { scrollListToEnd } from '../../../razev/list/gestures-in-test';
 import { JyRouter } from '../../../razev/router';
 // The screen loads with the test file, not inside the first test's time.

@@ -1,7 +1,7 @@
 import { is, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, tokenFor, sandboxIdle } from '../../../../test/sandbox';
-import { toastCalls } from '../../../platform/toast/index.web';
+import { toastCalls } from '../../../../test/platform-calls';
 import { JyRouter } from '../../../razev/router';
 import { resetSessionState, SessionState } from '../../../razev/session';
 import { AllCourseListStore } from './store';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, repliesDrawn } from '../../../../test/render-scene';
 import { sandbox } from '../../../../test/sandbox';
-import { linkingCalls } from '../../../platform/linking/index.web';
-import { statusBarCalls } from '../../../platform/status-bar/index.web';
-import { videoCalls } from '../../../platform/video/index.web';
+import { linkingCalls } from '../../../../test/platform-calls';
+import { statusBarCalls } from '../../../../test/platform-calls';
+import { videoCalls } from '../../../../test/platform-calls';
 import { JyRouter } from '../../../razev/router';
 // The screen loads with the test file, not inside the first test's time.
 import '.';
