@@ -5,7 +5,8 @@ import { config } from '../config';
 import { JyRouter } from '../router';
 import { resetShellState, toastTexts } from '../router/testing';
 import { SessionState } from '../session';
-import { encodeParam, Fetch } from '.';
+import * as v from 'valibot';
+import { encodeParam, Fetch, settle } from '.';
 
 const PATH = '/store/storeInfo';
 
@@ -263,5 +264,35 @@ describe('Fetch: the request', () => {
     expect(encodeParam('中')).toBe('%E4%B8%AD');
     expect(encodeParam(12)).toBe('12');
     expect(encodeParam(undefined)).toBe('');
+  });
+});
+
+describe('Fetch: the shape of the reply', () => {
+  const store = v.looseObject({ storeId: v.number(), storeName: v.string() });
+
+  it('a successful reply of the shape resolves, with the fields it did not name kept', async () => {
+    sandbox.faults.set(PATH, {
+      json: { code: 'K-000000', message: '', context: { storeId: 7, storeName: '七号', x: 1 } },
+    });
+    const reply = await Fetch(PATH, { reply: store });
+    expect(reply.context).toEqual({ storeId: 7, storeName: '七号', x: 1 });
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a field of another type', { storeId: '7', storeName: '七号' }],
+    ['a field missing', { storeId: 7 }],
+    ['no record at all', null],
+  ])('a successful reply with %s fails as "网络错误", told once', async (_name, context) => {
+    sandbox.faults.set(PATH, { json: { code: 'K-000000', message: '', context } });
+    const reply = await settle(Fetch(PATH, { reply: store }));
+    expect(reply).toEqual({ ok: false, code: 'S-000001', message: '网络错误', shown: true });
+    expect(toastTexts()).toEqual(['网络错误']);
+  });
+
+  it('a failed reply is not held to the shape: its code and message reach the caller', async () => {
+    sandbox.faults.set(PATH, { json: { code: 'K-040009', message: '不可', context: null } });
+    const reply = await settle(Fetch(PATH, { reply: store }));
+    expect(reply).toMatchObject({ ok: false, code: 'K-040009', message: '不可', shown: false });
   });
 });

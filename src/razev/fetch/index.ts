@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { config } from '../config';
 import { expireLoginData } from '../session/login-data';
 import { announceSignInExpired } from '../session/expiry';
@@ -6,12 +7,13 @@ import { SimpleTip } from '../simple-tip';
 import { buildRequest } from './request';
 import {
   type ApiResult,
+  type CallOptions,
   FAILURE_CODES,
-  type FetchOptions,
   NETWORK_ERROR,
   NETWORK_TIMEOUT,
   POOR_NETWORK,
   POOR_NETWORK_MESSAGE,
+  type ReplyShape,
   SIGN_IN_INVALID,
   SIGN_IN_TIMED_OUT,
   SIGN_IN_TIMED_OUT_MESSAGE,
@@ -21,9 +23,11 @@ export { type Reply, type ReplyFailure, type ReplySuccess, settle, tipFailure } 
 export { isUploadPath } from './request';
 export {
   type ApiResult,
+  type CallOptions,
   type FetchOptions,
   NETWORK_ERROR,
   NETWORK_TIMEOUT,
+  type ReplyShape,
 } from './types';
 import { isRecord } from '../utils/guards';
 
@@ -96,18 +100,33 @@ async function settleFailure(record: FailureRecord, sentToken: string): Promise<
 }
 
 /**
- * Every request to the back end goes through here. Resolves with the parsed reply; rejects
- * with an ApiResult-shaped record after its message has been shown, and signs out when the
- * back end says the sign-in is no longer valid.
+ * A successful reply whose `context` has not the shape its call expects is no answer the
+ * app can read: it fails as a reply that is not JSON does. Other replies pass as they came.
+ */
+function shapedReply(body: unknown, reply: ReplyShape<unknown> | undefined): Outcome {
+  if (!reply || !isRecord(body) || body.code !== config.SUCCESS_CODE) return { ok: true, body };
+  const checked = safeParse(reply, body.context);
+  return checked.success
+    ? { ok: true, body: { ...body, context: checked.output } }
+    : failed(NETWORK_ERROR);
+}
+
+/**
+ * Every request to the back end goes through here. Resolves with the parsed reply, its
+ * `context` checked against `options.reply`; rejects with an ApiResult-shaped record after
+ * its message has been shown, and signs out when the back end says the sign-in is no longer
+ * valid.
  */
 export async function Fetch<T = unknown>(
   path: string,
-  options: FetchOptions = {},
+  options: CallOptions<T> = {},
   baseUrl: string = config.BFF_HOST,
 ): Promise<ApiResult<T>> {
   const sentToken = currentToken();
-  const { url, init } = buildRequest(path, options, baseUrl);
-  const outcome = await send(url, init);
+  const { reply, ...request } = options;
+  const { url, init } = buildRequest(path, request, baseUrl);
+  const sent = await send(url, init);
+  const outcome = sent.ok ? shapedReply(sent.body, reply) : sent;
   if (outcome.ok) return outcome.body as ApiResult<T>;
   throw await settleFailure(outcome.record, sentToken);
 }

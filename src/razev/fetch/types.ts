@@ -1,8 +1,16 @@
 /** The back end's JSON envelope. */
 export type ApiResult<T = unknown> = { code: string; message: string; context: T };
 
+import type { GenericSchema } from 'valibot';
+
 /** Request options: `headers` are merged over the defaults, the rest go to `fetch` as given. */
 export type FetchOptions = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+
+/** The shape a successful reply's `context` must have; its output is what callers read. */
+export type ReplyShape<T> = GenericSchema<unknown, T>;
+
+/** Request options with the shape of the reply the call expects. */
+export type CallOptions<T> = FetchOptions & { reply?: ReplyShape<T> };
 
 /** The failure records that the client makes itself. */
 export const NETWORK_ERROR = Object.freeze({ code: 'S-000001', message: '网络错误' });
