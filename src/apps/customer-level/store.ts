@@ -3,12 +3,8 @@ import { tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
 import { customLevelActor, type RateChange } from './actor';
 import * as webapi from './webapi';
-
-const rowsOf = (value: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** "客户等级": the store's customer levels; an outside seller may change their rates. */
 export class CustomLevelStore extends ScreenStore<object, typeof customLevelActor> {
@@ -32,16 +28,12 @@ export class CustomLevelStore extends ScreenStore<object, typeof customLevelActo
 
   readonly getCustomLevelList = async (): Promise<void> => {
     const reply = await this.call(webapi.fetchCustomerLevel());
-    if (reply.ok && isRecord(reply.context)) {
-      this.dispatch('customLevel:list', rowsOf(reply.context.storeLevelVOList));
-    }
+    if (reply.ok) this.dispatch('customLevel:list', reply.context.storeLevelVOList);
   };
 
   readonly getBossCustomLevelList = async (): Promise<void> => {
     const reply = await this.call(webapi.fetchBossCustomerLevel());
-    if (reply.ok && isRecord(reply.context)) {
-      this.dispatch('customLevel:list', rowsOf(reply.context.customerLevelVOList));
-    }
+    if (reply.ok) this.dispatch('customLevel:list', reply.context.customerLevelVOList);
   };
 
   readonly changeEditType = (isEdit: boolean): void => this.dispatch('customLevel:isEdit', isEdit);

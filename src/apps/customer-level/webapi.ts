@@ -1,12 +1,20 @@
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, Fetch, listOr, unread } from '../../razev/fetch';
 
-/** An outside seller's own levels (`storeLevelVOList`). */
-export const fetchCustomerLevel = () => Fetch<unknown>('/store/storeLevel/list');
-/** The platform's levels (`customerLevelVOList`). */
-export const fetchBossCustomerLevel = () => Fetch<unknown>('/store/storeLevel/listBoss');
+/** An outside seller's own levels. */
+export const fetchCustomerLevel = () =>
+  Fetch('/store/storeLevel/list', {
+    reply: v.looseObject({ storeLevelVOList: listOr(anyRecord) }),
+  });
+/** The platform's levels. */
+export const fetchBossCustomerLevel = () =>
+  Fetch('/store/storeLevel/listBoss', {
+    reply: v.looseObject({ customerLevelVOList: listOr(anyRecord) }),
+  });
 /** The outside seller's levels with their changed rates. */
 export const updateCustomerLevels = (storeLevelVOList: unknown[]) =>
-  Fetch<unknown>('/store/storeLevel/modifyList', {
+  Fetch('/store/storeLevel/modifyList', {
     method: 'PUT',
     body: JSON.stringify({ storeLevelVOList }),
+    reply: unread,
   });

@@ -28,7 +28,7 @@ export class FreightStore extends ScreenStore<FreightProps, typeof freightActor>
     const reply = await this.call(webapi.freightList());
     // A rejected list has its toast from Fetch; another code shows nothing. The page stays empty.
     if (!reply.ok) return;
-    const list = Array.isArray(reply.context) ? reply.context.filter(isRecord) : [];
+    const list = reply.context;
     this.dispatch(T.SET_FREIGHT_LIST, list);
     if (Object.keys(freight).length === 0) {
       if (list.length > 0) await this.chooseFreight(list[0] as Freight);
@@ -53,8 +53,8 @@ export class FreightStore extends ScreenStore<FreightProps, typeof freightActor>
     if (!area.ok || !rule.ok) return { ...freight };
     return {
       ...freight,
-      goodsFreight: areaText(isRecord(area.context) ? area.context : {}),
-      goodsFreightExpress: ruleText(isRecord(rule.context) ? rule.context : {}),
+      goodsFreight: areaText(area.context),
+      goodsFreightExpress: ruleText(rule.context),
     };
   }
 

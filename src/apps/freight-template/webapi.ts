@@ -1,15 +1,15 @@
-import { Fetch } from '../../razev/fetch';
+import { anyRecord, Fetch, records } from '../../razev/fetch';
 
 type Id = string | number;
 const idPart = (id: Id) => encodeURIComponent(String(id));
 
 /** The store's freight templates. */
-export const freightList = () => Fetch<unknown>('/freightTemplate/freightTemplateGoods');
+export const freightList = () => Fetch('/freightTemplate/freightTemplateGoods', { reply: records });
 
 /** A template's ship-from area. */
 export const goodsFreight = (freightTempId: Id) =>
-  Fetch<unknown>(`/freightTemplate/freightTemplateGoods/${idPart(freightTempId)}`);
+  Fetch(`/freightTemplate/freightTemplateGoods/${idPart(freightTempId)}`, { reply: anyRecord });
 
 /** A template's default express rule. */
 export const goodsFreightExpress = (freightTempId: Id) =>
-  Fetch<unknown>(`/freightTemplate/freightTemplateExpress/${idPart(freightTempId)}`);
+  Fetch(`/freightTemplate/freightTemplateExpress/${idPart(freightTempId)}`, { reply: anyRecord });

@@ -1,10 +1,9 @@
 import type { Map as ImmutableMap, List } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
-import type { PrintSetting } from '../../razev/print';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
-import { isRecord, textOf } from '../../razev/utils';
+import { textOf } from '../../razev/utils';
 import { invoiceSettingActor } from './actor';
 import { type DocumentType, listKeyOf } from './print-items';
 import { getPrintSetting, savePrintSetting } from './webapi';
@@ -33,10 +32,7 @@ export class InvoiceSettingStore extends ScreenStore<
   private async getPrintSetting(): Promise<void> {
     const reply = await this.call(getPrintSetting());
     if (!reply.ok) return;
-    this.dispatch(
-      'invoiceSetting:getOptions',
-      isRecord(reply.context) ? (reply.context as PrintSetting) : {},
-    );
+    this.dispatch('invoiceSetting:getOptions', reply.context);
   }
 
   private async getStoreName(): Promise<void> {

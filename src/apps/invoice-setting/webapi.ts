@@ -1,11 +1,10 @@
-import { Fetch } from '../../razev/fetch';
+import { Fetch, unread } from '../../razev/fetch';
 import type { PrintSetting } from '../../razev/print';
 
-export function getPrintSetting() {
-  return Fetch<PrintSetting>('/print/setting');
-}
+// The one print settings read of the kit, under this screen's name for it.
+export { fetchPrintSetting as getPrintSetting } from '../../razev/print';
 
 /** Saves one document's whole list of items, under its own key. */
 export function savePrintSetting(part: Pick<PrintSetting, 'tradeSettings' | 'deliverySettings'>) {
-  return Fetch<unknown>('/print/setting', { method: 'PUT', body: JSON.stringify(part) });
+  return Fetch('/print/setting', { method: 'PUT', body: JSON.stringify(part), reply: unread });
 }

@@ -1,9 +1,10 @@
 import type { ReturnLogistics } from '../../biz/express';
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 export function deliver(rid: string, logistics: ReturnLogistics) {
-  return Fetch<unknown>(`/return/deliver/${encodeParam(rid)}`, {
+  return Fetch(`/return/deliver/${encodeParam(rid)}`, {
     method: 'POST',
     body: JSON.stringify(logistics),
+    reply: unread,
   });
 }

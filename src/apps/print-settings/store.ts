@@ -1,9 +1,7 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
-import type { PrintSetting } from '../../razev/print';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
-import { isRecord } from '../../razev/utils';
 import { printSettingActor } from './actor';
 import { getPrintSetting, savePrintSetting } from './webapi';
 
@@ -22,8 +20,7 @@ export class PrintSettingsStore extends ScreenStore<object, typeof printSettingA
     const reply = await this.call(getPrintSetting());
     // Whenever it comes, the loaded record replaces the one on screen, a tap before it included.
     if (reply.ok) {
-      const setting = isRecord(reply.context) ? (reply.context as PrintSetting) : {};
-      this.dispatch('printSetting:getOptions', setting);
+      this.dispatch('printSetting:getOptions', reply.context);
     }
   }
 

@@ -1,12 +1,13 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 export function sendCode(mobile: string) {
-  return Fetch<unknown>(`/company/verify-code/${encodeParam(mobile)}/2`, { method: 'POST' });
+  return Fetch(`/company/verify-code/${encodeParam(mobile)}/2`, { method: 'POST', reply: unread });
 }
 
 export function register(account: string, password: string, verifyCode: string) {
-  return Fetch<unknown>('/company/register', {
+  return Fetch('/company/register', {
     method: 'POST',
     body: JSON.stringify({ account, password, verifyCode }),
+    reply: unread,
   });
 }

@@ -1,9 +1,13 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 export function auditOrder(tid: string) {
-  return Fetch<unknown>('/trade/audit', { method: 'POST', body: JSON.stringify({ ids: [tid] }) });
+  return Fetch('/trade/audit', {
+    method: 'POST',
+    body: JSON.stringify({ ids: [tid] }),
+    reply: unread,
+  });
 }
 
 export function reAudit(tid: string) {
-  return Fetch<unknown>(`/trade/retrial/${encodeParam(tid)}`);
+  return Fetch(`/trade/retrial/${encodeParam(tid)}`, { reply: unread });
 }

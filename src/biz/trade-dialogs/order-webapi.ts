@@ -1,19 +1,21 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 // The requests of the two order dialogs.
 
 /** Re-prices an order: the goods amount and the delivery fee as the fields hold them. */
 export function changePrice(tid: string, totalPrice: string, freight: string) {
-  return Fetch<unknown>(`/trade/price/${encodeParam(tid)}`, {
+  return Fetch(`/trade/price/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify({ totalPrice, freight }),
+    reply: unread,
   });
 }
 
 /** Rejects an order waiting for audit, with the reason as typed. */
 export function returnOrder(tid: string, reason: string) {
-  return Fetch<unknown>(`/trade/audit/${encodeParam(tid)}`, {
+  return Fetch(`/trade/audit/${encodeParam(tid)}`, {
     method: 'POST',
     body: JSON.stringify({ auditState: 'REJECTED', reason }),
+    reply: unread,
   });
 }

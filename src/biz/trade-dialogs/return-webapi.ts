@@ -1,11 +1,12 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 // The requests of the four return dialogs; every reason travels as typed.
 
 const post = (path: string, body?: unknown) =>
-  Fetch<unknown>(path, {
+  Fetch(path, {
     method: 'POST',
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    reply: unread,
   });
 
 export interface RefundOnlineBody {

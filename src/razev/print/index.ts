@@ -5,4 +5,4 @@ export {
   type PrintTradeButtonProps,
 } from './print-buttons';
 export { printDelivery, printTrade } from './print-jobs';
-export type { PrintItem, PrintSetting } from './webapi';
+export { fetchPrintSetting, type PrintItem, type PrintSetting } from './webapi';

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { Fetch } from '../fetch';
 
 /** The code of one item that a printed order ticket or delivery note can show. */
@@ -20,14 +21,16 @@ export type PrintItem =
   | 'CUSTOMER_SIGN';
 
 /** The store's print settings: the items of the order ticket and of the delivery note. */
-export interface PrintSetting {
+const printSetting = v.object({
   /** 0 is 58mm, the only size offered. */
-  printSize?: number;
+  printSize: v.optional(v.number()),
   /** What the order ticket prints, in the order the items were ticked. */
-  tradeSettings?: string[];
-  deliverySettings?: string[];
-}
+  tradeSettings: v.optional(v.array(v.string())),
+  deliverySettings: v.optional(v.array(v.string())),
+});
+
+export type PrintSetting = v.InferOutput<typeof printSetting>;
 
 export function fetchPrintSetting() {
-  return Fetch<PrintSetting>('/print/setting');
+  return Fetch('/print/setting', { reply: printSetting });
 }

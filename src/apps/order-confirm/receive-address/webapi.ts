@@ -1,4 +1,4 @@
-import { encodeParam, Fetch } from '../../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../../razev/fetch';
 import type { DeliveryAddress } from '../types';
 
 export function fetchAddresses(customerId: string) {
@@ -16,5 +16,9 @@ export interface AddressDraft {
 }
 
 export function addCustomerAddress(address: AddressDraft) {
-  return Fetch<unknown>('/customer/address', { method: 'POST', body: JSON.stringify(address) });
+  return Fetch('/customer/address', {
+    method: 'POST',
+    body: JSON.stringify(address),
+    reply: unread,
+  });
 }
