@@ -3,7 +3,6 @@ import { tipFailure } from '../../razev/fetch/reply';
 import { Alert } from '../../razev/modal';
 import { JyRouter } from '../../razev/router';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
 import { FormRegexUtil } from '../../razev/validation';
 import { formActor } from './actor';
 import { isAmount } from './amount';
@@ -31,8 +30,7 @@ export class FillPayvoucherStore extends PaymentFormStore<
     const payOrder = await this.call(webapi.fetchPayOrder(tid));
     if (!payOrder.ok && payOrder.shown) return;
     if (payOrder.ok) {
-      const context = isRecord(payOrder.context) ? payOrder.context : {};
-      this.dispatch('fill-payment-success:setPayOrder', context);
+      this.dispatch('fill-payment-success:setPayOrder', payOrder.context ?? {});
     } else {
       tipFailure(payOrder);
     }

@@ -1,11 +1,15 @@
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { Fetch, recordOf } from '../../razev/fetch';
 import type { ReceivableFile } from './types';
 
 export { fetchPayOrder as fetchPayDetail } from '../../biz/trade';
 
 export function receivableFile(receivableId: string) {
-  return Fetch<{ receivableFileVOList?: ReceivableFile[] } | null>('/receivable-file/list', {
+  return Fetch('/receivable-file/list', {
     method: 'POST',
     body: JSON.stringify({ receivableId }),
+    reply: v.nullable(
+      v.looseObject({ receivableFileVOList: v.optional(v.array(recordOf<ReceivableFile>())) }),
+    ),
   });
 }

@@ -1,13 +1,18 @@
 import type { ReturnOrder } from '../../biz/trade';
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, encodeParam, Fetch, recordOf } from '../../razev/fetch';
 
 export function fetchReturnDetail(rid: string) {
-  return Fetch<ReturnOrder | null>(`/return/${encodeParam(rid)}`, { method: 'GET' });
+  return Fetch(`/return/${encodeParam(rid)}`, {
+    method: 'GET',
+    reply: v.nullable(recordOf<ReturnOrder>()),
+  });
 }
 
 /** The return's refund record; another code while it has none. */
 export function fetchRefundOrderList(rid: string) {
-  return Fetch<Record<string, unknown> | null>(`/account/refundOrders/${encodeParam(rid)}`, {
+  return Fetch(`/account/refundOrders/${encodeParam(rid)}`, {
     method: 'GET',
+    reply: v.nullable(anyRecord),
   });
 }

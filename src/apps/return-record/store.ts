@@ -1,5 +1,5 @@
 import { ScreenStore } from '../../razev/screen';
-import { isRecord, textOf } from '../../razev/utils';
+import { textOf } from '../../razev/utils';
 import { refundRecordActor } from './actor';
 import * as webapi from './webapi';
 
@@ -23,10 +23,10 @@ export class ReturnRecordStore extends ScreenStore<ReturnRecordProps, typeof ref
     if (!refund.ok && refund.shown) return;
     this.dispatch('refundrecord:returnFlowState', returnFlowState);
     if (refund.ok) {
-      this.dispatch('refundrecord:init', isRecord(refund.context) ? refund.context : {});
+      this.dispatch('refundrecord:init', refund.context ?? {});
       return;
     }
     const order = await this.call(webapi.fetchReturnDetail(rid));
-    if (order.ok) this.dispatch('refundrecord:empty', isRecord(order.context) ? order.context : {});
+    if (order.ok) this.dispatch('refundrecord:empty', order.context ?? {});
   }
 }

@@ -1,12 +1,19 @@
 import type { RefundOrder, ReturnOrder } from '../../biz/trade';
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
 
 /** The return's refund record; another code while it has none. */
 export function fetchAllRefundRecords(rid: string) {
-  return Fetch<RefundOrder | null>(`/return/refundOrder/${encodeParam(rid)}`, { method: 'GET' });
+  return Fetch(`/return/refundOrder/${encodeParam(rid)}`, {
+    method: 'GET',
+    reply: v.nullable(recordOf<RefundOrder>()),
+  });
 }
 
 /** The return order itself, asked for without a body. */
 export function fetchReturnDetail(rid: string) {
-  return Fetch<ReturnOrder | null>(`/return/${encodeParam(rid)}`, { method: 'POST' });
+  return Fetch(`/return/${encodeParam(rid)}`, {
+    method: 'POST',
+    reply: v.nullable(recordOf<ReturnOrder>()),
+  });
 }

@@ -1,19 +1,26 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
 import type { ReturnOrder, Trade, TradePayOrder } from './types';
 
 /** The order as the return service sees it. */
 export function getTradeDetail(tid: string) {
-  return Fetch<Trade | null>(`/return/trade/${encodeParam(tid)}`, { method: 'GET' });
+  return Fetch(`/return/trade/${encodeParam(tid)}`, {
+    method: 'GET',
+    reply: v.nullable(recordOf<Trade>()),
+  });
 }
 
 /** The order's return orders, in every state. */
 export function getReturnOrderList(tid: string) {
-  return Fetch<ReturnOrder[] | null>(`/return/findCompletedByTid/${encodeParam(tid)}`, {
+  return Fetch(`/return/findCompletedByTid/${encodeParam(tid)}`, {
     method: 'GET',
+    reply: v.nullable(v.array(recordOf<ReturnOrder>())),
   });
 }
 
 /** The payment order of an order: the amount due and how it was paid. */
 export function fetchPayOrder(tid: string) {
-  return Fetch<TradePayOrder | null>(`/trade/payOrder/${encodeParam(tid)}`);
+  return Fetch(`/trade/payOrder/${encodeParam(tid)}`, {
+    reply: v.nullable(recordOf<TradePayOrder>()),
+  });
 }

@@ -21,7 +21,7 @@ import {
 
 export { type Reply, type ReplyFailure, type ReplySuccess, settle, tipFailure } from './reply';
 export { isUploadPath } from './request';
-export { anyRecord, listOr, records, unread } from './shapes';
+export { anyRecord, listOr, recordOf, records, unread } from './shapes';
 export {
   type ApiResult,
   type CallOptions,

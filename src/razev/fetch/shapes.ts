@@ -1,9 +1,17 @@
 import * as v from 'valibot';
+import { isRecord } from '../utils/guards';
 
 // Shapes that many replies share. A reply's own fields are named in its webapi.ts.
 
 /** A record whose fields its reader takes one by one (the fields it does not name are kept). */
 export const anyRecord = v.looseObject({});
+
+/**
+ * A record read as the type its caller declares: the reply is held to being a record, and
+ * its fields are read through that type's optional fields, each checked where it is used.
+ */
+export const recordOf = <T extends object>() =>
+  v.custom<T>(isRecord, 'a record') as v.GenericSchema<unknown, T>;
 
 /** A list of records. */
 export const records = v.array(anyRecord);
