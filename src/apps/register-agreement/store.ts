@@ -1,7 +1,6 @@
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils/guards';
 import { agreementActor } from './actor';
 import { getAgreement } from './webapi';
 
@@ -22,9 +21,7 @@ export class AgreementStore extends ScreenStore<AgreementParams, typeof agreemen
 
   override async init(): Promise<void> {
     const reply = await this.call(getAgreement());
-    if (reply.ok && isRecord(reply.context)) {
-      this.dispatch('agreementActor:setData', reply.context);
-    }
+    if (reply.ok && reply.context) this.dispatch('agreementActor:setData', reply.context);
   }
 
   onChecked = (): void => this.dispatch('agreementActor:setChecked');

@@ -1,7 +1,8 @@
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { Fetch, recordOf } from '../../razev/fetch';
 import type { AgreementConfig } from './actor';
 
 /** Both seller agreements; asked for each time the screen opens. */
 export function getAgreement() {
-  return Fetch<AgreementConfig | null>('/business/config');
+  return Fetch('/business/config', { reply: v.nullable(recordOf<AgreementConfig>()) });
 }

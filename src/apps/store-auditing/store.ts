@@ -1,7 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
-import { isRecord } from '../../razev/utils/guards';
 import { storeAuditingActor } from './actor';
 import { fetchStoreInfo } from './webapi';
 
@@ -19,7 +18,7 @@ export class StoreAuditingStore extends ScreenStore<
   /** Loads the record once; the title bar and the body follow its audit state. */
   override async init(): Promise<void> {
     const reply = await this.call(fetchStoreInfo());
-    if (!reply.ok || !isRecord(reply.context)) return;
+    if (!reply.ok || !reply.context) return;
     const record = reply.context;
     this.transaction(() => this.dispatch('storeAuditing:init', record));
   }

@@ -1,6 +1,7 @@
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, Fetch } from '../../razev/fetch';
 
 /** The signed-in seller's store record, read for its audit state and reason. */
 export function fetchStoreInfo() {
-  return Fetch<Record<string, unknown> | null>('/store/storeInfo');
+  return Fetch('/store/storeInfo', { reply: v.nullable(anyRecord) });
 }

@@ -78,10 +78,10 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
     const tabs = [{ name: '不需要发票', id: '-1' }];
     if (isPaperInvoice) tabs.push({ name: '增值税普通发票', id: '0' });
     if (isValueAddedTaxInvoice) tabs.push({ name: '增值税专用发票', id: '1' });
-    const reply = isRecord(vat.context) ? vat.context : {};
+    const reply = vat.context ?? {};
     // A reply without the customer's VAT data keeps an empty record rather than failing.
     const vatInvoice = {
-      ...(isRecord(reply.customerInvoiceResponse) ? reply.customerInvoiceResponse : {}),
+      ...reply.customerInvoiceResponse,
       projectKey: DETAIL_PROJECT,
       projectId: DETAIL_PROJECT,
       projectName: '明细',
@@ -94,7 +94,7 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
       this.set('configFlag', reply.flag === true);
       this.dispatch('orderInvoice:setIn', {
         path: ['normalInvoice', 'projects'],
-        value: projects.context ?? [],
+        value: projects.context,
       });
       const record = qualification.context;
       if (!isRecord(record)) return;

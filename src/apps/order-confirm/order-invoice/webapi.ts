@@ -1,16 +1,22 @@
-import { encodeParam, Fetch } from '../../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, encodeParam, Fetch, listOr } from '../../../razev/fetch';
 
 export { getCustomerInvoiceInfo } from '../webapi';
 
-export interface VatInvoiceReply {
-  flag?: boolean;
-  customerInvoiceResponse?: Record<string, unknown> | null;
-}
+const vatInvoiceReply = v.looseObject({
+  flag: v.nullish(v.boolean()),
+  customerInvoiceResponse: v.nullish(anyRecord),
+});
+
+export type VatInvoiceReply = v.InferOutput<typeof vatInvoiceReply>;
 
 export function fetchVATInvoice(customerId: string) {
-  return Fetch<VatInvoiceReply>(`/customer/invoiceInfos/${encodeParam(customerId)}`);
+  return Fetch(`/customer/invoiceInfos/${encodeParam(customerId)}`, {
+    reply: v.nullable(vatInvoiceReply),
+  });
 }
 
+/** The invoice projects the customer may choose; none when the back end sends no list. */
 export function fetchProjects() {
-  return Fetch<unknown>('/account/invoiceProjects');
+  return Fetch('/account/invoiceProjects', { reply: listOr(anyRecord) });
 }
