@@ -1,4 +1,4 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 type Record_ = Record<string, unknown>;
 
@@ -35,9 +35,10 @@ export function saveCustomer(record: Record_) {
 }
 
 export function updateCustomer(record: Record_) {
-  return Fetch<unknown>('/authenticationinfo/base/modify', {
+  return Fetch('/authenticationinfo/base/modify', {
     method: 'PUT',
     body: JSON.stringify(record),
+    reply: unread,
   });
 }
 

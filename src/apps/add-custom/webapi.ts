@@ -1,4 +1,4 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 type Row = Record<string, unknown>;
 
@@ -16,8 +16,8 @@ export function saveCustomer(form: Row) {
 }
 
 export function updateCustomer(customerId: string, customerLevelId: unknown, employeeId: unknown) {
-  return Fetch<unknown>(
+  return Fetch(
     `/customer/level/${encodeParam(customerId)}?customerLevelId=${encodeParam(customerLevelId)}&employeeId=${encodeParam(employeeId)}`,
-    { method: 'PUT' },
+    { method: 'PUT', reply: unread },
   );
 }

@@ -2,7 +2,7 @@ import type { StoreCate } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _, isRecord } from '../../razev/utils';
+import { _ } from '../../razev/utils';
 import { type CateEntry, type CateList, cateSortActor, type MoveDir } from './actor';
 import { getCateList, saveSort } from './webapi';
 
@@ -23,9 +23,11 @@ export class CateSortStore extends ScreenStore<object, typeof cateSortActor> {
 
   override async init(): Promise<void> {
     const reply = await this.call(getCateList());
-    if (!reply.ok || !Array.isArray(reply.context)) return;
-    const rows = reply.context.filter(isRecord) as StoreCate[];
-    this.dispatch('cateSort:CATE_LIST_INIT', _.treeFormatter(rows, 'storeCateId', 'cateParentId'));
+    if (!reply.ok) return;
+    this.dispatch(
+      'cateSort:CATE_LIST_INIT',
+      _.treeFormatter(reply.context, 'storeCateId', 'cateParentId'),
+    );
   }
 
   readonly levelSort = (parentIndex: number | undefined, index: number, moveDir: MoveDir): void =>

@@ -1,11 +1,16 @@
 import type { StoreCate } from '../../biz/goods-records';
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { Fetch, recordOf, unread } from '../../razev/fetch';
 
 export function getCateList() {
-  return Fetch<StoreCate[]>('/storeCate');
+  return Fetch('/storeCate', { reply: v.array(recordOf<StoreCate>()) });
 }
 
 /** The whole order at once: level 1 first, then the sub-categories parent by parent. */
 export function saveSort(body: { storeCateList: StoreCate[] }) {
-  return Fetch<unknown>('/storeCate/allInLine', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch('/storeCate/allInLine', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    reply: unread,
+  });
 }

@@ -1,10 +1,11 @@
-import { Fetch } from '../../razev/fetch';
+import { Fetch, unread } from '../../razev/fetch';
 import type { FillPaymentInfo } from './types';
 
 /** Hands in the voucher; the pay time as a date travels as its ISO text. */
 export function applyAccount(form: FillPaymentInfo) {
-  return Fetch<unknown>('/trade/manager/pay/offline', {
+  return Fetch('/trade/manager/pay/offline', {
     method: 'POST',
     body: JSON.stringify(form),
+    reply: unread,
   });
 }

@@ -1,5 +1,5 @@
 import type { ExpressCompany, StoreExpressCompany } from '../../biz/express';
-import { encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../razev/fetch';
 
 export function fetchAllExpress() {
   return Fetch<ExpressCompany[]>('/store/expressCompany/all', { method: 'GET' });
@@ -17,8 +17,8 @@ export function addExpress(expressCompanyId: number | string) {
 }
 
 export function deleteExpress(id: number | string, expressCompanyId: number | string) {
-  return Fetch<unknown>(
-    `/store/expressCompany/${encodeParam(id)}/${encodeParam(expressCompanyId)}`,
-    { method: 'DELETE' },
-  );
+  return Fetch(`/store/expressCompany/${encodeParam(id)}/${encodeParam(expressCompanyId)}`, {
+    method: 'DELETE',
+    reply: unread,
+  });
 }

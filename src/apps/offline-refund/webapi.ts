@@ -1,6 +1,6 @@
 import type { CustomerBankAccount } from '../../biz/customer-bank-account';
 import { config } from '../../razev/config';
-import { type ApiResult, encodeParam, Fetch } from '../../razev/fetch';
+import { type ApiResult, encodeParam, Fetch, unread } from '../../razev/fetch';
 import { isRecord } from '../../razev/utils';
 
 /** The body of an offline refund. */
@@ -31,8 +31,9 @@ export async function fetchCustomerAccounts(
 }
 
 export function refundOffline(rid: string, body: OfflineRefund) {
-  return Fetch<unknown>(`/return/refund/${encodeParam(rid)}/offline`, {
+  return Fetch(`/return/refund/${encodeParam(rid)}/offline`, {
     method: 'POST',
     body: JSON.stringify(body),
+    reply: unread,
   });
 }

@@ -1,11 +1,10 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import type { StoreCate } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _, isRecord } from '../../razev/utils';
+import { _ } from '../../razev/utils';
 import { StoreCateActionType as T, type StoreCateKey, storeCateActor } from './actor';
 import * as webapi from './webapi';
 
@@ -38,9 +37,7 @@ export class StoreCateStore extends ScreenStore<object, typeof storeCateActor> {
       tipFailure(reply);
       return;
     }
-    const rows = Array.isArray(reply.context)
-      ? reply.context.filter(isRecord).map((row) => ({ ...row }) as StoreCate)
-      : [];
+    const rows = reply.context.map((row) => ({ ...row }));
     this.dispatch(T.CATE_LIST_INIT, _.treeFormatter(rows, 'storeCateId', 'cateParentId'));
   }
 
@@ -139,7 +136,7 @@ export class StoreCateStore extends ScreenStore<object, typeof storeCateActor> {
       tipFailure(reply);
       return null;
     }
-    const has = Number(reply.context) === 1;
+    const has = reply.context === 1;
     this.setParameter(flag, has);
     return has;
   }

@@ -1,6 +1,8 @@
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { Fetch, recordOf } from '../../razev/fetch';
+import type { StoreCate } from '../goods-records';
 
 /** Every store category, both levels, as one flat list. */
 export function getStoreCateList() {
-  return Fetch<unknown>('/storeCate');
+  return Fetch('/storeCate', { reply: v.array(recordOf<StoreCate>()) });
 }

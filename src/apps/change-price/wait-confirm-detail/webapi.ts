@@ -1,4 +1,4 @@
-import { encodeParam, Fetch } from '../../../razev/fetch';
+import { encodeParam, Fetch, unread } from '../../../razev/fetch';
 import type {
   ChangePriceAuditRequest,
   ChangePriceDetail,
@@ -24,8 +24,9 @@ export function auditApplication(body: ChangePriceAuditRequest) {
 
 /** Sends a rejected application again. */
 export function commit(body: ChangePriceResubmission) {
-  return Fetch<unknown>('/change-price/add/allParam', {
+  return Fetch('/change-price/add/allParam', {
     method: 'POST',
     body: JSON.stringify(body),
+    reply: unread,
   });
 }
