@@ -4,7 +4,6 @@ import { DEFAULT_PAGE_SIZE } from '../../razev/list';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils/guards';
 import { GoodsStandardActionType as T } from './action-type';
 import { ALL_CATES, goodsStandardActor } from './actor';
 import { cateTree, type GoodsId, readStandardPage } from './rows';
@@ -64,7 +63,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
     if ((!cates.ok && cates.shown) || (!brands.ok && brands.shown)) return;
     this.dispatch(T.INIT_FILTER_LIST_INFO, {
       cateList: cates.ok ? cateTree(cates.context) : [],
-      brandList: brands.ok && Array.isArray(brands.context) ? brands.context.filter(isRecord) : [],
+      brandList: brands.ok ? brands.context : [],
     });
   }
 

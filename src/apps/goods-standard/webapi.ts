@@ -1,4 +1,4 @@
-import { Fetch } from '../../razev/fetch';
+import { anyRecord, Fetch, records, unread } from '../../razev/fetch';
 
 type Id = string | number;
 
@@ -13,20 +13,24 @@ export interface StandardPageBody {
 
 /** One page of standard goods with the tables that name and describe its rows. */
 export function goodsList(body: StandardPageBody) {
-  return Fetch<unknown>('/standard/spus', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch('/standard/spus', { method: 'POST', body: JSON.stringify(body), reply: anyRecord });
 }
 
 /** The platform goods categories, every level in one flat list. */
 export function getCateList() {
-  return Fetch<unknown>('/contract/goods/cate/list', { method: 'GET' });
+  return Fetch('/contract/goods/cate/list', { method: 'GET', reply: records });
 }
 
 /** The store's contracted brands. */
 export function getBrandList() {
-  return Fetch<unknown>('/contract/goods/brand/list', { method: 'GET' });
+  return Fetch('/contract/goods/brand/list', { method: 'GET', reply: records });
 }
 
 /** Copies standard SPUs into the store's goods. */
 export function importToGoodsLibrary(goodsIds: Id[]) {
-  return Fetch<unknown>('/standard/goods', { method: 'POST', body: JSON.stringify({ goodsIds }) });
+  return Fetch('/standard/goods', {
+    method: 'POST',
+    body: JSON.stringify({ goodsIds }),
+    reply: unread,
+  });
 }

@@ -35,10 +35,10 @@ describe('the receiving accounts', () => {
       [],
     ],
     [
-      'a reply that is no list counts as none',
+      'a reply that is no list fails as an unreadable one',
       { json: { code: 'K-000000', context: { a: 1 } } },
-      true,
-      [],
+      false,
+      ['网络错误'],
     ],
     ['a failed reply is toasted', { code: 'K-070001', message: '查询失败' }, false, ['查询失败']],
   ])('%s', async (_name, fault, none, toasts) => {

@@ -1,4 +1,4 @@
-import { offlineAccountsOf, type OfflineAccount } from '../../biz/offline-account';
+import type { OfflineAccount } from '../../biz/offline-account';
 import { accountText, readStoredPaymentForm, writeStoredPaymentForm } from '../../biz/payment-form';
 import { tipFailure } from '../../razev/fetch/reply';
 import { ScreenStore } from '../../razev/screen';
@@ -16,7 +16,7 @@ export class SellerAccountStore extends ScreenStore<object, typeof accountActor>
   override async init(): Promise<void> {
     const reply = await this.call(webapi.fetchSellerAccounts());
     if (!reply.ok) return tipFailure(reply);
-    const accounts = offlineAccountsOf(reply.context);
+    const accounts = reply.context;
     if (accounts) this.dispatch('accountActor:init', accounts);
     else this.dispatch('accountActor:noList');
   }
