@@ -135,7 +135,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       tipFailure(detail);
       return;
     }
-    if (!isRecord(detail.context)) return;
     const content = goodsFormOf(detail.context as never, {
       cates: cateRows,
       storeCates: rowsOf<StoreCate>(storeCates.ok ? storeCates.context : null),

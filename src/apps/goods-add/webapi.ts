@@ -1,23 +1,23 @@
 import type { GoodsBundle } from '../../biz/goods-records';
-import { Fetch } from '../../razev/fetch';
+import { anyRecord, Fetch, records, unread } from '../../razev/fetch';
 
 type Id = string | number;
 
 const send = (path: string, method: 'POST' | 'PUT', body: GoodsBundle) =>
-  Fetch<unknown>(path, { method, body: JSON.stringify(body) });
+  Fetch(path, { method, body: JSON.stringify(body), reply: unread });
 
 /** Every level of the platform categories the store has contracted, one flat list. */
-export const getCateList = () => Fetch<unknown>('/contract/goods/cate/list');
+export const getCateList = () => Fetch('/contract/goods/cate/list', { reply: records });
 
 /** The store's categories, both levels, one flat list. */
-export const getStoreCateList = () => Fetch<unknown>('/storeCate');
+export const getStoreCateList = () => Fetch('/storeCate', { reply: records });
 
 /** The brands the store has contracted. */
-export const getBrandList = () => Fetch<unknown>('/contract/goods/brand/list');
+export const getBrandList = () => Fetch('/contract/goods/brand/list', { reply: records });
 
 /** One SPU with everything that belongs to it. */
 export const getGoodsDetail = (goodsId: Id) =>
-  Fetch<unknown>(`/goods/spu/${encodeURIComponent(String(goodsId))}`);
+  Fetch(`/goods/spu/${encodeURIComponent(String(goodsId))}`, { reply: anyRecord });
 
 /** A new goods with its prices (the goods-price permission). */
 export const save = (body: GoodsBundle) => send('/goods/spu/price', 'POST', body);

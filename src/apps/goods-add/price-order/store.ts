@@ -84,14 +84,13 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     ]);
     // A request that failed outright has been told; the page stays as it opened.
     if ([levels, goods, customers].some((reply) => !reply.ok && reply.shown)) return;
-    if (levels.ok && goods.ok && customers.ok && isRecord(goods.context)) {
+    if (levels.ok && goods.ok && customers.ok) {
       this.loaded = copyOf(goods.context);
-      const levelContext = isRecord(levels.context) ? levels.context : {};
       const levelRows = third
-        ? rowsOf(levelContext.storeLevelVOList).map((row) => asCustomerLevel(row as StoreLevel))
-        : (rowsOf(levelContext.customerLevelVOList) as CustomerLevel[]);
+        ? levels.context.storeLevelVOList.map((row) => asCustomerLevel(row as StoreLevel))
+        : (levels.context.customerLevelVOList as CustomerLevel[]);
       const record = this.forConversion(this.loaded);
-      const prices = inputFormat(record, levelRows, rowsOf(customers.context) as PriceCustomer[]);
+      const prices = inputFormat(record, levelRows, customers.context as PriceCustomer[]);
       this.dispatch(T.INIT, prices as unknown as Row);
     }
     this.dispatch(T.SET_LOADING, false);

@@ -1,24 +1,34 @@
-import { Fetch } from '../../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, Fetch, listOr, records, unread } from '../../../razev/fetch';
 
 type Id = string | number;
 type Body = Record<string, unknown>;
 
 const path = (prefix: string, id: Id) => `${prefix}${encodeURIComponent(String(id))}`;
 const put = (url: string, body: Body) =>
-  Fetch<unknown>(url, { method: 'PUT', body: JSON.stringify(body) });
+  Fetch(url, { method: 'PUT', body: JSON.stringify(body), reply: unread });
+
+// Each call answers one of the two lists; the other comes empty.
+const levelLists = v.looseObject({
+  storeLevelVOList: listOr(anyRecord),
+  customerLevelVOList: listOr(anyRecord),
+});
 
 /** An outside seller's own customer levels (`storeLevelVOList`). */
-export const fetchAllCustomerLevel = () => Fetch<unknown>('/store/storeLevel/list');
+export const fetchAllCustomerLevel = () => Fetch('/store/storeLevel/list', { reply: levelLists });
 /** The platform's customer levels (`customerLevelVOList`). */
-export const fetchAllBossCustomerLevel = () => Fetch<unknown>('/store/storeLevel/listBoss');
+export const fetchAllBossCustomerLevel = () =>
+  Fetch('/store/storeLevel/listBoss', { reply: levelLists });
 /** One SPU with its SKUs and price lists. */
-export const getGoods = (goodsId: Id) => Fetch<unknown>(path('/goods/spu/', goodsId));
+export const getGoods = (goodsId: Id) => Fetch(path('/goods/spu/', goodsId), { reply: anyRecord });
 /** One SKU with its SPU and price lists. */
-export const getGoodsInfo = (goodsInfoId: Id) => Fetch<unknown>(path('/goods/sku/', goodsInfoId));
+export const getGoodsInfo = (goodsInfoId: Id) =>
+  Fetch(path('/goods/sku/', goodsInfoId), { reply: anyRecord });
 /** An outside seller's customers. */
-export const getUserList = () => Fetch<unknown>('/store/allCustomers', { method: 'POST' });
+export const getUserList = () => Fetch('/store/allCustomers', { method: 'POST', reply: records });
 /** The customers of any other store. */
-export const getBossUserList = () => Fetch<unknown>('/store/allBossCustomers', { method: 'POST' });
+export const getBossUserList = () =>
+  Fetch('/store/allBossCustomers', { method: 'POST', reply: records });
 /** The prices of an SPU, sent with the whole SPU. */
 export const saveSpuPrice = (body: Body) => put('/goods/spu/price', body);
 /** The prices of one SKU, sent with its SPU as loaded. */

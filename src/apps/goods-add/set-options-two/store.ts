@@ -11,7 +11,6 @@ import { Confirm } from '../../../razev/modal';
 import { JyRouter } from '../../../razev/router';
 import { MessageBus, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
-import { isRecord } from '../../../razev/utils';
 import {
   type BatchKey,
   batchRefused,
@@ -66,7 +65,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
   private async getGoodsInfo(goodsInfoId: string | number): Promise<void> {
     const reply = await this.call(webapi.getGoodsInfo(goodsInfoId));
     // Another code leaves the screen without rows and says nothing.
-    if (!reply.ok || !isRecord(reply.context) || !isRecord(reply.context.goodsInfo)) return;
+    if (!reply.ok) return;
     const info = reply.context.goodsInfo;
     const row: GoodsInfoForm = {
       ...info,

@@ -1,11 +1,14 @@
-import { Fetch } from '../../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, Fetch, unread } from '../../../razev/fetch';
 
 type Id = string | number;
 
 /** One saved SKU with its goods: `goodsInfo`, `goods` and its price lists. */
 export const getGoodsInfo = (goodsInfoId: Id) =>
-  Fetch<unknown>(`/goods/sku/${encodeURIComponent(String(goodsInfoId))}`);
+  Fetch(`/goods/sku/${encodeURIComponent(String(goodsInfoId))}`, {
+    reply: v.looseObject({ goodsInfo: anyRecord }),
+  });
 
 /** Saves one SKU as edited. */
 export const editGoodsInfo = (goodsInfo: Record<string, unknown>) =>
-  Fetch<unknown>('/goods/sku', { method: 'PUT', body: JSON.stringify({ goodsInfo }) });
+  Fetch('/goods/sku', { method: 'PUT', body: JSON.stringify({ goodsInfo }), reply: unread });
