@@ -290,7 +290,7 @@ describe('export', () => {
       { code: 'K-000000', message: '', context: 'file:///sdcard/a.xls' },
       EXPORT_UNOPENABLE_TEXT,
     ],
-    ['a number', { code: 'K-000000', message: '', context: 42 }, EXPORT_UNOPENABLE_TEXT],
+    ['a number, an unreadable reply', { code: 'K-000000', message: '', context: 42 }, '网络错误'],
   ])('given %s, then shows its toast and opens nothing', async (_name, json, text) => {
     const store = await openSheet(0);
     sandbox.faults.set('/salesstatistics/export/*', { json });
