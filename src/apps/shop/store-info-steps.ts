@@ -7,7 +7,6 @@ import { ScreenStore } from '../../razev/screen';
 import { readLoginData, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _ } from '../../razev/utils';
-import { isRecord } from '../../razev/utils/guards';
 import { OnboardingActionType as T } from './action-type';
 import { type OnboardingActor, onboardingActor } from './actor';
 import { checkCompanyInfo } from './company-checks';
@@ -44,8 +43,8 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
       this.dispatch(T.SET_PASS, isPass);
     });
     const reply = await this.call(fetchStoreInfo());
-    if (!reply.ok || !isRecord(reply.context)) return;
-    const record = reply.context as StoreInfo;
+    if (!reply.ok || !reply.context) return;
+    const record = reply.context;
     const modes = modesForAuditState(record);
     this.transaction(() => {
       this.dispatch(T.STORE_INFO_INIT, record);
@@ -80,7 +79,7 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     if (!reply.ok) return;
     this.transaction(() => {
       // A success without a record keeps the empty one.
-      if (isRecord(reply.context)) this.dispatch(T.COMPANY_INFO_INIT, reply.context);
+      if (reply.context) this.dispatch(T.COMPANY_INFO_INIT, reply.context);
       this.dispatch(T.SET_EDIT, isEdit);
     });
   }

@@ -1,31 +1,36 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, encodeParam, Fetch, recordOf, records, unread } from '../../razev/fetch';
 import type { StoreInfo } from './types';
 
 // The store-information steps' calls, one function each; every step's store calls only these.
 
 export function fetchStoreInfo() {
-  return Fetch<StoreInfo | null>('/store/storeInfo');
+  return Fetch('/store/storeInfo', { reply: v.nullable(recordOf<StoreInfo>()) });
 }
 
 /** Saves the whole record, fields the form does not show included. */
 export function editStoreInfo(storeInfo: StoreInfo) {
-  return Fetch<unknown>('/store/storeInfo', { method: 'PUT', body: JSON.stringify(storeInfo) });
+  return Fetch('/store/storeInfo', {
+    method: 'PUT',
+    body: JSON.stringify(storeInfo),
+    reply: unread,
+  });
 }
 
 export function findOne() {
-  return Fetch<Record<string, unknown> | null>('/company');
+  return Fetch('/company', { reply: v.nullable(anyRecord) });
 }
 
 export function saveCompanyInfo(companyInfo: Record<string, unknown>) {
-  return Fetch<unknown>('/company', { method: 'PUT', body: JSON.stringify(companyInfo) });
+  return Fetch('/company', { method: 'PUT', body: JSON.stringify(companyInfo), reply: unread });
 }
 
 export function getCateList() {
-  return Fetch<unknown>('/contract/cate/list');
+  return Fetch('/contract/cate/list', { reply: records });
 }
 
 export function fetchAllCates() {
-  return Fetch<unknown>('/goods/goodsCatesTree');
+  return Fetch('/goods/goodsCatesTree', { reply: records });
 }
 
 export interface SignCateBody {
@@ -34,15 +39,19 @@ export interface SignCateBody {
 }
 
 export function saveSignCate(body: SignCateBody) {
-  return Fetch<unknown>('/contract/renewal', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch('/contract/renewal', { method: 'POST', body: JSON.stringify(body), reply: unread });
 }
 
 export function getBrandList() {
-  return Fetch<unknown>('/contract/brand/list');
+  return Fetch('/contract/brand/list', {
+    reply: v.array(v.looseObject({ goodsBrand: anyRecord })),
+  });
 }
 
 export function getAllBrands(likeBrandName: string) {
-  return Fetch<unknown>(`/goods/allGoodsBrands?likeBrandName=${encodeParam(likeBrandName)}`);
+  return Fetch(`/goods/allGoodsBrands?likeBrandName=${encodeParam(likeBrandName)}`, {
+    reply: records,
+  });
 }
 
 export interface SignBrandBody {
@@ -51,11 +60,11 @@ export interface SignBrandBody {
 }
 
 export function saveSignBrand(body: SignBrandBody) {
-  return Fetch<unknown>('/contract/renewal', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch('/contract/renewal', { method: 'POST', body: JSON.stringify(body), reply: unread });
 }
 
 export function fetchAccountList() {
-  return Fetch<unknown>('/account/list');
+  return Fetch('/account/list', { reply: records });
 }
 
 export interface AccountsBody {
@@ -64,5 +73,5 @@ export interface AccountsBody {
 }
 
 export function updateAccounts(body: AccountsBody) {
-  return Fetch<unknown>('/account/renewal', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch('/account/renewal', { method: 'POST', body: JSON.stringify(body), reply: unread });
 }
