@@ -7,7 +7,7 @@ import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord, textOf } from '../../razev/utils';
+import { textOf } from '../../razev/utils';
 import { payOrderActor } from './actor';
 import { creditApproved, payChannelsOf, payTradeInfoOf, tradeInfoOfResults } from './trade-info';
 import type { PayOrderProps, PayOrderQuery, PayTradeInfo } from './types';
@@ -82,9 +82,8 @@ export class PayOrderStore extends ScreenStore<PayOrderProps, typeof payOrderAct
 
   async getBillAuditState(customerId: string): Promise<void> {
     const reply = await this.call(webapi.getBillCredit(customerId));
-    if (!reply.ok || !isRecord(reply.context)) return;
-    const credit = reply.context.billCreditInfoVO;
-    if (isRecord(credit)) this.dispatch('billAudited:init', credit.applyState);
+    const credit = reply.ok ? reply.context?.billCreditInfoVO : null;
+    if (credit) this.dispatch('billAudited:init', credit.applyState);
   }
 
   async initOffLineAccounts(): Promise<void> {
@@ -116,9 +115,9 @@ export class PayOrderStore extends ScreenStore<PayOrderProps, typeof payOrderAct
         SimpleTip(reply.code === CREDIT_SHORT ? reply.message : '操作失败！');
         return;
       }
-      const result = isRecord(reply.context) ? reply.context : {};
-      if (String(result.code ?? '') !== BILLING_PAID) {
-        SimpleTip(textOf(result.message) || '操作失败！');
+      const result = reply.context;
+      if (String(result?.code ?? '') !== BILLING_PAID) {
+        SimpleTip(textOf(result?.message) || '操作失败！');
         return;
       }
       SimpleTip('支付成功！');

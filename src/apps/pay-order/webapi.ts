@@ -1,27 +1,49 @@
 import type { OfflineAccount } from '../../biz/offline-account';
 import { config } from '../../razev/config';
-import { type ApiResult, encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import {
+  type ApiResult,
+  anyRecord,
+  encodeParam,
+  Fetch,
+  listOr,
+  type ReplyShape,
+  unread,
+} from '../../razev/fetch';
 import { isRecord } from '../../razev/utils';
 import type { BillingOrderPayment, PayOrderQuery } from './types';
 
-const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
+const post = <T>(body: unknown, reply: ReplyShape<T>) => ({
+  method: 'POST',
+  body: JSON.stringify(body),
+  reply,
+});
 
 export function fetchOrder(tid: string) {
-  return Fetch<unknown>(`/store/pay/show/${encodeParam(tid)}`);
+  return Fetch(`/store/pay/show/${encodeParam(tid)}`, { reply: v.nullable(anyRecord) });
 }
 
 export function fetchPayItems() {
-  return Fetch<unknown>('/store/pay/items/H5');
+  return Fetch('/store/pay/items/H5', { reply: listOr(anyRecord) });
 }
 
 export function showPaymentPay(query: PayOrderQuery) {
-  return Fetch<unknown>('/store/pay/showPaymentPay', post(query));
+  // true when the order may be paid in the billing period
+  return Fetch('/store/pay/showPaymentPay', post(query, v.nullish(v.boolean())));
 }
 
+/** The customer's credit application, of which the pay desk reads the state. */
+const billCredit = v.looseObject({
+  billCreditInfoVO: v.nullish(v.looseObject({ applyState: v.unknown() })),
+});
+
+/** The outcome of a billing-period payment: a code and message of its own inside the reply. */
+const billingOutcome = v.looseObject({ code: v.unknown(), message: v.unknown() });
+
 export function getBillCredit(customerId: string) {
-  return Fetch<unknown>(
+  return Fetch(
     '/billCreditForAppChannelController/billCreditAppInfo',
-    post({ customerId }),
+    post({ customerId }, v.nullable(billCredit)),
   );
 }
 
@@ -37,9 +59,9 @@ export async function fetchAllOfflineAccounts(): Promise<ApiResult<OfflineAccoun
 }
 
 export function changeOfflinePay(body: { tid: string; parentTid: string }) {
-  return Fetch<unknown>('/store/pay/changeOfflinePay', post(body));
+  return Fetch('/store/pay/changeOfflinePay', post(body, unread));
 }
 
 export function paymentPay(body: BillingOrderPayment) {
-  return Fetch<unknown>('/store/billingOrder/paymentPay', post(body));
+  return Fetch('/store/billingOrder/paymentPay', post(body, v.nullable(billingOutcome)));
 }
