@@ -7,14 +7,13 @@ import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
-import { _, isRecord } from '../../razev/utils';
+import { _ } from '../../razev/utils';
 import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
 import {
   pickFavouriteTools,
   readFavouriteTools,
   writeFavouriteTools,
 } from '../../biz/favourite-tools';
-import type { StoreState } from '../../biz/store-notice';
 import * as webapi from './webapi';
 
 export interface BenchProps {
@@ -97,7 +96,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
     if (!checkAuth(SUMMARY_PERMISSION)) return;
     const today = _.formatDay(Date.now());
     const reply = await this.call(webapi.tradeStatistics(today, today));
-    if (!reply.ok || !isRecord(reply.context)) return;
+    if (!reply.ok || !reply.context) return;
     const figures = reply.context;
     const summary: SummaryOperations = {
       orderCount: figures.orderCount ?? '',
@@ -120,9 +119,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
 
   async queryStoreState(): Promise<void> {
     const reply = await this.call(webapi.queryStoreState());
-    if (reply.ok && isRecord(reply.context)) {
-      this.dispatch('change:setStoreNotice', reply.context as StoreState);
-    }
+    if (reply.ok && reply.context) this.dispatch('change:setStoreNotice', reply.context);
   }
 
   async upgradeSetting(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import { Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { Fetch, recordOf } from '../../razev/fetch';
 import type { StoreState } from '../../biz/store-notice';
 
 /** The price-change page as far as the workbench reads it: the number of applications. */
@@ -27,14 +28,15 @@ export function getToDo(auditStatus: number | null, rejectReason: string | null)
 
 /** The sales summary of the days from `startTime` to `endTime` ("YYYY-MM-DD"). */
 export function tradeStatistics(startTime: string, endTime: string) {
-  return Fetch<TradeOverview>('/trade/statistic/overview', {
+  return Fetch('/trade/statistic/overview', {
     method: 'POST',
     body: JSON.stringify({ startTime, endTime }),
+    reply: v.nullable(recordOf<TradeOverview>()),
   });
 }
 
 export function queryStoreState() {
-  return Fetch<StoreState>('/employee/store/state');
+  return Fetch('/employee/store/state', { reply: v.nullable(recordOf<StoreState>()) });
 }
 
 export function fetchUpgradeInfo() {

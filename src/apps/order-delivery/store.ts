@@ -6,7 +6,6 @@ import { Confirm } from '../../razev/modal';
 import { printDelivery } from '../../razev/print';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { isRecord } from '../../razev/utils';
 import { deliveryActor, type FormKey } from './actor';
 import {
   carrierOptions,
@@ -48,7 +47,7 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
     if (!trade.ok) return tipFailure(trade);
     if (!carriers.ok) return tipFailure(carriers);
     this.dispatch('orderDelivery:INIT', {
-      orderDetail: isRecord(trade.context) ? trade.context : {},
+      orderDetail: trade.context ?? {},
       logistics: storeCarrierOptions(carriers.context),
     });
   }
@@ -168,7 +167,7 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
 /** The delivery note of a new shipment, printed once the order is read again; after the screen closed. */
 async function printShipment(tid: string, shipmentId: unknown): Promise<void> {
   const trade = await settle(webapi.fetchOrderDetail(tid));
-  if (trade.ok && isRecord(trade.context)) {
+  if (trade.ok && trade.context) {
     await printDelivery(trade.context, String(shipmentId ?? ''));
   }
 }

@@ -1,8 +1,9 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { anyRecord, encodeParam, Fetch } from '../../razev/fetch';
 import type { DeliverRequest } from './types';
 
 export function fetchOrderDetail(tid: string) {
-  return Fetch<Record<string, unknown> | null>(`/trade/${encodeParam(tid)}`, { method: 'GET' });
+  return Fetch(`/trade/${encodeParam(tid)}`, { method: 'GET', reply: v.nullable(anyRecord) });
 }
 
 /** The carriers the store ships with. */
@@ -12,8 +13,9 @@ export function fetchLogistics() {
 
 /** Records one shipment; the reply's `context` is the new shipment's id. */
 export function deliver(tid: string, request: DeliverRequest) {
-  return Fetch<string | number | null>(`/trade/deliver/${encodeParam(tid)}`, {
+  return Fetch(`/trade/deliver/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify(request),
+    reply: v.nullable(v.union([v.string(), v.number()])),
   });
 }
