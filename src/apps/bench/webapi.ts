@@ -31,12 +31,12 @@ export function tradeStatistics(startTime: string, endTime: string) {
   return Fetch('/trade/statistic/overview', {
     method: 'POST',
     body: JSON.stringify({ startTime, endTime }),
-    reply: v.nullable(recordOf<TradeOverview>()),
+    reply: v.nullish(recordOf<TradeOverview>()),
   });
 }
 
 export function queryStoreState() {
-  return Fetch('/employee/store/state', { reply: v.nullable(recordOf<StoreState>()) });
+  return Fetch('/employee/store/state', { reply: v.nullish(recordOf<StoreState>()) });
 }
 
 export function fetchUpgradeInfo() {

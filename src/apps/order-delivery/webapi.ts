@@ -3,7 +3,7 @@ import { anyRecord, encodeParam, Fetch } from '../../razev/fetch';
 import type { DeliverRequest } from './types';
 
 export function fetchOrderDetail(tid: string) {
-  return Fetch(`/trade/${encodeParam(tid)}`, { method: 'GET', reply: v.nullable(anyRecord) });
+  return Fetch(`/trade/${encodeParam(tid)}`, { method: 'GET', reply: v.nullish(anyRecord) });
 }
 
 /** The carriers the store ships with. */
@@ -16,6 +16,6 @@ export function deliver(tid: string, request: DeliverRequest) {
   return Fetch(`/trade/deliver/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify(request),
-    reply: v.nullable(v.union([v.string(), v.number()])),
+    reply: v.nullish(v.union([v.string(), v.number()])),
   });
 }

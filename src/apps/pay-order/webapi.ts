@@ -20,7 +20,7 @@ const post = <T>(body: unknown, reply: ReplyShape<T>) => ({
 });
 
 export function fetchOrder(tid: string) {
-  return Fetch(`/store/pay/show/${encodeParam(tid)}`, { reply: v.nullable(anyRecord) });
+  return Fetch(`/store/pay/show/${encodeParam(tid)}`, { reply: v.nullish(anyRecord) });
 }
 
 export function fetchPayItems() {
@@ -43,7 +43,7 @@ const billingOutcome = v.looseObject({ code: v.unknown(), message: v.unknown() }
 export function getBillCredit(customerId: string) {
   return Fetch(
     '/billCreditForAppChannelController/billCreditAppInfo',
-    post({ customerId }, v.nullable(billCredit)),
+    post({ customerId }, v.nullish(billCredit)),
   );
 }
 
@@ -63,5 +63,5 @@ export function changeOfflinePay(body: { tid: string; parentTid: string }) {
 }
 
 export function paymentPay(body: BillingOrderPayment) {
-  return Fetch('/store/billingOrder/paymentPay', post(body, v.nullable(billingOutcome)));
+  return Fetch('/store/billingOrder/paymentPay', post(body, v.nullish(billingOutcome)));
 }

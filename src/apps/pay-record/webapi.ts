@@ -8,7 +8,7 @@ export function receivableFile(receivableId: string) {
   return Fetch('/receivable-file/list', {
     method: 'POST',
     body: JSON.stringify({ receivableId }),
-    reply: v.nullable(
+    reply: v.nullish(
       v.looseObject({ receivableFileVOList: v.optional(v.array(recordOf<ReceivableFile>())) }),
     ),
   });

@@ -4,5 +4,5 @@ import type { AgreementConfig } from './actor';
 
 /** Both seller agreements; asked for each time the screen opens. */
 export function getAgreement() {
-  return Fetch('/business/config', { reply: v.nullable(recordOf<AgreementConfig>()) });
+  return Fetch('/business/config', { reply: v.nullish(recordOf<AgreementConfig>()) });
 }

@@ -37,7 +37,7 @@ export class ReturnDetailStore extends ScreenStore<ReturnDetailProps, typeof det
     const refund = await this.call(webapi.fetchRefundOrderList(rid));
     if (!refund.ok && refund.shown) return;
     // undefined: the record did not come, which a refusal's reason row must not read as "".
-    const record = refund.ok ? refund.context : undefined;
+    const record = refund.ok ? (refund.context ?? null) : undefined;
     this.transaction(() => {
       this.dispatch('order-return-detail:returnRecord', record ?? {});
       const reason = reasonFor(detail, record);

@@ -5,7 +5,7 @@ import { anyRecord, encodeParam, Fetch, recordOf } from '../../razev/fetch';
 export function fetchReturnDetail(rid: string) {
   return Fetch(`/return/${encodeParam(rid)}`, {
     method: 'GET',
-    reply: v.nullable(recordOf<ReturnOrder>()),
+    reply: v.nullish(recordOf<ReturnOrder>()),
   });
 }
 
@@ -13,6 +13,6 @@ export function fetchReturnDetail(rid: string) {
 export function fetchRefundOrderList(rid: string) {
   return Fetch(`/account/refundOrders/${encodeParam(rid)}`, {
     method: 'GET',
-    reply: v.nullable(anyRecord),
+    reply: v.nullish(anyRecord),
   });
 }

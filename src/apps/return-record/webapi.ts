@@ -6,7 +6,7 @@ import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
 export function fetchAllRefundRecords(rid: string) {
   return Fetch(`/return/refundOrder/${encodeParam(rid)}`, {
     method: 'GET',
-    reply: v.nullable(recordOf<RefundOrder>()),
+    reply: v.nullish(recordOf<RefundOrder>()),
   });
 }
 
@@ -14,6 +14,6 @@ export function fetchAllRefundRecords(rid: string) {
 export function fetchReturnDetail(rid: string) {
   return Fetch(`/return/${encodeParam(rid)}`, {
     method: 'POST',
-    reply: v.nullable(recordOf<ReturnOrder>()),
+    reply: v.nullish(recordOf<ReturnOrder>()),
   });
 }

@@ -5,7 +5,7 @@ import type { StoreInfo } from './types';
 // The store-information steps' calls, one function each; every step's store calls only these.
 
 export function fetchStoreInfo() {
-  return Fetch('/store/storeInfo', { reply: v.nullable(recordOf<StoreInfo>()) });
+  return Fetch('/store/storeInfo', { reply: v.nullish(recordOf<StoreInfo>()) });
 }
 
 /** Saves the whole record, fields the form does not show included. */
@@ -18,7 +18,7 @@ export function editStoreInfo(storeInfo: StoreInfo) {
 }
 
 export function findOne() {
-  return Fetch('/company', { reply: v.nullable(anyRecord) });
+  return Fetch('/company', { reply: v.nullish(anyRecord) });
 }
 
 export function saveCompanyInfo(companyInfo: Record<string, unknown>) {

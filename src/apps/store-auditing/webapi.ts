@@ -3,5 +3,5 @@ import { anyRecord, Fetch } from '../../razev/fetch';
 
 /** The signed-in seller's store record, read for its audit state and reason. */
 export function fetchStoreInfo() {
-  return Fetch('/store/storeInfo', { reply: v.nullable(anyRecord) });
+  return Fetch('/store/storeInfo', { reply: v.nullish(anyRecord) });
 }

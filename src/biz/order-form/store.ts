@@ -2,7 +2,7 @@ import { fromJS, type List } from 'immutable';
 import type { ApiResult } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { type AnyActor, ScreenStore } from '../../razev/screen';
-import { _, isRecord } from '../../razev/utils';
+import { _ } from '../../razev/utils';
 import {
   type ChosenSku,
   freightItems,
@@ -12,7 +12,7 @@ import {
   tierPrice,
 } from '../order-goods';
 import type { InvoiceDisplay, OrderFormActor } from './actor';
-import type { DeliveryAddress, OrderCustomer } from './types';
+import type { DeliveryAddress, InvoiceSwitch, OrderCustomer } from './types';
 import * as webapi from './webapi';
 
 export const FREIGHT_DELAY_MS = 800;
@@ -106,17 +106,17 @@ export abstract class OrderFormStore<
       also ? this.call(also.request) : Promise.resolve(undefined),
     ]);
     if (change !== this.customerChanges) return;
-    if (!info.ok || !address.ok || (extra && !extra.ok) || !isRecord(info.context)) return;
+    if (!info.ok || !address.ok || (extra && !extra.ok) || !info.context) return;
     this.transaction(() => {
       this.set('customer', info.context);
-      this.set('address', isRecord(address.context) ? address.context : null);
+      this.set('address', address.context ?? null);
       if (also && extra?.ok) also.apply(extra.context);
     });
   }
 
   /** The store's invoice settings; a reply without a record changes nothing. */
-  protected applyInvoiceSwitch(context: unknown): void {
-    if (!isRecord(context)) return;
+  protected applyInvoiceSwitch(context: InvoiceSwitch | null | undefined): void {
+    if (!context) return;
     const { isSupportInvoice, isPaperInvoice, isValueAddedTaxInvoice } = context;
     this.transaction(() => {
       this.set('supportInvoice', isSupportInvoice);
@@ -209,7 +209,7 @@ export abstract class OrderFormStore<
     );
     // A later request, or a change of customer, has made this reply stale.
     if (run !== this.freightRuns || !reply.ok) return;
-    const price = isRecord(reply.context) ? Number(reply.context.deliveryPrice ?? 0) : 0;
+    const price = Number(reply.context?.deliveryPrice ?? 0);
     this.transaction(() => {
       this.set('deliveryPrice', Number.isFinite(price) ? price : 0);
       this._calTotalPrice();
@@ -225,7 +225,7 @@ export abstract class OrderFormStore<
   readonly _refreshChosenSkus = async (): Promise<void> => {
     const ids = this.lines().map((line) => line.goodsInfoId);
     const reply = await this.call(webapi.fetchSkus(ids, this.customerIdOfCustomer()));
-    if (!reply.ok || !isRecord(reply.context)) return;
+    if (!reply.ok || !reply.context) return;
     const current = this.lines();
     // The reply's rows are lines without a count; `refreshedLine` gives them theirs.
     const fresh = plainList<ChosenSku>(reply.context.goodsInfos).map((info) =>

@@ -1,4 +1,5 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { encodeParam, Fetch, type ReplyShape, recordOf } from '../../razev/fetch';
 import type {
   DeliveryAddress,
   FreightReply,
@@ -10,25 +11,30 @@ import type {
 
 // The back-end calls that the ordering forms (an order, a price-change request) share.
 
-const post = <T>(path: string, body: unknown) =>
-  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });
+const post = <T>(path: string, body: unknown, reply: ReplyShape<T>) =>
+  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply });
+
+// Each reply is a record of its type, or none (null or left out) when the back end has none.
+const recordOrNull = <T extends object>() => v.nullish(recordOf<T>());
 
 export function getCustomerInfo(customerId: string) {
-  return Fetch<OrderCustomer>(`/customer/bySupplier/${encodeParam(customerId)}`);
+  return Fetch(`/customer/bySupplier/${encodeParam(customerId)}`, {
+    reply: recordOrNull<OrderCustomer>(),
+  });
 }
 
 export function fetchCustomerDefaultAddr(customerId: string) {
-  return post<DeliveryAddress | null>('/customer/addressinfo', { customerId });
+  return post('/customer/addressinfo', { customerId }, recordOrNull<DeliveryAddress>());
 }
 
 export function fetchInvoiceSwitch() {
-  return Fetch<InvoiceSwitch>('/account/invoice/switch');
+  return Fetch('/account/invoice/switch', { reply: recordOrNull<InvoiceSwitch>() });
 }
 
 export function fetchFreight(request: FreightRequest) {
-  return post<FreightReply>('/trade/getFreight', request);
+  return post('/trade/getFreight', request, recordOrNull<FreightReply>());
 }
 
 export function fetchSkus(goodsInfoIds: string[], customerId: string) {
-  return post<SkusReply>('/order/skus', { goodsInfoIds, customerId });
+  return post('/order/skus', { goodsInfoIds, customerId }, recordOrNull<SkusReply>());
 }

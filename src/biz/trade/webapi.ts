@@ -6,7 +6,7 @@ import type { ReturnOrder, Trade, TradePayOrder } from './types';
 export function getTradeDetail(tid: string) {
   return Fetch(`/return/trade/${encodeParam(tid)}`, {
     method: 'GET',
-    reply: v.nullable(recordOf<Trade>()),
+    reply: v.nullish(recordOf<Trade>()),
   });
 }
 
@@ -14,13 +14,13 @@ export function getTradeDetail(tid: string) {
 export function getReturnOrderList(tid: string) {
   return Fetch(`/return/findCompletedByTid/${encodeParam(tid)}`, {
     method: 'GET',
-    reply: v.nullable(v.array(recordOf<ReturnOrder>())),
+    reply: v.nullish(v.array(recordOf<ReturnOrder>())),
   });
 }
 
 /** The payment order of an order: the amount due and how it was paid. */
 export function fetchPayOrder(tid: string) {
   return Fetch(`/trade/payOrder/${encodeParam(tid)}`, {
-    reply: v.nullable(recordOf<TradePayOrder>()),
+    reply: v.nullish(recordOf<TradePayOrder>()),
   });
 }

@@ -12,7 +12,7 @@ export type VatInvoiceReply = v.InferOutput<typeof vatInvoiceReply>;
 
 export function fetchVATInvoice(customerId: string) {
   return Fetch(`/customer/invoiceInfos/${encodeParam(customerId)}`, {
-    reply: v.nullable(vatInvoiceReply),
+    reply: v.nullish(vatInvoiceReply),
   });
 }
 
