@@ -4,7 +4,6 @@ import { RAzev } from '../../razev/razev';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { IMG_UPLOAD_EVENT } from '../../razev/upload';
-import { isRecord } from '../../razev/utils';
 import { addCustomerActor } from './actor';
 import {
   checkBillInfoParams,
@@ -220,7 +219,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
   private async phoneIsFree(copy: FormRecord): Promise<boolean> {
     const reply = await this.call(webapi.fetchUniqueContactPhone(idText(copy.contactPhone)));
     if (!reply.ok && reply.shown) return false;
-    const passed = reply.ok && !(isRecord(reply.context) && present(reply.context.customerId));
+    const passed = reply.ok && !present(reply.context?.customerId);
     this.dispatch('change:checkContactPhone', passed);
     if (!passed) SimpleTip(PHONE_TAKEN);
     return passed;

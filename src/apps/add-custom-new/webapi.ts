@@ -1,4 +1,12 @@
-import { encodeParam, Fetch, unread } from '../../razev/fetch';
+import * as v from 'valibot';
+import {
+  anyRecord,
+  encodeParam,
+  Fetch,
+  type ReplyShape,
+  recordOf,
+  unread,
+} from '../../razev/fetch';
 
 type Record_ = Record<string, unknown>;
 
@@ -11,27 +19,34 @@ export interface BillCreditReply {
   isMaster?: string | number | null;
 }
 
-const post = <T>(path: string, body: unknown) =>
-  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });
+const post = <T>(path: string, body: unknown, reply: ReplyShape<T>) =>
+  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply });
+
+// Each reply is a record of its type, or none (null or left out).
+const recordOrNone = <T extends object>() => v.nullish(recordOf<T>());
 
 /** The customer's qualification record. */
 export function getCustomerInfo(customerId: string) {
-  return Fetch<AuthInfoReply | null>(
-    `/authenticationinfo/base/getByCustomerId/${encodeParam(customerId)}`,
-  );
+  return Fetch(`/authenticationinfo/base/getByCustomerId/${encodeParam(customerId)}`, {
+    reply: recordOrNone<AuthInfoReply>(),
+  });
 }
 
 export function getCustomerType() {
-  return post<{ customerTypeVOList?: Record_[] | null } | null>('/customertypebase/list', {});
+  return post(
+    '/customertypebase/list',
+    {},
+    recordOrNone<{ customerTypeVOList?: Record_[] | null }>(),
+  );
 }
 
 export function getCustomerClass() {
-  return post<unknown>('/customerstatictype/list', {});
+  return post('/customerstatictype/list', {}, unread);
 }
 
 /** Adds a customer with its qualification record. */
 export function saveCustomer(record: Record_) {
-  return post<AuthInfoReply | null>('/authenticationinfo/base/add', record);
+  return post('/authenticationinfo/base/add', record, recordOrNone<AuthInfoReply>());
 }
 
 export function updateCustomer(record: Record_) {
@@ -43,23 +58,27 @@ export function updateCustomer(record: Record_) {
 }
 
 export function getBillCredit(customerId: string) {
-  return post<BillCreditReply | null>('/billCreditForAppChannelController/billCreditAppInfo', {
-    customerId,
-  });
+  return post(
+    '/billCreditForAppChannelController/billCreditAppInfo',
+    { customerId },
+    recordOrNone<BillCreditReply>(),
+  );
 }
 
 export function saveBillCredit(record: Record_) {
-  return post<unknown>('/billCreditForAppChannelController/billCreditAppModify', record);
+  return post('/billCreditForAppChannelController/billCreditAppModify', record, unread);
 }
 
 /** The records that carry this company name. */
 export function fetchUniqueCompanyName(name: string) {
-  return Fetch<{ authenticationInfoVOList?: Record_[] | null } | null>(
-    `/authenticationinfo/base/getListByCompanyName/${encodeParam(name)}`,
-  );
+  return Fetch(`/authenticationinfo/base/getListByCompanyName/${encodeParam(name)}`, {
+    reply: recordOrNone<{ authenticationInfoVOList?: Record_[] | null }>(),
+  });
 }
 
 /** The customer that has this contact number, if any. */
 export function fetchUniqueContactPhone(phone: string) {
-  return Fetch<Record_ | null>(`/customer/getListByContactPhone/${encodeParam(phone)}`);
+  return Fetch(`/customer/getListByContactPhone/${encodeParam(phone)}`, {
+    reply: v.nullish(anyRecord),
+  });
 }
