@@ -1,4 +1,5 @@
-import { encodeParam, Fetch } from '../../razev/fetch';
+import * as v from 'valibot';
+import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
 import type { InvoiceQualification, TradeCreateRequest, TradeCreateResult } from './types';
 
 export {
@@ -13,11 +14,13 @@ const post = <T>(path: string, body: unknown) =>
   Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });
 
 export function getCustomerInvoiceInfo(customerId: string) {
-  return Fetch<InvoiceQualification | null>(
-    `/customer/authenticationInfo/${encodeParam(customerId)}`,
-  );
+  return Fetch(`/customer/authenticationInfo/${encodeParam(customerId)}`, {
+    reply: v.nullish(recordOf<InvoiceQualification>()),
+  });
 }
 
+// The orders are placed once the back end says so: their reply is not held to a shape, so that
+// an odd one never reads as a failure that invites placing them again.
 export function commit(request: TradeCreateRequest) {
   return Fetch<TradeCreateResult[]>('/trade/manager/create', {
     method: 'PUT',

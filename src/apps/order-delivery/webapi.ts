@@ -13,9 +13,10 @@ export function fetchLogistics() {
 
 /** Records one shipment; the reply's `context` is the new shipment's id. */
 export function deliver(tid: string, request: DeliverRequest) {
-  return Fetch(`/trade/deliver/${encodeParam(tid)}`, {
+  // Not held to a shape: the shipment is recorded once the back end says so, and an odd id
+  // must not read as a failure that invites a second shipment.
+  return Fetch<string | number | null>(`/trade/deliver/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify(request),
-    reply: v.nullish(v.union([v.string(), v.number()])),
   });
 }

@@ -97,7 +97,7 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
         value: projects.context,
       });
       const record = qualification.context;
-      if (!isRecord(record)) return;
+      if (!record) return;
       this.set('invoiceType', record.invoiceType ?? '');
       if (Number(record.authAuditState) === 1) {
         this.set('invoiceAddress', {
