@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { openScene, requestBodies } from '../../../test/render-scene';
@@ -13,7 +13,13 @@ import type { ChosenSku } from './types';
 
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
-  await Promise.all([import('.'), import('./choose-goods'), import('./choose-custom')]);
+  await Promise.all([
+    import('.'),
+    import('./choose-goods'),
+    import('./choose-custom'),
+    import('./order-invoice'),
+    import('./receive-address'),
+  ]);
 }, 30_000);
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,6 +111,54 @@ describe('the order screen', () => {
     };
     expect(params.results).toEqual([expect.objectContaining({ tid: trade.id })]);
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the invoice chosen on the invoice screen', () => {
+  const createBody = () =>
+    (requestBodies('/trade/manager/create', 'PUT') as Array<Record<string, unknown>>)[0];
+
+  async function chooseInvoice(kind: string, separateAddress: boolean) {
+    tap('orderConfirm.extra.invoice');
+    await screen.findByTestId(`orderInvoice.kinds.${kind}`);
+    // The customer's records are in once the kinds are offered.
+    await waitFor(() => expect(sandbox.log.find('/account/invoiceProjects')).toHaveLength(1));
+    tap(`orderInvoice.kinds.${kind}`);
+    if (separateAddress) {
+      tap('orderInvoice.separate.switch');
+      tap('orderInvoice.separate.card');
+      fireEvent.click(await screen.findByTestId('userReceiveAddress.list.row.0'));
+      await within(screen.getByTestId('orderInvoice')).findByText('收货人：吴收货');
+    }
+    tap('orderInvoice.save');
+    await waitFor(() => expect(screen.queryByTestId('orderInvoice')).toBeNull());
+  }
+
+  async function submitOrder() {
+    await waitFor(() => expect(disabled('orderConfirm.bottom.submit')).not.toBe('true'));
+    tap('orderConfirm.bottom.submit');
+    await waitFor(() => expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1));
+    return createBody();
+  }
+
+  it.each([
+    ['the general invoice to the order address', '0', false, '增值税普通发票'],
+    ['the general invoice to an address of its own', '0', true, '增值税普通发票'],
+    ['no invoice', '-1', false, '不需要发票'],
+  ])('%s reaches the order request', async (_name, kind, separate, rowText) => {
+    await openOrder(F.general);
+    await screen.findByTestId('orderConfirm.address.box');
+    await addGoods([F.plain]);
+    await chooseInvoice(kind, separate);
+    expect(text('orderConfirm.extra.invoice')).toContain(rowText);
+    const { invoice } = await submitOrder();
+    if (kind === '-1') {
+      expect(invoice).toEqual({ type: '-1' });
+      return;
+    }
+    expect(invoice).toMatchObject({ type: kind, sperator: separate, projectName: '明细' });
+    expect((invoice as { address: string }).address).toContain('凤起路 5 号');
+    if (separate) expect(invoice).toMatchObject({ addressId: 'addr-5' });
   });
 });
 
