@@ -123,11 +123,16 @@ export const BoundOrderRemark = BoundView(
   (store: OrderConfirmStore) => ({ onChangeRemark: store.onChangeRemark }),
 );
 
-export const BoundOrderAmounts = BoundView(OrderAmounts, {
-  goodsPrice: 'goodsPrice',
-  deliveryPrice: 'deliveryPrice',
-  totalPrice: 'totalPrice',
-});
+export const BoundOrderAmounts = BoundView(
+  OrderAmounts,
+  {
+    goodsPrice: 'goodsPrice',
+    deliveryPrice: 'deliveryPrice',
+    totalPrice: 'totalPrice',
+    freightState: 'freightState',
+  },
+  (store: OrderConfirmStore) => ({ onRetryFreight: store.retryFreight }),
+);
 
 export const OrderAttachments = BoundView(
   Attachments,
@@ -149,6 +154,11 @@ export const OrderAnnexPreview = BoundView(
 
 export const OrderBottomBar = BoundView(
   BottomBar,
-  { totalPrice: 'totalPrice', btnDisable: 'btnDisable', invalidCount: 'invalidCount' },
+  {
+    totalPrice: 'totalPrice',
+    freightState: 'freightState',
+    btnDisable: 'btnDisable',
+    invalidCount: 'invalidCount',
+  },
   (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit }),
 );

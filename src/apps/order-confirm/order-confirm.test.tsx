@@ -27,6 +27,10 @@ const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const disabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled');
 
+/** "提交" waits for the freight of the basket. */
+const freightKnown = () =>
+  waitFor(() => expect(disabled('orderConfirm.bottom.submit')).not.toBe('true'));
+
 async function openOrder(customerId?: string) {
   await openScene('orderConfirm', customerId ? { customerId } : {});
   if (customerId) await screen.findByTestId('orderConfirm.customer.card');
@@ -103,6 +107,7 @@ describe('the order screen', () => {
     await openOrder(F.general);
     await screen.findByTestId('orderConfirm.address.box');
     await addGoods([F.tiered, F.plain]);
+    await freightKnown();
     tap('orderConfirm.bottom.submit');
     await waitFor(() => expect(to).toHaveBeenCalledWith('payOrder', expect.anything()));
     const [trade] = placedTrades(sandbox.data());
@@ -111,6 +116,30 @@ describe('the order screen', () => {
     };
     expect(params.results).toEqual([expect.objectContaining({ tid: trade.id })]);
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the freight', () => {
+  it('a failed freight shows "--" with a retry, locks "提交", and the retry brings the amounts', async () => {
+    sandbox.faults.set('/trade/getFreight', { status: 500, times: 1 });
+    await openOrder(F.general);
+    await screen.findByTestId('orderConfirm.address.box');
+    await addGoods([F.plain]);
+    await screen.findByTestId('orderConfirm.amounts.retryFreight');
+    expect(text('orderConfirm.amounts.retryFreight')).toBe('运费获取失败，点击重试');
+    expect(text('orderConfirm.amounts.goods')).toBe('¥9.90');
+    expect(text('orderConfirm.amounts.delivery')).toBe('--');
+    expect(text('orderConfirm.amounts.total')).toBe('--');
+    expect(text('orderConfirm.bottom.total')).toBe('--');
+    expect(disabled('orderConfirm.bottom.submit')).toBe('true');
+    tap('orderConfirm.bottom.submit');
+
+    tap('orderConfirm.amounts.retryFreight');
+    await freightKnown();
+    expect(text('orderConfirm.amounts.delivery')).toBe('¥6.00');
+    expect(text('orderConfirm.bottom.total')).toBe('¥15.90');
+    expect(screen.queryByTestId('orderConfirm.amounts.retryFreight')).toBeNull();
+    expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(0);
   });
 });
 
@@ -135,7 +164,7 @@ describe('the invoice chosen on the invoice screen', () => {
   }
 
   async function submitOrder() {
-    await waitFor(() => expect(disabled('orderConfirm.bottom.submit')).not.toBe('true'));
+    await freightKnown();
     tap('orderConfirm.bottom.submit');
     await waitFor(() => expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1));
     return createBody();

@@ -2,17 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../razev/button';
 import { theme } from '../../../razev/theme';
-import { _ } from '../../../razev/utils';
+import type { FreightState } from '../../../biz/order-form';
+import { freightAmountText } from '../texts';
 import { TipIcon } from './icons';
 
 export interface BottomBarProps {
   totalPrice: number;
+  /** Until the freight of the basket is known the total is not, and nothing is placed. */
+  freightState: FreightState;
   btnDisable: boolean;
   invalidCount: number;
   onSubmit: () => Promise<void>;
 }
 
-export function BottomBar({ totalPrice, btnDisable, invalidCount, onSubmit }: BottomBarProps) {
+export function BottomBar({
+  totalPrice,
+  freightState,
+  btnDisable,
+  invalidCount,
+  onSubmit,
+}: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: insets.bottom, backgroundColor: '#fff' }}>
@@ -25,11 +34,11 @@ export function BottomBar({ totalPrice, btnDisable, invalidCount, onSubmit }: Bo
       <View style={styles.bar}>
         <Text style={styles.label}>订单金额：</Text>
         <Text style={styles.total} testID="orderConfirm.bottom.total">
-          {`¥${_.addZero(totalPrice)}`}
+          {freightAmountText(freightState, totalPrice)}
         </Text>
         <Button.Submit
           text="提交"
-          disabled={btnDisable || invalidCount !== 0}
+          disabled={btnDisable || invalidCount !== 0 || freightState !== 'known'}
           onClick={onSubmit}
           testID="orderConfirm.bottom.submit"
         />

@@ -4,6 +4,8 @@ import { Const } from '../../../razev/const';
 import { FormItem, FormSelect } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
+import type { FreightState } from '../../../biz/order-form';
+import { freightAmountText, FREIGHT_FAILED_TEXT } from '../texts';
 import { kindOf } from '../trade-request';
 import type { InvoiceKind } from '../types';
 import { ArrowIcon } from '../../../razev/icons';
@@ -75,13 +77,21 @@ export interface OrderAmountsProps {
   goodsPrice: number;
   deliveryPrice: number;
   totalPrice: number;
+  freightState: FreightState;
+  onRetryFreight: () => void;
 }
 
-export function OrderAmounts({ goodsPrice, deliveryPrice, totalPrice }: OrderAmountsProps) {
-  const rows: Array<[string, number, string]> = [
-    ['商品总额', goodsPrice, 'goods'],
-    ['配送费用', deliveryPrice, 'delivery'],
-    ['订单金额', totalPrice, 'total'],
+export function OrderAmounts({
+  goodsPrice,
+  deliveryPrice,
+  totalPrice,
+  freightState,
+  onRetryFreight,
+}: OrderAmountsProps) {
+  const rows: Array<[string, string, string]> = [
+    ['商品总额', `¥${_.addZero(goodsPrice)}`, 'goods'],
+    ['配送费用', freightAmountText(freightState, deliveryPrice), 'delivery'],
+    ['订单金额', freightAmountText(freightState, totalPrice), 'total'],
   ];
   return (
     <View style={styles.amounts}>
@@ -92,10 +102,15 @@ export function OrderAmounts({ goodsPrice, deliveryPrice, totalPrice }: OrderAmo
             style={[styles.value, key === 'total' && styles.price]}
             testID={`orderConfirm.amounts.${key}`}
           >
-            {`¥${_.addZero(amount)}`}
+            {amount}
           </Text>
         </View>
       ))}
+      {freightState === 'failed' ? (
+        <TouchableOpacity onPress={onRetryFreight} testID="orderConfirm.amounts.retryFreight">
+          <Text style={styles.retry}>{FREIGHT_FAILED_TEXT}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -125,4 +140,5 @@ const styles = StyleSheet.create({
   remarkInput: { flex: 1, marginLeft: 15, fontSize: 14 },
   amounts: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  retry: { fontSize: 12, color: theme.priceColor, textAlign: 'right', paddingBottom: 6 },
 });
