@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeFormData } from '../../../sandbox/routes/node-form-data';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { BASE_SCENE, openScene, requestBodies } from '../../../test/render-scene';
 import { placedTrades } from '../../../sandbox/data/orders';
 import { sandbox } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
@@ -19,6 +19,7 @@ beforeAll(async () => {
     import('./choose-custom'),
     import('./order-invoice'),
     import('./receive-address'),
+    import('../pay-order'),
   ]);
 }, 30_000);
 afterEach(() => vi.restoreAllMocks());
@@ -102,19 +103,23 @@ describe('the order screen', () => {
     expect(disabled('orderConfirm.bottom.submit')).toBe('true');
   });
 
-  it('"提交" places the order and opens the pay desk with its result', async () => {
-    const to = vi.spyOn(JyRouter, 'to');
+  it('"提交" places the order once: the pay desk takes the order screen\'s place', async () => {
     await openOrder(F.general);
     await screen.findByTestId('orderConfirm.address.box');
     await addGoods([F.tiered, F.plain]);
     await freightKnown();
     tap('orderConfirm.bottom.submit');
-    await waitFor(() => expect(to).toHaveBeenCalledWith('payOrder', expect.anything()));
+    await screen.findByTestId('payOrder');
+    await waitFor(() => expect(screen.queryByTestId('orderConfirm')).toBeNull());
     const [trade] = placedTrades(sandbox.data());
-    const params = to.mock.calls.find(([scene]) => scene === 'payOrder')?.[1] as {
-      results: Array<{ tid: string; price: number }>;
-    };
-    expect(params.results).toEqual([expect.objectContaining({ tid: trade.id })]);
+    // 89 + 9.9 and a freight of 6.
+    await waitFor(() => expect(text('payOrder.amount')).toBe('¥104.90'));
+    expect(trade.id).toMatch(/^O/);
+    // Its back leads where the order screen's led, not to the basket just placed.
+    fireEvent.click(within(screen.getByTestId('payOrder')).getByTestId('header.bar.back'));
+    await waitFor(() => expect(screen.queryByTestId('payOrder')).toBeNull());
+    expect(screen.getByTestId(`test.${BASE_SCENE}`)).toBeTruthy();
+    expect(screen.queryByTestId('orderConfirm')).toBeNull();
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1);
   });
 });

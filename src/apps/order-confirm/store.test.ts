@@ -324,7 +324,7 @@ describe('submission', () => {
   });
 
   it('opens the pay desk with the created orders, and two quick presses send one request', async () => {
-    const to = vi.spyOn(JyRouter, 'to');
+    const to = vi.spyOn(JyRouter, 'replace');
     const store = await open(F.general);
     const { lines: rows, tiers } = await skuRows(F.general, [F.plain, F.tiered]);
     store.onSkusChange(rows, tiers);
