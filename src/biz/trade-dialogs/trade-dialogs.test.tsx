@@ -132,6 +132,39 @@ describe('ChangePriceModel', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a fee above the price',
+      '5.00',
+      '10.00',
+      '-5.00',
+      '10.00',
+      '请填写正确的订单金额(保留两位小数)',
+    ],
+    [
+      'a fee that is no amount',
+      '120.00',
+      '10.005',
+      '110.00',
+      '10.005',
+      '请填写正确的配送费（保留两位小数）',
+    ],
+  ])(
+    '%s: "确定" shows the error, sends nothing and keeps the fields',
+    async (_name, price, fee, amount, shownFee, error) => {
+      const { onCancel } = open((p) => (
+        <ChangePriceModel {...p} price={price} deliveryPrice={fee} />
+      ));
+      expect(field('changePriceModel.amount').value).toBe(amount);
+      await confirm();
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(requests(`/trade/price/${UNPAID}`)).toHaveLength(0);
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(field('changePriceModel.amount').value).toBe(amount);
+      expect(field('changePriceModel.fee').value).toBe(shownFee);
+    },
+  );
+
   it('a refusal of the back end hides the dialog, shows its message and reloads', async () => {
     const { onCancel, onBackFun } = open(
       (p) => <ChangePriceModel {...p} price="120.00" deliveryPrice="10.00" />,
