@@ -168,7 +168,7 @@ test('a failed freight shows "--" with a retry and holds "提交" until the frei
   await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
   await page.getByTestId('chooseGoods.bubble').click();
 
-  const retry = page.getByTestId('orderConfirm.amounts.retryFreight');
+  const retry = page.getByTestId('orderConfirm.bottom.retryFreight');
   await expect(retry).toHaveText('运费获取失败，点击重试');
   await expect(page.getByTestId('orderConfirm.amounts.delivery')).toHaveText('--');
   await expect(page.getByTestId('orderConfirm.bottom.total')).toHaveText('--');

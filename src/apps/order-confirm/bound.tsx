@@ -123,16 +123,12 @@ export const BoundOrderRemark = BoundView(
   (store: OrderConfirmStore) => ({ onChangeRemark: store.onChangeRemark }),
 );
 
-export const BoundOrderAmounts = BoundView(
-  OrderAmounts,
-  {
-    goodsPrice: 'goodsPrice',
-    deliveryPrice: 'deliveryPrice',
-    totalPrice: 'totalPrice',
-    freightState: 'freightState',
-  },
-  (store: OrderConfirmStore) => ({ onRetryFreight: store.retryFreight }),
-);
+export const BoundOrderAmounts = BoundView(OrderAmounts, {
+  goodsPrice: 'goodsPrice',
+  deliveryPrice: 'deliveryPrice',
+  totalPrice: 'totalPrice',
+  freightState: 'freightState',
+});
 
 export const OrderAttachments = BoundView(
   Attachments,
@@ -160,5 +156,5 @@ export const OrderBottomBar = BoundView(
     btnDisable: 'btnDisable',
     invalidCount: 'invalidCount',
   },
-  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit }),
+  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit, onRetryFreight: store.retryFreight }),
 );

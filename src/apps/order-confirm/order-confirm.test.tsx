@@ -130,8 +130,8 @@ describe('the freight', () => {
     await openOrder(F.general);
     await screen.findByTestId('orderConfirm.address.box');
     await addGoods([F.plain]);
-    await screen.findByTestId('orderConfirm.amounts.retryFreight');
-    expect(text('orderConfirm.amounts.retryFreight')).toBe('运费获取失败，点击重试');
+    await screen.findByTestId('orderConfirm.bottom.retryFreight');
+    expect(text('orderConfirm.bottom.retryFreight')).toBe('运费获取失败，点击重试');
     expect(text('orderConfirm.amounts.goods')).toBe('¥9.90');
     expect(text('orderConfirm.amounts.delivery')).toBe('--');
     expect(text('orderConfirm.amounts.total')).toBe('--');
@@ -139,11 +139,11 @@ describe('the freight', () => {
     expect(disabled('orderConfirm.bottom.submit')).toBe('true');
     tap('orderConfirm.bottom.submit');
 
-    tap('orderConfirm.amounts.retryFreight');
+    tap('orderConfirm.bottom.retryFreight');
     await freightKnown();
     expect(text('orderConfirm.amounts.delivery')).toBe('¥6.00');
     expect(text('orderConfirm.bottom.total')).toBe('¥15.90');
-    expect(screen.queryByTestId('orderConfirm.amounts.retryFreight')).toBeNull();
+    expect(screen.queryByTestId('orderConfirm.bottom.retryFreight')).toBeNull();
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(0);
   });
 });

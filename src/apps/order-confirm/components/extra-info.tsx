@@ -5,7 +5,7 @@ import { FormItem, FormSelect } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
 import type { FreightState } from '../../../biz/order-form';
-import { freightAmountText, FREIGHT_FAILED_TEXT } from '../texts';
+import { freightAmountText } from '../texts';
 import { kindOf } from '../trade-request';
 import type { InvoiceKind } from '../types';
 import { ArrowIcon } from '../../../razev/icons';
@@ -78,7 +78,6 @@ export interface OrderAmountsProps {
   deliveryPrice: number;
   totalPrice: number;
   freightState: FreightState;
-  onRetryFreight: () => void;
 }
 
 export function OrderAmounts({
@@ -86,7 +85,6 @@ export function OrderAmounts({
   deliveryPrice,
   totalPrice,
   freightState,
-  onRetryFreight,
 }: OrderAmountsProps) {
   const rows: Array<[string, string, string]> = [
     ['商品总额', `¥${_.addZero(goodsPrice)}`, 'goods'],
@@ -106,11 +104,6 @@ export function OrderAmounts({
           </Text>
         </View>
       ))}
-      {freightState === 'failed' ? (
-        <TouchableOpacity onPress={onRetryFreight} testID="orderConfirm.amounts.retryFreight">
-          <Text style={styles.retry}>{FREIGHT_FAILED_TEXT}</Text>
-        </TouchableOpacity>
-      ) : null}
     </View>
   );
 }
@@ -140,5 +133,4 @@ const styles = StyleSheet.create({
   remarkInput: { flex: 1, marginLeft: 15, fontSize: 14 },
   amounts: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  retry: { fontSize: 12, color: theme.priceColor, textAlign: 'right', paddingBottom: 6 },
 });
