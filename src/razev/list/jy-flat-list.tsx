@@ -98,6 +98,8 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
   private firstPage: Promise<PageOutcome> | null = null;
   /** The next-page request followed; a new first page forgets it. */
   private nextPage: object | null = null;
+  /** The page index the list had when it last asked for the next page. */
+  private askedAfter = -1;
   private mounted = false;
 
   private update(change: Partial<Flags>): void {
@@ -156,10 +158,15 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
   }
 
   private readonly onEndReached = (): void => {
-    const { pending, ended, loading } = this.flags;
+    const { ended, loading } = this.flags;
+    const pageNum = this.props.pageNum ?? 0;
+    // The page asked for is drawn once the page index has grown, even before this list has
+    // heard that its request ended: the rows' own list reports their end as it draws them.
+    const pending = this.flags.pending && pageNum <= this.askedAfter;
     if (pending || ended || loading || (this.props.dataSource?.length ?? 0) === 0) return;
+    this.askedAfter = pageNum;
     this.update({ pending: true });
-    const asked = this.props.onEndReached?.((this.props.pageNum ?? 0) + 1);
+    const asked = this.props.onEndReached?.(pageNum + 1);
     if (!asked) {
       // Nothing was sent (a filter the screen refused): the list may ask again later.
       if (asked === false) this.update({ pending: false });
