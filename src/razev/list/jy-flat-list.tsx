@@ -59,7 +59,6 @@ interface Flags {
   refreshing: boolean;
   /** A next page has been asked for and has not arrived. */
   pending: boolean;
-  ended: boolean;
   loading: boolean;
   /** The latest first page failed: with no rows, the failure state instead of the empty view. */
   failed: boolean;
@@ -67,7 +66,11 @@ interface Flags {
   pageFailed: boolean;
 }
 
-/** Fewer rows than the pages held would fill: the last page was short, so the list ended. */
+/**
+ * Fewer rows than the pages held would fill: the last page was short (or empty), so the list
+ * has ended. Read from the properties at each use: the rows' own list may report its end as
+ * it draws a short page, before this list has seen the new properties.
+ */
 const endedAt = (props: {
   dataSource?: readonly unknown[];
   pageNum?: number;
@@ -88,7 +91,6 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
   private flags: Flags = {
     refreshing: false,
     pending: false,
-    ended: (this.props.dataSource?.length ?? 0) > 0 && endedAt(this.props),
     loading: (this.props.dataSource?.length ?? 0) === 0,
     failed: false,
     pageFailed: false,
@@ -125,8 +127,6 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     if (sameProps(prevProps, this.props)) return;
     const pageNum = this.props.pageNum ?? 0;
     const next: Partial<Flags> = {};
-    if (pageNum === 0) next.ended = false;
-    if (endedAt(this.props)) next.ended = true;
     if (this.flags.pending && pageNum === (prevProps.pageNum ?? 0) + 1) next.pending = false;
     if (this.flags.refreshing && pageNum === 0) next.refreshing = false;
     this.update(next);
@@ -158,7 +158,8 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
   }
 
   private readonly onEndReached = (): void => {
-    const { ended, loading } = this.flags;
+    const { loading } = this.flags;
+    const ended = endedAt(this.props);
     const pageNum = this.props.pageNum ?? 0;
     // The page asked for is drawn once the page index has grown, even before this list has
     // heard that its request ended: the rows' own list reports their end as it draws them.
@@ -207,7 +208,8 @@ export class JyFlatList<T = Record<string, unknown>> extends Component<JyFlatLis
     rowKey(item, this.props.keyProps ?? 'id', index);
 
   override render(): ReactNode {
-    const { refreshing, pending, ended, loading, failed, pageFailed } = this.flags;
+    const { refreshing, pending, loading, failed, pageFailed } = this.flags;
+    const ended = endedAt(this.props);
     if (loading) return <Loading />;
     const rows = this.props.dataSource ?? [];
     const showEmpty = rows.length === 0 && !refreshing && !pending;
