@@ -251,7 +251,7 @@ describe('goods list store', () => {
     ['a failure code', { code: 'K-000009', message: '查询失败' }],
     ['a rejected request', { status: 500 }],
   ])(
-    'after %s on page 0 hands the tab\'s list the failed request; rows it held stay',
+    "after %s on page 0 hands the tab's list the failed request; rows it held stay",
     async (_, fault) => {
       await openStore();
       await waitForRows('spus');

@@ -175,17 +175,20 @@ describe('points order list: pages', () => {
   it.each([
     ['a failure code', { code: 'K-999999', message: '出错了' }],
     ['HTTP 500', { status: 500 }],
-  ])('a first page failed with %s shows the failure state, and a pull-down retries', async (_, fault) => {
-    await open();
-    sandbox.faults.set(PATH, { times: 1, ...fault });
-    await tap('pointsOrderList.tabs.flowState-DELIVERED');
-    expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
-    expect(screen.queryByText('没有搜到任何订单')).toBeNull();
-    expect(toastTexts()).not.toContain('出错了');
-    await pullListDown(screen.getByTestId('pointsOrderList.orders'));
-    await repliesDrawn();
-    await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
-  });
+  ])(
+    'a first page failed with %s shows the failure state, and a pull-down retries',
+    async (_, fault) => {
+      await open();
+      sandbox.faults.set(PATH, { times: 1, ...fault });
+      await tap('pointsOrderList.tabs.flowState-DELIVERED');
+      expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+      expect(screen.queryByText('没有搜到任何订单')).toBeNull();
+      expect(toastTexts()).not.toContain('出错了');
+      await pullListDown(screen.getByTestId('pointsOrderList.orders'));
+      await repliesDrawn();
+      await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
+    },
+  );
 });
 
 describe('points order list: cards', () => {
