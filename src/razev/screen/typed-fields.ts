@@ -29,11 +29,12 @@ export class TypedFields<F extends string = string> {
    * The loaded record with each entered field as the form holds it; a field entered but absent
    * from the form is left as loaded.
    */
-  fill<R extends Record<string, unknown>>(loaded: R, held: Readonly<Record<string, unknown>>): R {
-    const filled: Record<string, unknown> = { ...loaded };
+  fill<R extends object>(loaded: R, held: object): R {
+    const kept: Record<string, unknown> = { ...(loaded as Record<string, unknown>) };
+    const form = held as Readonly<Record<string, unknown>>;
     for (const field of this.typed) {
-      if (field in held) filled[field] = held[field];
+      if (field in form) kept[field] = form[field];
     }
-    return filled as R;
+    return kept as R;
   }
 }
