@@ -1,7 +1,8 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { HeaderAction } from '../../razev/header';
 import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
-import { DocumentRow, SizeRow } from './components/setting-rows';
+import type { SettingLoad } from './actor';
+import { DocumentRow, LoadFailure, SizeRow } from './components/setting-rows';
 import { SIZE_58MM, type PrintSettingsStore } from './store';
 
 const printSize = new StateQuery(
@@ -14,9 +15,23 @@ export const BoundSize = BoundView(SizeRow, { printSize }, (store: PrintSettings
   onPick: () => store.setPrintSize(SIZE_58MM),
 }));
 
-export const BoundSave = BoundView(HeaderAction, {}, (store: PrintSettingsStore) => ({
-  onPress: store.submit,
-}));
+const unloaded = new StateQuery(
+  'printsettings.unloaded',
+  ['load'],
+  (load: SettingLoad) => load !== 'loaded',
+);
+
+export const BoundSave = BoundView(
+  HeaderAction,
+  { disabled: unloaded },
+  (store: PrintSettingsStore) => ({ onPress: store.submit }),
+);
+
+export const BoundLoadFailure = BoundView(
+  LoadFailure,
+  { load: 'load' },
+  (store: PrintSettingsStore) => ({ onReload: store.load }),
+);
 
 export function BoundDocuments() {
   const store = useScreenStore<PrintSettingsStore>();
