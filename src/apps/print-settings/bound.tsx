@@ -1,8 +1,9 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { HeaderAction } from '../../razev/header';
+import { LoadFailure } from '../../razev/load-failure';
 import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
 import type { SettingLoad } from './actor';
-import { DocumentRow, LoadFailure, SizeRow } from './components/setting-rows';
+import { DocumentRow, SizeRow } from './components/setting-rows';
 import { SIZE_58MM, type PrintSettingsStore } from './store';
 
 const printSize = new StateQuery(
@@ -14,6 +15,12 @@ const printSize = new StateQuery(
 export const BoundSize = BoundView(SizeRow, { printSize }, (store: PrintSettingsStore) => ({
   onPick: () => store.setPrintSize(SIZE_58MM),
 }));
+
+const failed = new StateQuery(
+  'printsettings.failed',
+  ['load'],
+  (load: SettingLoad) => load === 'failed',
+);
 
 const unloaded = new StateQuery(
   'printsettings.unloaded',
@@ -27,11 +34,9 @@ export const BoundSave = BoundView(
   (store: PrintSettingsStore) => ({ onPress: store.submit }),
 );
 
-export const BoundLoadFailure = BoundView(
-  LoadFailure,
-  { load: 'load' },
-  (store: PrintSettingsStore) => ({ onReload: store.load }),
-);
+export const BoundLoadFailure = BoundView(LoadFailure, { failed }, (store: PrintSettingsStore) => ({
+  onReload: store.load,
+}));
 
 export function BoundDocuments() {
   const store = useScreenStore<PrintSettingsStore>();

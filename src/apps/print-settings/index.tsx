@@ -11,7 +11,7 @@ function PrintSettingsPage() {
   return (
     <View style={styles.page} testID="printsettings">
       <Header title="打印设置" renderRight={renderSave} />
-      <BoundLoadFailure />
+      <BoundLoadFailure what="打印设置" testID="printsettings.reload" />
       <HeadingRow text="打印尺寸" />
       <BoundSize />
       <Gap />

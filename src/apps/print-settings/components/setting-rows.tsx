@@ -48,23 +48,11 @@ export function SizeRow({ printSize, onPick }: SizeRowProps) {
   );
 }
 
-/** After a failed load: the settings are not known, and a tap asks for them again. */
-export function LoadFailure({ load, onReload }: { load: string; onReload: () => void }) {
-  if (load !== 'failed') return null;
-  return (
-    <TouchableOpacity style={styles.failure} onPress={onReload} testID="printsettings.reload">
-      <Text style={styles.failureText}>打印设置加载失败，点击重新加载</Text>
-    </TouchableOpacity>
-  );
-}
-
 export function DocumentRow({ label, onPress, testID }: Omit<RowProps, 'right'>) {
   return <Row label={label} onPress={onPress} testID={testID} right={<ArrowIcon />} />;
 }
 
 const styles = StyleSheet.create({
-  failure: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff7f8' },
-  failureText: { fontSize: 14, color: theme.mainColor, textAlign: 'center' },
   heading: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingVertical: 10 },
   row: {
     flexDirection: 'row',
