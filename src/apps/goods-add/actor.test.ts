@@ -92,9 +92,12 @@ describe('results from the pages above', () => {
   });
 });
 
-describe('goods without specifications: the price and stock rows are the SKU\'s', () => {
-  const oneSku = (goods: Record<string, unknown>, info: Record<string, unknown>, specFlag = false) =>
-    formState({ goods: { ...emptyGoodsForm(), ...goods }, goodsInfos: [info], specFlag });
+describe("goods without specifications: the price and stock rows are the SKU's", () => {
+  const oneSku = (
+    goods: Record<string, unknown>,
+    info: Record<string, unknown>,
+    specFlag = false,
+  ) => formState({ goods: { ...emptyGoodsForm(), ...goods }, goodsInfos: [info], specFlag });
   const rowsAndSku = (state: State) => [
     state.getIn(['goods', 'marketPrice']),
     state.getIn(['goods', 'stock']),
@@ -102,7 +105,7 @@ describe('goods without specifications: the price and stock rows are the SKU\'s'
     sku(state, 0, 'stock'),
   ];
 
-  it('a price and stock typed before the numbers came are the new SKU\'s', () => {
+  it("a price and stock typed before the numbers came are the new SKU's", () => {
     const typed = formState({
       goods: { ...emptyGoodsForm(), marketPrice: '99', stock: '30' },
       goodsInfos: [],
@@ -111,7 +114,7 @@ describe('goods without specifications: the price and stock rows are the SKU\'s'
     expect(rowsAndSku(next)).toEqual(['99', '30', '99', '30']);
   });
 
-  it('a market price set on the price page is the SKU\'s too; the stock stays', () => {
+  it("a market price set on the price page is the SKU's too; the stock stays", () => {
     const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
     const next = handle[T.SET_PRICE](state, { goods: { priceType: 0, marketPrice: '120' } });
     expect(rowsAndSku(next)).toEqual(['120', '30', '120', '30']);
