@@ -129,17 +129,20 @@ describe('a new goods', () => {
 });
 
 describe('typing before the form has loaded', () => {
-  it('a price and stock typed before the pick lists answered are saved with the one SKU', async () => {
+  it('a price and stock typed before the pick lists answered are saved with the one SKU, a typed SPU number too', async () => {
     sandbox.faults.set('/contract/goods/cate/list', { delayMs: 150, times: 1 });
     await openScene('goodsAdd', {}, { account: 'boss' });
     typeIn('marketPrice', '99');
     typeIn('stock', '30');
+    typeIn('goodsNo', 'P-MINE-1');
     await repliesDrawn();
     await fill('name', 'cate', 'storeCate', 'unit', 'freight');
     expect([inputValue('marketPrice'), inputValue('stock')]).toEqual(['99', '30']);
+    expect(inputValue('goodsNo')).toBe('P-MINE-1');
     tap('goodsAdd.header.submit');
     await waitFor(() => expect(sandbox.log.find('/goods/spu/price', 'POST')).toHaveLength(1));
     const [body] = requestBodies('/goods/spu/price', 'POST') as Array<Record<string, Row>>;
+    expect(body.goods).toMatchObject({ goodsNo: 'P-MINE-1' });
     expect(body.goodsInfos).toMatchObject([{ stock: '30', marketPrice: '99' }]);
   });
 

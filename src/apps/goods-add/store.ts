@@ -152,7 +152,12 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       });
     }
     if (!isGiven(goodsId)) {
-      this.dispatch(T.ADD_INIT, { now: Date.now, random: Math.random });
+      // An SPU number typed before the numbers came is the goods' number.
+      const typedNo = this.typedGoods.has('goodsNo') ? this.content().goods.goodsNo : null;
+      this.transaction(() => {
+        this.dispatch(T.ADD_INIT, { now: Date.now, random: Math.random });
+        if (typedNo !== null) this.changeGoodsValue('goodsNo', typedNo);
+      });
       return;
     }
     if (!lists) return;
