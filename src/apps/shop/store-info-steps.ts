@@ -29,13 +29,8 @@ const CONTINUE_LOCK_MS = 600;
 /** The first two steps of the store information and the continue lock that all steps share. */
 export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActor> {
   private continuing = false;
-  /** What the employee entered while a step's record loaded: the record does not put it back. */
+  /** What the employee entered while the store's record loaded: the record does not put it back. */
   private readonly typedStore = new TypedFields();
-  private readonly typedCompany = new TypedFields();
-
-  private held(key: 'storeInfo' | 'companyInfo'): Record<string, unknown> {
-    return (this.get(key) as ImmutableMap<string, unknown>).toJS();
-  }
 
   protected override bindActor() {
     return [onboardingActor];
@@ -54,7 +49,8 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     if (!reply.ok || !isRecord(reply.context)) return;
     const loaded = reply.context as StoreInfo;
     const modes = modesForAuditState(loaded);
-    const record = this.typedStore.fill(loaded, this.held('storeInfo'));
+    const held = (this.get('storeInfo') as ImmutableMap<string, unknown>).toJS();
+    const record = this.typedStore.fill(loaded, held);
     this.transaction(() => {
       this.dispatch(T.STORE_INFO_INIT, record);
       if (modes) {
@@ -90,18 +86,12 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     if (!reply.ok) return;
     this.transaction(() => {
       // A success without a record keeps the empty one.
-      if (isRecord(reply.context)) {
-        this.dispatch(
-          T.COMPANY_INFO_INIT,
-          this.typedCompany.fill(reply.context, this.held('companyInfo')),
-        );
-      }
+      if (isRecord(reply.context)) this.dispatch(T.COMPANY_INFO_INIT, reply.context);
       this.dispatch(T.SET_EDIT, isEdit);
     });
   }
 
   setCompanyInfo = (field: string, value: unknown): void => {
-    this.typedCompany.mark(field);
     this.dispatch(T.SET_PARAMETER, { key: ['companyInfo', field], value });
   };
 
