@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { JYImage } from '../../razev/image';
 import { theme } from '../../razev/theme';
-import { _ } from '../../razev/utils';
+import { _, textOf } from '../../razev/utils';
 
 type Detail = ImmutableMap<string, unknown>;
 
@@ -16,7 +16,7 @@ const STATUS: Record<string, string> = {
 const PAY_TYPE: Record<string, string> = { '0': '线上支付', '1': '线下支付' };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const orNone = (value: unknown) => (present(value) ? String(value) : '无');
+const orNone = (value: unknown) => textOf(value) || '无';
 
 function Row({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (

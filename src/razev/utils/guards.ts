@@ -2,5 +2,11 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text field read from outside: the text itself, or "" for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/**
+ * A text field read from outside: the text itself, a finite number's digits (back ends send
+ * accounts and codes as either), and "" for anything else (null, a record, a list).
+ */
+export const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};

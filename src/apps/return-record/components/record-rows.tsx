@@ -2,14 +2,14 @@ import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormItem } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
-import { _ } from '../../../razev/utils';
+import { _, textOf } from '../../../razev/utils';
 
 type RecordMap = ImmutableMap<string, unknown>;
 
 const NONE = '无';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const shown = (value: unknown) => (present(value) ? String(value) : '');
+const shown = textOf;
 
 /** An account as the record shows it: the first two blank-separated pieces, one a line. */
 export function accountLines(account: unknown): [string, string] | null {
@@ -90,7 +90,7 @@ export function RecordRows({ record }: { record: RecordMap }) {
       />
       <FormItem
         labelName="备注"
-        placeholder={present(comment) ? String(comment) : NONE}
+        placeholder={textOf(comment) || NONE}
         testID="returnRecord.comment"
       />
       <FormItem

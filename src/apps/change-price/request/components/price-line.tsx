@@ -5,7 +5,7 @@ import { keyboards } from '../../../../platform/keyboard';
 import { JYImage } from '../../../../razev/image';
 import { SwipeRow } from '../../../../razev/swipe-row';
 import { theme } from '../../../../razev/theme';
-import { _ } from '../../../../razev/utils';
+import { _, textOf } from '../../../../razev/utils';
 import { PRICE_MAX_LENGTH } from '../rules';
 
 export interface PriceLineProps {
@@ -17,7 +17,7 @@ export interface PriceLineProps {
 
 const text = (line: ImmutableMap<string, unknown>, key: string): string => {
   const value = line.get(key);
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 };
 
 /** One goods line of the request; only the price input and the swiped "删除" act. */
