@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 /** Whether a value read from outside (a reply, storage) is a plain record. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -8,5 +10,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const textOf = (value: unknown): string => {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  // Big writes every digit out where String gives an exponent (1e+21, 1e-7).
+  return typeof value === 'number' && Number.isFinite(value) ? new Big(value).toFixed() : '';
 };

@@ -25,7 +25,7 @@ export function BottomBar({ totalPrice, btnDisable, invalidCount, onSubmit }: Bo
       <View style={styles.bar}>
         <Text style={styles.label}>订单金额：</Text>
         <Text style={styles.total} testID="orderConfirm.bottom.total">
-          {`¥${_.addZero(totalPrice)}`}
+          {_.moneyText(totalPrice)}
         </Text>
         <Button.Submit
           text="提交"

@@ -92,7 +92,7 @@ export function OrderAmounts({ goodsPrice, deliveryPrice, totalPrice }: OrderAmo
             style={[styles.value, key === 'total' && styles.price]}
             testID={`orderConfirm.amounts.${key}`}
           >
-            {`¥${_.addZero(amount)}`}
+            {_.moneyText(amount)}
           </Text>
         </View>
       ))}

@@ -58,7 +58,7 @@ export function RecordRows({ record }: { record: RecordMap }) {
     <>
       <FormItem
         labelName="应退金额"
-        placeholder={`¥ ${_.addZero(record.get('returnPrice') as number)}`}
+        placeholder={_.moneyText(record.get('returnPrice'), { prefix: '¥ ' })}
         textStyle={styles.price}
         itemStyle={styles.apart}
         testID="returnRecord.returnPrice"
@@ -80,7 +80,9 @@ export function RecordRows({ record }: { record: RecordMap }) {
       />
       <FormItem
         labelName="实退金额"
-        placeholder={completed ? `¥ ${_.addZero(record.get('actualReturnPrice') as number)}` : NONE}
+        placeholder={
+          completed ? _.moneyText(record.get('actualReturnPrice'), { prefix: '¥ ' }) : NONE
+        }
         testID="returnRecord.actualReturnPrice"
       />
       <FormItem

@@ -42,7 +42,7 @@ export const GoodsRow = memo(function GoodsRow(props: GoodsRowProps) {
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID={`${testID}.price`}>
-            ¥{_.addZero(line.price)}
+            {_.moneyText(line.price)}
           </Text>
           <NumInput
             value={num}
@@ -85,7 +85,7 @@ export const GiftRow = memo(function GiftRow({ gift }: { gift: ReturnItem }) {
           {gift.specDetails ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>¥{_.addZero(gift.price)}</Text>
+          <Text style={styles.price}>{_.moneyText(gift.price)}</Text>
           <Text style={styles.count} testID={`${testID}.num`}>
             ×{gift.num ?? 0}
           </Text>

@@ -46,7 +46,7 @@ export const PriceLineRow = memo(function PriceLineRow({
             {packaging ? <Text style={styles.small}>{`包装：${packaging}`}</Text> : null}
             <Text style={styles.small}>{text(line, 'goodsInfoNo')}</Text>
             <Text style={styles.small} testID={`changePrice.goods.salePrice.${id}`}>
-              {`市场价：¥ ${_.addZero(line.get('salePrice') as number)}`}
+              {`市场价：${_.moneyText(line.get('salePrice'), { prefix: '¥ ' })}`}
             </Text>
             <View style={styles.priceLine}>
               <Text style={styles.label}>意向价：</Text>
