@@ -3,6 +3,10 @@ import { wasPicked } from '../../platform/image-picker';
 // A host must follow: "http:/x" and "https:///x" name no server.
 const WEB_ADDRESS = /^https?:\/\/[^/\\\s]/i;
 
+/** Whether a text is an http(s) address with a host, as the upload service answers them. */
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && WEB_ADDRESS.test(address);
+
 /**
  * Whether a picture address may be loaded: a web address, a path on the image server (which
  * `buildImageUrl` puts in front of it), or an address that this phone's picker handed out.
