@@ -50,7 +50,7 @@ export abstract class OrderDetailBaseStore<
   async load(tid: string, opening = false): Promise<void> {
     const reply = await this.call(this.fetchOrder(tid));
     if (!reply.ok || !isRecord(reply.context)) {
-      if (opening) this.openingFailed(reply.ok ? undefined : reply);
+      if (opening) this.openingFailed(reply);
       else if (!reply.ok) tipFailure(reply);
       return;
     }

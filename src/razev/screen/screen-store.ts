@@ -1,7 +1,7 @@
 import { fromJS, Map as ImmutableMap } from 'immutable';
 import { type BusListener, MessageBus } from './message-bus';
 import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
-import { type Reply, type ReplyFailure, settle } from '../fetch/reply';
+import { type Reply, settle } from '../fetch/reply';
 import { JyRouter } from '../router/jy-router';
 import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
@@ -74,8 +74,8 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    * reply's message, or `ownText` for a failure without one or a malformed reply) and "重试",
    * rather than to defaults that would read as real data.
    */
-  protected openingFailed(reply?: ReplyFailure, ownText = OPENING_LOAD_FAILED): void {
-    this.setOwn(OPENING_FAILURE, reply?.message || ownText);
+  protected openingFailed(reply?: Reply<unknown>, ownText = OPENING_LOAD_FAILED): void {
+    this.setOwn(OPENING_FAILURE, (reply && !reply.ok && reply.message) || ownText);
   }
 
   /** The opening load succeeded: the body is drawn again. */

@@ -53,7 +53,7 @@ export class WaitConfirmDetailStore extends ScreenStore<
     const context = reply.ok && isRecord(reply.context) ? reply.context : undefined;
     const vo = context?.changePriceApplicationVO;
     if (!context || !isRecord(vo)) {
-      this.openingFailed(reply.ok ? undefined : reply, '网络异常,请稍后重试');
+      this.openingFailed(reply, '网络异常,请稍后重试');
       return;
     }
     const login = await this.track(readLoginData());
