@@ -45,8 +45,7 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
       this.call(webapi.fetchOrderDetail(tid)),
       this.call(webapi.fetchLogistics()),
     ]);
-    if (!trade.ok || !isRecord(trade.context))
-      return this.openingFailed(trade);
+    if (!trade.ok || !isRecord(trade.context)) return this.openingFailed(trade);
     if (!carriers.ok) return this.openingFailed(carriers);
     this.transaction(() => {
       this.openingLoaded();

@@ -5,7 +5,6 @@ import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
-import { toastTexts } from '../../razev/router/testing';
 import '.';
 
 // Seeded points orders: 120.6 points awaiting delivery; one without points; one waiting for
