@@ -6,6 +6,7 @@ import { Confirm } from '../../razev/modal';
 import { printDelivery } from '../../razev/print';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
+import { isRecord } from '../../razev/utils';
 import { deliveryActor, type FormKey } from './actor';
 import {
   carrierOptions,
@@ -44,11 +45,14 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
       this.call(webapi.fetchOrderDetail(tid)),
       this.call(webapi.fetchLogistics()),
     ]);
-    if (!trade.ok) return tipFailure(trade);
-    if (!carriers.ok) return tipFailure(carriers);
-    this.dispatch('orderDelivery:INIT', {
-      orderDetail: trade.context ?? {},
-      logistics: storeCarrierOptions(carriers.context),
+    if (!trade.ok || !isRecord(trade.context)) return this.openingFailed(trade);
+    if (!carriers.ok) return this.openingFailed(carriers);
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('orderDelivery:INIT', {
+        orderDetail: trade.context as Record<string, unknown>,
+        logistics: storeCarrierOptions(carriers.context),
+      });
     });
   }
 
@@ -167,7 +171,7 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
 /** The delivery note of a new shipment, printed once the order is read again; after the screen closed. */
 async function printShipment(tid: string, shipmentId: unknown): Promise<void> {
   const trade = await settle(webapi.fetchOrderDetail(tid));
-  if (trade.ok && trade.context) {
+  if (trade.ok && isRecord(trade.context)) {
     await printDelivery(trade.context, String(shipmentId ?? ''));
   }
 }

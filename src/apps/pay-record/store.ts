@@ -1,5 +1,7 @@
 import { ScreenStore } from '../../razev/screen';
+import { isRecord } from '../../razev/utils';
 import { payRecordActor } from './actor';
+import type { TradePayOrder } from './types';
 import { fetchPayDetail, receivableFile } from './webapi';
 
 export interface PayRecordProps {
@@ -12,14 +14,18 @@ export class PayRecordStore extends ScreenStore<PayRecordProps, typeof payRecord
   }
 
   override async init(): Promise<void> {
-    // A failed record leaves every row at its fallback, without a word.
     const reply = await this.call(fetchPayDetail(String(this.props.orderId ?? '')));
-    if (!reply.ok || !reply.context) return;
-    const detail = reply.context;
-    this.dispatch('pay-detail-actor:set', detail);
+    // Rows at their fallbacks would read as an unpaid ¥ 0.00: a failure is told instead.
+    if (!reply.ok || !isRecord(reply.context)) return this.openingFailed(reply);
+    const detail = reply.context as TradePayOrder;
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('pay-detail-actor:set', detail);
+    });
     if (!detail.receivableId) return;
     const files = await this.call(receivableFile(String(detail.receivableId)));
-    const list = files.ok ? files.context?.receivableFileVOList : undefined;
-    if (list) this.dispatch('pay-detail-actor:initImagList', list);
+    if (!files.ok || !isRecord(files.context)) return;
+    const list = files.context.receivableFileVOList;
+    if (Array.isArray(list)) this.dispatch('pay-detail-actor:initImagList', list);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReturnOrder } from '../../biz/trade';
 import { ScreenStore } from '../../razev/screen';
-import { textOf } from '../../razev/utils';
+import { isRecord, textOf } from '../../razev/utils';
 import { detailActor } from './actor';
 import * as webapi from './webapi';
 
@@ -30,14 +30,16 @@ export class ReturnDetailStore extends ScreenStore<ReturnDetailProps, typeof det
 
   override async init(rid: string = this.props.rid ?? ''): Promise<void> {
     const reply = await this.call(webapi.fetchReturnDetail(rid));
-    // Another code ends the load silently; a rejected request has had Fetch's toast.
-    if (!reply.ok) return;
-    const detail: ReturnOrder = reply.context ?? {};
-    this.dispatch('order-return-detail:init', detail);
+    if (!reply.ok || !isRecord(reply.context)) return this.openingFailed(reply);
+    const detail: ReturnOrder = reply.context;
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('order-return-detail:init', detail);
+    });
     const refund = await this.call(webapi.fetchRefundOrderList(rid));
     if (!refund.ok && refund.shown) return;
     // undefined: the record did not come, which a refusal's reason row must not read as "".
-    const record = refund.ok ? (refund.context ?? null) : undefined;
+    const record = refund.ok ? (isRecord(refund.context) ? refund.context : null) : undefined;
     this.transaction(() => {
       this.dispatch('order-return-detail:returnRecord', record ?? {});
       const reason = reasonFor(detail, record);

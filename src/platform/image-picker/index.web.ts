@@ -1,6 +1,8 @@
+import { rememberPicked } from './picked-addresses';
 import type { ImagePicker, PickedPicture, PickerSettings } from './types';
 import { recordCall } from '../call-record';
 
+export { wasPicked } from './picked-addresses';
 export type { ImagePicker, PickedPicture, PickerSettings } from './types';
 
 export const PICKER_INPUT_TEST_ID = 'imagePicker.input';
@@ -16,7 +18,7 @@ function addressOf(file: File): string {
       ? URL.createObjectURL(file)
       : `blob:picked/${counter}/${file.name}`;
   pickedFiles.set(address, file);
-  return address;
+  return rememberPicked(address) ?? address;
 }
 
 /**

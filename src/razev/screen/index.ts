@@ -1,9 +1,16 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
 export { afterNextPaint, ScreenErrorBoundary, useAfterFirstFrame } from '../frame';
 export { plainRows } from './plain-rows';
+export { FailureView } from '../frame/failure-view';
+export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
-export { type ScreenProps, ScreenStore } from './screen-store';
+export {
+  OPENING_FAILURE,
+  OPENING_LOAD_FAILED,
+  type ScreenProps,
+  ScreenStore,
+} from './screen-store';
 export {
   type AnyActor,
   createActor,
