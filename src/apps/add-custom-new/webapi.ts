@@ -1,12 +1,6 @@
 import * as v from 'valibot';
-import {
-  anyRecord,
-  encodeParam,
-  Fetch,
-  type ReplyShape,
-  recordOf,
-  unread,
-} from '../../razev/fetch';
+import { encodeParam, Fetch, type ReplyShape } from '../../razev/fetch';
+import { anyRecord, recordOf, unread } from '../../razev/fetch/shapes';
 
 type Record_ = Record<string, unknown>;
 

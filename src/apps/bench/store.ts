@@ -1,13 +1,14 @@
 import { LayoutAnimation } from 'react-native';
 import { showUpgradeModal, upgradeToOffer } from '../../biz/update-modal/upgrade-check';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
+import type { StoreState } from '../../biz/store-notice';
 import { Const } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
-import { _ } from '../../razev/utils';
+import { _, isRecord } from '../../razev/utils';
 import { type BenchInfo, benchActor, INFO_FIELDS, type SummaryOperations } from './actor';
 import {
   pickFavouriteTools,
@@ -96,7 +97,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
     if (!checkAuth(SUMMARY_PERMISSION)) return;
     const today = _.formatDay(Date.now());
     const reply = await this.call(webapi.tradeStatistics(today, today));
-    if (!reply.ok || !reply.context) return;
+    if (!reply.ok || !isRecord(reply.context)) return;
     const figures = reply.context;
     const summary: SummaryOperations = {
       orderCount: figures.orderCount ?? '',
@@ -119,7 +120,9 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
 
   async queryStoreState(): Promise<void> {
     const reply = await this.call(webapi.queryStoreState());
-    if (reply.ok && reply.context) this.dispatch('change:setStoreNotice', reply.context);
+    if (reply.ok && isRecord(reply.context)) {
+      this.dispatch('change:setStoreNotice', reply.context as StoreState);
+    }
   }
 
   async upgradeSetting(): Promise<void> {

@@ -1,6 +1,5 @@
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import * as v from 'valibot';
-import { Fetch, recordOf } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
 import type { StoreState } from '../../biz/store-notice';
 
 /** The price-change page as far as the workbench reads it: the number of applications. */
@@ -28,15 +27,14 @@ export function getToDo(auditStatus: number | null, rejectReason: string | null)
 
 /** The sales summary of the days from `startTime` to `endTime` ("YYYY-MM-DD"). */
 export function tradeStatistics(startTime: string, endTime: string) {
-  return Fetch('/trade/statistic/overview', {
+  return Fetch<TradeOverview>('/trade/statistic/overview', {
     method: 'POST',
     body: JSON.stringify({ startTime, endTime }),
-    reply: v.nullish(recordOf<TradeOverview>()),
   });
 }
 
 export function queryStoreState() {
-  return Fetch('/employee/store/state', { reply: v.nullish(recordOf<StoreState>()) });
+  return Fetch<StoreState>('/employee/store/state');
 }
 
 export function fetchUpgradeInfo() {

@@ -1,6 +1,7 @@
 import type { StoreCate } from '../../biz/goods-records';
 import * as v from 'valibot';
-import { Fetch, recordOf, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { recordOf, unread } from '../../razev/fetch/shapes';
 
 export function getCateList() {
   return Fetch('/storeCate', { reply: v.array(recordOf<StoreCate>()) });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, Fetch, listOr, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { anyRecord, listOr, unread } from '../../razev/fetch/shapes';
 
 /** An outside seller's own levels. */
 export const fetchCustomerLevel = () =>

@@ -1,4 +1,5 @@
-import { Fetch, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 import type { FillPaymentInfo } from './types';
 
 /** Hands in the voucher; the pay time as a date travels as its ISO text. */

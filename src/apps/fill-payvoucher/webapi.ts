@@ -1,4 +1,5 @@
-import { Fetch, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 import type { PaymentVoucher } from './types';
 
 export { fetchPayOrder } from '../../biz/trade';

@@ -1,4 +1,5 @@
-import { anyRecord, Fetch, records } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { anyRecord, records } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 const idPart = (id: Id) => encodeURIComponent(String(id));

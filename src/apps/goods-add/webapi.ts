@@ -1,5 +1,6 @@
 import type { GoodsBundle } from '../../biz/goods-records';
-import { anyRecord, Fetch, records, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { anyRecord, records, unread } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 

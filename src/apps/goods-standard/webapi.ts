@@ -1,4 +1,5 @@
-import { anyRecord, Fetch, records, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { anyRecord, records, unread } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 

@@ -1,5 +1,6 @@
 import type { ReturnLogistics } from '../../biz/express';
-import { encodeParam, Fetch, unread } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 
 export function deliver(rid: string, logistics: ReturnLogistics) {
   return Fetch(`/return/deliver/${encodeParam(rid)}`, {

@@ -1,5 +1,6 @@
 import type { ExpressCompany, StoreExpressCompany } from '../../biz/express';
-import { encodeParam, Fetch, unread } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 
 export function fetchAllExpress() {
   return Fetch<ExpressCompany[]>('/store/expressCompany/all', { method: 'GET' });

@@ -1,6 +1,7 @@
 import type { CustomerBankAccount } from '../../biz/customer-bank-account';
 import { config } from '../../razev/config';
-import { type ApiResult, encodeParam, Fetch, unread } from '../../razev/fetch';
+import { type ApiResult, encodeParam, Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 import { isRecord } from '../../razev/utils';
 
 /** The body of an offline refund. */

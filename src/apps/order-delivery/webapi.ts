@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, encodeParam, Fetch } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { anyRecord } from '../../razev/fetch/shapes';
 import type { DeliverRequest } from './types';
 
 export function fetchOrderDetail(tid: string) {

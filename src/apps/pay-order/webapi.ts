@@ -1,15 +1,8 @@
 import type { OfflineAccount } from '../../biz/offline-account';
 import { config } from '../../razev/config';
 import * as v from 'valibot';
-import {
-  type ApiResult,
-  anyRecord,
-  encodeParam,
-  Fetch,
-  listOr,
-  type ReplyShape,
-  unread,
-} from '../../razev/fetch';
+import { type ApiResult, encodeParam, Fetch, type ReplyShape } from '../../razev/fetch';
+import { anyRecord, listOr, unread } from '../../razev/fetch/shapes';
 import { isRecord } from '../../razev/utils';
 import type { BillingOrderPayment, PayOrderQuery } from './types';
 

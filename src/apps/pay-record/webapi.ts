@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { Fetch, recordOf } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 import type { ReceivableFile } from './types';
 
 export { fetchPayOrder as fetchPayDetail } from '../../biz/trade';

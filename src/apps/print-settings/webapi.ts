@@ -1,4 +1,5 @@
-import { Fetch, unread } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 import type { PrintSetting } from '../../razev/print';
 
 // The one print settings read of the kit, under this screen's name for it.

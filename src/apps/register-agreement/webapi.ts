@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { Fetch, recordOf } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 import type { AgreementConfig } from './actor';
 
 /** Both seller agreements; asked for each time the screen opens. */

@@ -1,4 +1,5 @@
-import { encodeParam, Fetch, unread } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { unread } from '../../razev/fetch/shapes';
 
 export function sendCode(mobile: string) {
   return Fetch(`/company/verify-code/${encodeParam(mobile)}/2`, { method: 'POST', reply: unread });

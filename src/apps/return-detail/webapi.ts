@@ -1,6 +1,7 @@
 import type { ReturnOrder } from '../../biz/trade';
 import * as v from 'valibot';
-import { anyRecord, encodeParam, Fetch, recordOf } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { anyRecord, recordOf } from '../../razev/fetch/shapes';
 
 export function fetchReturnDetail(rid: string) {
   return Fetch(`/return/${encodeParam(rid)}`, {

@@ -1,6 +1,7 @@
 import type { RefundOrder, ReturnOrder } from '../../biz/trade';
 import * as v from 'valibot';
-import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 
 /** The return's refund record; another code while it has none. */
 export function fetchAllRefundRecords(rid: string) {

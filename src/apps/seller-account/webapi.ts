@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { OfflineAccount } from '../../biz/offline-account';
-import { Fetch, recordOf } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 
 export function fetchSellerAccounts() {
   return Fetch('/account/offlineValidAccounts', {

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, encodeParam, Fetch, recordOf, records, unread } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { anyRecord, recordOf, records, unread } from '../../razev/fetch/shapes';
 import type { StoreInfo } from './types';
 
 // The store-information steps' calls, one function each; every step's store calls only these.

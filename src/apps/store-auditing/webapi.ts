@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, Fetch } from '../../razev/fetch';
+import { Fetch } from '../../razev/fetch';
+import { anyRecord } from '../../razev/fetch/shapes';
 
 /** The signed-in seller's store record, read for its audit state and reason. */
 export function fetchStoreInfo() {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { StoreCate } from '../../biz/goods-records';
-import { Fetch, type ReplyShape, recordOf, unread } from '../../razev/fetch';
+import { Fetch, type ReplyShape } from '../../razev/fetch';
+import { recordOf, unread } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 type Entry = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { encodeParam, Fetch, type ReplyShape, recordOf } from '../../razev/fetch';
+import { encodeParam, Fetch, type ReplyShape } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 import type {
   DeliveryAddress,
   FreightReply,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { encodeParam, Fetch, recordOf } from '../../razev/fetch';
+import { encodeParam, Fetch } from '../../razev/fetch';
+import { recordOf } from '../../razev/fetch/shapes';
 import type { ReturnOrder, Trade, TradePayOrder } from './types';
 
 /** The order as the return service sees it. */

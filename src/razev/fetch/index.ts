@@ -1,4 +1,3 @@
-import { safeParse } from 'valibot';
 import { config } from '../config';
 import { expireLoginData } from '../session/login-data';
 import { announceSignInExpired } from '../session/expiry';
@@ -21,7 +20,6 @@ import {
 
 export { type Reply, type ReplyFailure, type ReplySuccess, settle, tipFailure } from './reply';
 export { isUploadPath } from './request';
-export { anyRecord, listOr, recordOf, records, unread } from './shapes';
 export {
   type ApiResult,
   type CallOptions,
@@ -106,10 +104,10 @@ async function settleFailure(record: FailureRecord, sentToken: string): Promise<
  */
 function shapedReply(body: unknown, reply: ReplyShape<unknown> | undefined): Outcome {
   if (!reply || !isRecord(body) || body.code !== config.SUCCESS_CODE) return { ok: true, body };
-  const checked = safeParse(reply, body.context);
-  return checked.success
-    ? { ok: true, body: { ...body, context: checked.output } }
-    : failed(NETWORK_ERROR);
+  const checked = reply['~standard'].validate(body.context);
+  // A failed check (or one that would have to wait, which no shape here does) has no value.
+  if (!('value' in checked)) return failed(NETWORK_ERROR);
+  return { ok: true, body: { ...body, context: checked.value } };
 }
 
 /**

@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import { Fetch } from '../fetch';
 
 /** The code of one item that a printed order ticket or delivery note can show. */
@@ -21,16 +20,16 @@ export type PrintItem =
   | 'CUSTOMER_SIGN';
 
 /** The store's print settings: the items of the order ticket and of the delivery note. */
-const printSetting = v.object({
+export interface PrintSetting {
   /** 0 is 58mm, the only size offered. */
-  printSize: v.optional(v.number()),
+  printSize?: number;
   /** What the order ticket prints, in the order the items were ticked. */
-  tradeSettings: v.optional(v.array(v.string())),
-  deliverySettings: v.optional(v.array(v.string())),
-});
+  tradeSettings?: string[];
+  deliverySettings?: string[];
+}
 
-export type PrintSetting = v.InferOutput<typeof printSetting>;
-
+// Read on the first screen's path (printing sits in the kit): held to no shape, so that the
+// first screen carries no schema code.
 export function fetchPrintSetting() {
-  return Fetch('/print/setting', { reply: printSetting });
+  return Fetch<PrintSetting>('/print/setting');
 }

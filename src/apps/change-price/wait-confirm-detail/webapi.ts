@@ -1,4 +1,5 @@
-import { encodeParam, Fetch, unread } from '../../../razev/fetch';
+import { encodeParam, Fetch } from '../../../razev/fetch';
+import { unread } from '../../../razev/fetch/shapes';
 import type {
   ChangePriceAuditRequest,
   ChangePriceDetail,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, Fetch, listOr, records, unread } from '../../../razev/fetch';
+import { Fetch } from '../../../razev/fetch';
+import { anyRecord, listOr, records, unread } from '../../../razev/fetch/shapes';
 
 type Id = string | number;
 type Body = Record<string, unknown>;

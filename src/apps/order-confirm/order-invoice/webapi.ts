@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { anyRecord, encodeParam, Fetch, listOr } from '../../../razev/fetch';
+import { encodeParam, Fetch } from '../../../razev/fetch';
+import { anyRecord, listOr } from '../../../razev/fetch/shapes';
 
 export { getCustomerInvoiceInfo } from '../webapi';
 
