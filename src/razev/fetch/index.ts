@@ -104,10 +104,14 @@ async function settleFailure(record: FailureRecord, sentToken: string): Promise<
  */
 function shapedReply(body: unknown, reply: ReplyShape<unknown> | undefined): Outcome {
   if (!reply || !isRecord(body) || body.code !== config.SUCCESS_CODE) return { ok: true, body };
-  const checked = reply['~standard'].validate(body.context);
-  // A failed check (or one that would have to wait, which no shape here does) has no value.
-  if (!('value' in checked)) return failed(NETWORK_ERROR);
-  return { ok: true, body: { ...body, context: checked.value } };
+  // Every shape here checks at once: its result is never a promise.
+  const checked = reply['~standard'].validate(body.context) as {
+    value?: unknown;
+    issues?: unknown;
+  };
+  return checked.issues
+    ? failed(NETWORK_ERROR)
+    : { ok: true, body: { ...body, context: checked.value } };
 }
 
 /**
