@@ -26,7 +26,7 @@ import {
 import * as webapi from './webapi';
 
 export interface AddCustomNewProps {
-  customerId?: string;
+  customerId?: string | number;
   /** Opens the credit tab first. */
   credit?: boolean;
   /** The screen that waits for the new customer's id (the ordering flow's customer chooser). */

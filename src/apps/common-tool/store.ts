@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { config } from '../../razev/config';
-import { Const, type ToolRecord } from '../../razev/const';
+import { Const, type ToolLink, type ToolRecord } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
@@ -121,13 +121,13 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
   openTool = (toolNo: string): void => {
     const tool = this.get<ToolList>('allTools').find((row) => row.get('toolNo') === toolNo);
     if (!tool) return;
-    const link = tool.get('link') as string;
-    if (link === INVITE_LINK) {
+    // Catalogue links, which the catalogue's own type checks against the scene table.
+    const link = tool.toJS() as ToolLink;
+    if (link.link === INVITE_LINK) {
       this.showCustomInvite(true);
       return;
     }
-    const params = tool.get('params') as ToolMap | undefined;
-    JyRouter.to(link, params?.toJS() as Record<string, unknown> | undefined);
+    JyRouter.toLink(link);
   };
 
   /** Back to the workbench, which then checks and reloads the favourites. */

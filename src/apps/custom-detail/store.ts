@@ -5,7 +5,7 @@ import { customerDetailActor, type QueryParams } from './actor';
 import * as webapi from './webapi';
 
 export interface CustomDetailProps {
-  customerId?: string;
+  customerId?: string | number;
 }
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -71,14 +71,14 @@ export const BoundCateBar = BoundView(
       // A rejected history request keeps the search shut.
       if (historys === null) return;
       JyRouter.to('goodsSearch', {
-        keyWords: shownField(store, 'keyword'),
+        keyWords: shownField(store, 'keyword') as string | null,
         historys,
         isSpuTab: store.get<boolean>('isSpuTab'),
       });
     },
     onCategory: () =>
       JyRouter.to('goodCate', {
-        storeCateId: shownField(store, 'storeCateId'),
+        storeCateId: shownField(store, 'storeCateId') as string | number | null,
         cateList: store.query(cateListQuery),
       }),
     onFilter: () => store.changeFilterVisible(true),

@@ -315,12 +315,12 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
   }
 
   readonly setSkuPrice = (id?: string): void => {
-    const goodsInfoId = id ?? this.slice('skus').get('moreId');
+    const goodsInfoId = id ?? (this.slice('skus').get('moreId') as string);
     JyRouter.to('priceOrderSpu', { goodsInfoId, pageType: 2 });
   };
 
   readonly setSpuPrice = (id?: string): void => {
-    const goodsId = id ?? this.slice('spus').get('moreId');
+    const goodsId = id ?? (this.slice('spus').get('moreId') as string);
     JyRouter.to('priceOrderSpu', { goodsId, pageType: 1 });
   };
 

@@ -5,7 +5,7 @@ import { detailActor } from './actor';
 import * as webapi from './webapi';
 
 export interface ReturnDetailProps {
-  rid?: string;
+  rid: string;
   /** The hand-back of the offline refund: reload for `orderId`. */
   isInit?: boolean;
   orderId?: string;

@@ -7,7 +7,7 @@ import { type DialogKey, orderDetailActor } from './actor';
 import { auditOrder, reAudit } from './webapi';
 
 export interface OrderDetailProps {
-  orderId?: string;
+  orderId: string;
   /** Set by a screen above that changed the order (the delivery screen). */
   isInit?: boolean;
   param?: unknown;

@@ -5,6 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { isRecord } from '../utils/guards';
+import type { SceneArgs, SceneLink, SceneName, SceneWithoutParams } from './scene-entry';
 
 /** The app's one navigation container; the scene router draws it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -91,10 +92,16 @@ function topKey(): string | undefined {
 /** How screens open, close and replace one another. */
 export const JyRouter = {
   /** Opens a new screen of a scene on top; the parameters become its properties. */
-  to(key: string, params?: Record<string, unknown>): void {
+  to<K extends SceneName>(key: K, ...[params]: SceneArgs<K>): void {
     whenDrawn(() => {
       if (hasScreen(key)) navigationRef.dispatch(StackActions.push(key, params ?? {}));
     });
+  },
+
+  /** Opens a new screen of a destination record's scene, with the record's parameters. */
+  toLink({ link, params }: SceneLink): void {
+    // Each record pairs its key with that scene's parameters; the union hides the pairing.
+    (JyRouter.to as (key: SceneName, params?: object) => void)(link, params);
   },
 
   /**
@@ -117,14 +124,14 @@ export const JyRouter = {
   },
 
   /** Closes screens from the top until the screen of that scene is on top. */
-  popTo(key: string): void {
+  popTo(key: SceneWithoutParams): void {
     whenDrawn(() => {
       if (hasScreen(key)) navigationRef.dispatch(StackActions.popTo(key));
     });
   },
 
   /** Replaces the whole stack with one new screen of that scene. */
-  reset(key: string): void {
+  reset(key: SceneWithoutParams): void {
     whenDrawn(() => {
       if (hasScreen(key)) {
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));

@@ -18,7 +18,7 @@ import type {
 import * as webapi from './webapi';
 
 export interface WaitConfirmDetailProps {
-  detailId?: unknown;
+  detailId: unknown;
 }
 
 type Detail = ImmutableMap<string, unknown>;

@@ -3,7 +3,7 @@ import { createActor, ScreenStore } from '../../../razev/screen';
 export interface PayDeliveryProps {
   payType?: number | string;
   /** Passed by the order screen; this screen makes no use of them. */
-  customerId?: string;
+  customerId?: string | number;
   chosenSkus?: unknown;
 }
 
