@@ -1,5 +1,14 @@
+import { fromJS, List } from 'immutable';
 import { describe, expectTypeOf, it } from 'vitest';
-import { JyRouter, type SceneLink, type SceneParamList } from './razev/router';
+import {
+  type HandBack,
+  type HandBackProps,
+  JyRouter,
+  type SceneLink,
+  type SceneParamList,
+} from './razev/router';
+import { ScreenStore } from './razev/screen';
+import type { SavedInvoice } from './apps/order-confirm/order-invoice/store';
 
 /** Never run: the type check is the test. */
 function misuse(): void {
@@ -29,10 +38,46 @@ function misuse(): void {
   JyRouter.toLink({ link: 'orderList', params: { refundTab: 'x', isOrderTab: false } });
 }
 
+/** A screen that hands back the invoice choice, as the invoice screen does. */
+class InvoiceLike extends ScreenStore<object, never, SavedInvoice> {
+  /** Never run: the type check is the test. */
+  misuse(): void {
+    // @ts-expect-error an immutable record where the opener reads a plain one
+    this.closeScreen({ refresh: { invoice: fromJS({ invoiceType: 0 }) } });
+    // @ts-expect-error an immutable record one level down
+    this.closeScreen({ refresh: { invoice: { invoiceType: 0, invoiceAddr: fromJS({}) } } });
+    // @ts-expect-error a hand-back field the screen does not declare
+    this.closeScreen({ refresh: { invoce: { invoiceType: 0 } } });
+    // @ts-expect-error a forced reload with a record of the wrong kind
+    this.closeAndReload({ invoice: List() });
+    this.closeScreen({
+      refresh: { invoice: { invoiceType: 0, invoiceAddr: { consigneeName: 'a' } } },
+    });
+  }
+}
+
+/** Never run: what a screen below reads of a hand-back. */
+function openerReads(props: HandBackProps<'orderInvoice'> & HandBackProps<'chooseCustom'>): void {
+  // @ts-expect-error the invoice choice is a plain record, not an immutable map
+  props.invoice?.get('invoiceType');
+  // @ts-expect-error read-only: the screen below does not change what it was handed
+  if (props.invoice) props.invoice.invoiceType = 1;
+  // Either form of the customer chooser's hand-back.
+  expectTypeOf(props.selected).toEqualTypeOf<
+    HandBack<'chooseCustom'> extends infer R
+      ? R extends { selected: infer S }
+        ? S | undefined
+        : never
+      : never
+  >();
+}
+
 describe('typed navigation', () => {
   it("fills the kit's parameter table from the screens' own properties", () => {
     expectTypeOf<SceneParamList['orderDetail']>().toHaveProperty('orderId');
     expectTypeOf<{ link: 'smbench' }>().toExtend<SceneLink>();
     expectTypeOf(misuse).returns.toBeVoid();
+    expectTypeOf(openerReads).returns.toBeVoid();
+    expectTypeOf<InvoiceLike['misuse']>().returns.toBeVoid();
   });
 });

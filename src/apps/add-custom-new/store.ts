@@ -38,7 +38,22 @@ export const PHONE_TAKEN = '该手机号已被注册使用，请更换手机号�
 export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？';
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
 
-export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
+/** What the customer form hands back to a screen that waits for it: the new customer. */
+export interface AddedCustomer {
+  customerId: string;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addCustomNew: AddedCustomer;
+  }
+}
+
+export class AddCustomNewStore extends ScreenStore<
+  AddCustomNewProps,
+  typeof addCustomerActor,
+  AddedCustomer
+> {
   /** One submit at a time: checks, tests, dialog and save. */
   private submitting = false;
   private savingBill = false;
@@ -252,7 +267,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     const saved = recordOf(reply.context?.authenticationInfoVO);
     if (present(this.props.backPage) && present(saved.customerId)) {
       // The chooser below waits for the new customer.
-      this.closeScreen({ refresh: { customerId: saved.customerId } });
+      this.closeScreen({ refresh: { customerId: String(saved.customerId) } });
       return;
     }
     this.moveOn(true);

@@ -29,7 +29,22 @@ const ADD_CUSTOMER_TOOL = 'custom_01';
 /** A favourite as it is stored: the catalogue row, without the screen's own mark. */
 const asStored = (tool: ToolMap) => tool.delete('isAdd');
 
-export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonToolActor> {
+/** What the tools screen hands back, with a reload: the workbench loads its tools again. */
+export interface ToolsClosed {
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    commonTool: ToolsClosed;
+  }
+}
+
+export class CommonToolStore extends ScreenStore<
+  CommonToolProps,
+  typeof commonToolActor,
+  ToolsClosed
+> {
   protected override bindActor() {
     return [commonToolActor];
   }
@@ -132,6 +147,6 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.popAndReload({ isInit: true }, this.sceneKey);
+    this.closeAndReload({ isInit: true });
   };
 }

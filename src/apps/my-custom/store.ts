@@ -1,3 +1,4 @@
+import type { HandBackProps } from '../../razev/router';
 import type { Map as ImmutableMap } from 'immutable';
 import { inviteWebsiteOf } from '../../biz/custom-invite';
 import { config } from '../../razev/config';
@@ -8,13 +9,13 @@ import { isRecord } from '../../razev/utils';
 import { customerFilterActor, customerListActor, type FormWrite } from './actor';
 import { getBaseConfig } from './webapi';
 
-export interface MyCustomProps {
-  /** A salesman handed back by the salesman chooser. */
-  employeeId?: string;
-  employeeName?: string;
-  /** A search text handed to the list; it only chooses the empty-list text. */
-  keyWords?: string;
-}
+/**
+ * A salesman handed back by the salesman chooser; a search text handed to the list only
+ * chooses the empty-list text.
+ */
+export interface MyCustomProps
+  extends HandBackProps<'chooseEmployee'>,
+    HandBackProps<'customSearch'> {}
 
 /** The form fields "重置" empties, in the order it empties them. */
 export const RESET_FIELDS = [

@@ -4,6 +4,7 @@ import { Const } from '../../razev/const';
 import { settle, tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { printDelivery } from '../../razev/print';
+import type { HandBackProps } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
@@ -20,13 +21,29 @@ import * as webapi from './webapi';
 
 type Row = ImmutableMap<string, unknown>;
 
-export interface OrderDeliveryProps {
+/** The carrier settings hand back the ticked carriers when they close. */
+export interface OrderDeliveryProps extends HandBackProps<'logisticssettings'> {
   orderId?: string;
-  /** The carriers the carrier settings hand back when they close. */
-  context?: unknown;
 }
 
-export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof deliveryActor> {
+/** What the delivery screen hands back, with a reload: the order shipped, to read again. */
+export interface ShippedOrder {
+  isOrder: boolean;
+  orderId: string;
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    orderDelivery: ShippedOrder;
+  }
+}
+
+export class OrderDeliveryStore extends ScreenStore<
+  OrderDeliveryProps,
+  typeof deliveryActor,
+  ShippedOrder
+> {
   /** A shipment request is on its way (or has been recorded): further presses send nothing. */
   private sending = false;
 
@@ -159,9 +176,7 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
     }
     SimpleTip('保存发货成功!');
     if (this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
-    this.closeScreen({
-      refresh: { isOrder: true, orderId: tid, isInit: true, param: Math.random() },
-    });
+    this.closeAndReload({ isOrder: true, orderId: tid, isInit: true });
   };
 }
 

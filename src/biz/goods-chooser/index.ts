@@ -12,6 +12,7 @@ export {
 export { buildStoreCates, priceRowUnavailable, rowPrice, rowUnavailable } from './rows';
 export {
   type ChooserRow,
+  type GoodsChoice,
   type GoodsChooserProps,
   GoodsChooserStore,
   MAX_CHOSEN,

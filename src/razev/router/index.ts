@@ -11,11 +11,17 @@ export { preloadScene } from './scene-modules';
 export { SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
 export { useBackPress } from './use-back-press';
 export type {
+  HandBack,
+  HandBackProps,
+  HandingBackScene,
+  Plain,
+  ReloadMark,
   SceneArgs,
   SceneEntry,
   SceneLink,
   SceneModule,
   SceneName,
   SceneParamList,
+  SceneResultList,
   SceneWithoutParams,
 } from './scene-entry';

@@ -181,7 +181,7 @@ describe('a screen closes once', () => {
   // A chooser: its title bar's back arrow closes it, a row hands a pick back and closes it.
   // How many closes `later` has asked for, so that a test can wait for its timer to have run.
   let lateCloses = 0;
-  class ChooserStore extends ScreenStore {
+  class ChooserStore extends ScreenStore<object, never, { customerId: string }> {
     pick = () => this.closeScreen({ refresh: { customerId: 'c-7' } });
     later = () =>
       this.setTimeout(() => {

@@ -8,6 +8,51 @@ import type { JSXElementConstructor } from 'react';
 // biome-ignore lint/suspicious/noEmptyInterface: the app's scene table merges its scenes in
 export interface SceneParamList {}
 
+/**
+ * What a scene hands back to the screen below when it closes, by scene key. Each screen that
+ * hands something back merges its key in with its result type, once; the screen below names
+ * the same entry for the properties it receives.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: each handing-back screen merges its result in
+export interface SceneResultList {}
+
+/** A scene that hands something back. */
+export type HandingBackScene = keyof SceneResultList;
+
+// Every immutable value can be iterated, and no plain record can (a text index signature says
+// nothing of symbol keys), so a record that may not be iterated is a plain one.
+type NoImmutable = { readonly [Symbol.iterator]?: never };
+
+/** A value as plain read-only data: records and lists all the way down, never immutable ones. */
+export type Plain<T> = T extends readonly (infer E)[]
+  ? readonly Plain<E>[]
+  : T extends object
+    ? { readonly [F in keyof T]: Plain<T[F]> } & NoImmutable
+    : T;
+
+/** A scene's hand-back as the screen below receives it: a plain read-only record. */
+export type HandBack<K extends HandingBackScene> = Plain<SceneResultList[K]>;
+
+type FieldsOf<T> = T extends unknown ? keyof T : never;
+type FieldOf<T, F extends PropertyKey> = T extends unknown
+  ? F extends keyof T
+    ? T[F]
+    : never
+  : never;
+
+/**
+ * The properties a screen receives from a scene it opened when that scene hands back: each
+ * field of the hand-back (of any of its forms), present only once handed back.
+ */
+export type HandBackProps<K extends HandingBackScene> = {
+  readonly [F in FieldsOf<SceneResultList[K]>]?: FieldOf<HandBack<K>, F>;
+};
+
+/** The mark `JyRouter.popAndReload` adds, which makes every such hand-back a change. */
+export interface ReloadMark {
+  readonly param?: number;
+}
+
 /** A key of the app's scene table. */
 export type SceneName = keyof SceneParamList & string;
 

@@ -10,13 +10,19 @@ const copies = new WeakMap<object, unknown>();
  * plain records are read-only.
  */
 export function plainRows<T>(rows: Iterable<unknown>): T[] {
-  return Array.from(rows, (row) => {
-    if (!isImmutable(row)) return row;
-    let copy = copies.get(row);
-    if (copy === undefined) {
-      copy = row.toJS();
-      copies.set(row, copy);
-    }
-    return copy;
-  }) as T[];
+  return Array.from(rows, (row) => plainOf<T>(row));
+}
+
+/**
+ * A value as plain data: an immutable one as its plain copy (the same copy for the same
+ * immutable value), any other as it is.
+ */
+export function plainOf<T>(value: unknown): T {
+  if (!isImmutable(value)) return value as T;
+  let copy = copies.get(value);
+  if (copy === undefined) {
+    copy = value.toJS();
+    copies.set(value, copy);
+  }
+  return copy as T;
 }

@@ -3,6 +3,7 @@ import { type BusListener, MessageBus } from './message-bus';
 import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
 import { type Reply, settle } from '../fetch/reply';
 import { JyRouter } from '../router/jy-router';
+import type { Plain } from '../router/scene-entry';
 import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
 
@@ -18,9 +19,15 @@ export type ScreenProps = Record<string, unknown>;
  * listeners and pending replies, and `dispose` drops them all when the screen closes.
  *
  * `A` is the union of the store's actor types (`typeof listActor | typeof filterActor`):
- * `dispatch` accepts exactly their messages, each with its payload type.
+ * `dispatch` accepts exactly their messages, each with its payload type. `R` is what the
+ * screen hands back when it closes (its entry of the scene result list); a screen that
+ * declares none hands nothing back.
  */
-export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = never> {
+export class ScreenStore<
+  P extends object = ScreenProps,
+  A extends AnyActor = never,
+  R extends object = never,
+> {
   private current: State;
   private readonly actors: readonly A[];
   private readonly listeners = new Set<Listener>();
@@ -152,8 +159,13 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    * Closes this screen, handing a `refresh` record to the screen below. Asked for again while
    * the screen is already closing, or once another screen covers it, it does nothing.
    */
-  closeScreen(result?: { refresh?: Record<string, unknown> } | null): void {
+  closeScreen(result?: { refresh?: Plain<R> } | null): void {
     JyRouter.pop(result, this.sceneKey);
+  }
+
+  /** Closes this screen and makes the screen below load again, handing it `refresh`. */
+  closeAndReload(refresh: Plain<R>): void {
+    JyRouter.popAndReload(refresh, this.sceneKey);
   }
 
   setTimeout(work: () => void, ms: number): Timer {

@@ -108,7 +108,7 @@ describe('an SPU priced by customer level (page type 1)', () => {
         ...selected,
         { customerId: 'cu-2', customerName: '新客户', customerAccount: '13900000002' },
       ],
-      customRandom: 0.5,
+      param: 0.5,
     });
     expect(inputValue('priceOrder.customer.0.price')).toBe('7');
     expect(text('priceOrder.customer.1.name')).toBe('新客户  13900000002');

@@ -17,9 +17,19 @@ export interface Employee {
   employeeName?: string;
 }
 
+/** What the salesman chooser hands back: the salesman tapped, or a customer handed on. */
+export type ChosenEmployee = Employee | { customerId?: string };
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    chooseEmployee: ChosenEmployee;
+  }
+}
+
 export class ChooseEmployeeStore extends ScreenStore<
   ChooseEmployeeProps,
-  typeof chooseEmployeeActor
+  typeof chooseEmployeeActor,
+  ChosenEmployee
 > {
   protected override bindActor() {
     return [chooseEmployeeActor];

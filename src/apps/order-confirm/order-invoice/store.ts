@@ -1,11 +1,11 @@
-import { fromJS, type Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Confirm } from '../../../razev/modal';
 import { noop } from '../../../razev/noop';
-import { JyRouter } from '../../../razev/router';
-import { ScreenStore } from '../../../razev/screen';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
+import { plainOf, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
-import type { DeliveryAddress, InvoiceKind } from '../types';
+import type { DeliveryAddress, InvoiceChoice, InvoiceKind } from '../types';
 import { DETAIL_PROJECT, orderInvoiceActor } from './actor';
 import * as webapi from './webapi';
 
@@ -20,13 +20,23 @@ export interface InvoiceInfo {
   invoiceAddr?: unknown;
 }
 
-export interface OrderInvoiceProps {
+/** What the invoice screen hands back: the invoice choice saved. */
+export interface SavedInvoice {
+  invoice: InvoiceChoice;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    orderInvoice: SavedInvoice;
+  }
+}
+
+/** The address list hands back the invoice's own address. */
+export interface OrderInvoiceProps extends HandBackProps<'userReceiveAddress'> {
   customerId?: string;
   isPaperInvoice?: boolean;
   isValueAddedTaxInvoice?: boolean;
   invoiceInfo?: InvoiceInfo;
-  /** An address handed back by the address list. */
-  address?: unknown;
 }
 
 export const SPECIAL_REFUSED_TEXT = '如果需要开具增值税专用发票，请您联系客户去修改资质认证信息';
@@ -45,7 +55,11 @@ const recordOf = (value: unknown): Record<string, unknown> => {
 const sameKind = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Whether the order asks for an invoice, of which kind, and where the invoice goes. */
-export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof orderInvoiceActor> {
+export class OrderInvoiceStore extends ScreenStore<
+  OrderInvoiceProps,
+  typeof orderInvoiceActor,
+  SavedInvoice
+> {
   protected override bindActor() {
     return [orderInvoiceActor];
   }
@@ -115,7 +129,7 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
 
   override onPropsChange(next: OrderInvoiceProps, previous: OrderInvoiceProps): void {
     if (next.address && next.address !== previous.address) {
-      this.onChangeInvoiceAddress(recordOf(next.address) as DeliveryAddress);
+      this.onChangeInvoiceAddress(next.address);
     }
   }
 
@@ -156,13 +170,13 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
     }
     this.closeScreen({
       refresh: {
-        invoice: fromJS({
-          invoiceType: this.get('tab'),
-          normalInvoice: this.get('normalInvoice'),
-          vatInvoice: this.get('vatInvoice'),
-          sperator: this.get('sperator'),
-          invoiceAddr: address,
-        }),
+        invoice: {
+          invoiceType: this.get<InvoiceKind>('tab'),
+          normalInvoice: plainOf<Record<string, unknown>>(this.get('normalInvoice')),
+          vatInvoice: plainOf<Record<string, unknown>>(this.get('vatInvoice')),
+          sperator: this.get<boolean>('sperator'),
+          invoiceAddr: plainOf<DeliveryAddress>(address),
+        },
       },
     });
   };

@@ -8,6 +8,17 @@ export interface AddressEditProps {
   customerId?: string;
 }
 
+/** What the address editor hands back: the address as saved. */
+export interface SavedAddress {
+  address: AddressDraft;
+}
+
+declare module '../../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    userAddressEdit: SavedAddress;
+  }
+}
+
 export const SAVED_TEXT = '添加收货地址成功';
 
 const EMPTY: AddressDraft = {
@@ -51,7 +62,11 @@ export function addressPasses(address: AddressDraft): boolean {
   );
 }
 
-export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addressEditActor> {
+export class AddressEditStore extends ScreenStore<
+  AddressEditProps,
+  typeof addressEditActor,
+  SavedAddress
+> {
   private saving = false;
 
   protected override bindActor() {
@@ -96,6 +111,6 @@ export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addre
     }
     SimpleTip(reply.ok ? SAVED_TEXT : reply.message);
     // Still locked: the editor is closing, and a second close would take the screen below.
-    this.closeScreen({ refresh: { address: fromJS(address) } });
+    this.closeScreen({ refresh: { address } });
   };
 }
