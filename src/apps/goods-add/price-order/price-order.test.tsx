@@ -119,6 +119,23 @@ describe('an SPU priced by customer level (page type 1)', () => {
     expect(screen.queryByTestId('priceOrder.customer.add')).toBeNull();
   });
 
+  it('customers ticked in the customer chooser join the listed ones, whose prices stay', async () => {
+    await openScene(
+      'priceOrderSpu',
+      { goodsId: 'G005', pageType: 1 },
+      { rootTestId: 'priceOrder.page', preload: ['chooseCustom'] },
+    );
+    await repliesDrawn();
+    typeIn('priceOrder.customer.0.price', '7');
+    tap('priceOrder.customer.add');
+    fireEvent.click(await screen.findByTestId('chooseCustom.list.row.cu-4'));
+    tap('chooseCustom.header.confirm');
+    await screen.findByTestId('priceOrder.customer.1');
+    expect(inputValue('priceOrder.customer.0.price')).toBe('7');
+    expect(text('priceOrder.customer.1.name')).toBe('温州康宁医院  13900000004');
+    expect(inputValue('priceOrder.customer.1.price')).toBe('0');
+  });
+
   it('keeps the input of a refused save for another try', async () => {
     sandbox.faults.set(
       '/goods/spu/price',
