@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { type StoreCate, StorecateModal } from '../../biz/storecate-modal';
 import { Bottom } from '../../razev/bottom';
 import { JyRouter } from '../../razev/router';
-import { BoundView, plainRows, StateQuery, useBound, useScreenStore } from '../../razev/screen';
+import {
+  BoundView,
+  plainOf,
+  plainRows,
+  StateQuery,
+  useBound,
+  useScreenStore,
+} from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { BatchBar } from './components/batch-bar';
@@ -15,13 +22,10 @@ import type { GoodsListStore } from './store';
 
 type Slice = ImmutableMap<string, unknown>;
 
-const toJs = <T,>(value: unknown): T =>
-  (value && typeof (value as List<unknown>).toJS === 'function'
-    ? (value as List<unknown>).toJS()
-    : value) as T;
-
 const fieldQuery = <T,>(tab: Tab, field: string) =>
-  new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) => toJs<T>(slice.get(field)));
+  new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) =>
+    plainOf<T>(slice.get(field)),
+  );
 
 // The rows keep their plain records while their immutable records stay the same.
 const rowsQuery = (tab: Tab) =>
@@ -34,7 +38,8 @@ const shownQuery = <T,>(field: string) =>
   new StateQuery<T>(
     `goodList.shown.${field}`,
     ['isSpuTab', 'skus', 'spus'],
-    (isSpuTab: boolean, skus: Slice, spus: Slice) => toJs<T>((isSpuTab ? spus : skus).get(field)),
+    (isSpuTab: boolean, skus: Slice, spus: Slice) =>
+      plainOf<T>((isSpuTab ? spus : skus).get(field)),
   );
 
 const cateListQuery = new StateQuery('goodList.cateList', ['cateList'], (list: List<unknown>) =>

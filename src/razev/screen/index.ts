@@ -1,6 +1,6 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
 export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
-export { plainOf, plainRows } from './plain-rows';
+export { plainKey, plainOf, plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';

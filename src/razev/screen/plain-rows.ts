@@ -1,4 +1,5 @@
 import { isImmutable } from 'immutable';
+import { StateQuery } from './state-query';
 
 // Each immutable row with its plain copy: a list whose rows are kept (a page appended, one row
 // changed) hands the same copies out again, so the rows' views can skip their redraw.
@@ -25,4 +26,13 @@ export function plainOf<T>(value: unknown): T {
     copies.set(value, copy);
   }
   return copy as T;
+}
+
+/**
+ * A query of one state key's value as plain read-only data, for a view that takes plain props:
+ * the same immutable value gives the same plain record, so the view redraws only when the
+ * value changed.
+ */
+export function plainKey<T>(name: string, key: string): StateQuery<T> {
+  return new StateQuery<T>(name, [key], (value: unknown) => plainOf<T>(value));
 }

@@ -42,13 +42,8 @@ export interface OrderInvoiceProps extends HandBackProps<'userReceiveAddress'> {
 export const SPECIAL_REFUSED_TEXT = '如果需要开具增值税专用发票，请您联系客户去修改资质认证信息';
 export const NO_SEPARATE_ADDRESS_TEXT = '请选择单独的发票收货地址';
 
-const plain = (value: unknown): unknown =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS: () => unknown }).toJS()
-    : value;
-
 const recordOf = (value: unknown): Record<string, unknown> => {
-  const found = plain(value);
+  const found = plainOf(value);
   return isRecord(found) ? found : {};
 };
 
