@@ -7,7 +7,8 @@ import {
   type SceneLink,
   type SceneParamList,
 } from './razev/router';
-import { ScreenStore } from './razev/screen';
+import { MessageBus, ScreenStore } from './razev/screen';
+import { emitType, type Freight } from './biz/goods-records';
 import type { SavedInvoice } from './apps/order-confirm/order-invoice/store';
 
 /** Never run: the type check is the test. */
@@ -56,6 +57,20 @@ class InvoiceLike extends ScreenStore<object, never, SavedInvoice> {
   }
 }
 
+/** Never run: the goods editor's pages hand back by bus events, typed the same way. */
+function busHandBacks(): void {
+  // @ts-expect-error the freight page hands back a plain record, not an immutable one
+  MessageBus.emit(emitType.RECEIVE_FREIGHT, fromJS({ goodsWeight: '1' }));
+  // @ts-expect-error a hand-back event carries its record
+  MessageBus.emit(emitType.RECEIVE_FREIGHT);
+  // @ts-expect-error the goods form's listener takes the freight record
+  MessageBus.on(emitType.RECEIVE_FREIGHT, (weight: number) => weight);
+  MessageBus.emit(emitType.RECEIVE_FREIGHT, { goodsWeight: '1', goodsCubage: '0.1' });
+  MessageBus.on(emitType.RECEIVE_FREIGHT, (freight: Freight) => freight.goodsWeight);
+  // Other events keep their loose payloads.
+  MessageBus.emit('app:tip', '复制链接成功');
+}
+
 /** Never run: what a screen below reads of a hand-back. */
 function openerReads(props: HandBackProps<'orderInvoice'> & HandBackProps<'chooseCustom'>): void {
   // @ts-expect-error the invoice choice is a plain record, not an immutable map
@@ -78,6 +93,7 @@ describe('typed navigation', () => {
     expectTypeOf<{ link: 'smbench' }>().toExtend<SceneLink>();
     expectTypeOf(misuse).returns.toBeVoid();
     expectTypeOf(openerReads).returns.toBeVoid();
+    expectTypeOf(busHandBacks).returns.toBeVoid();
     expectTypeOf<InvoiceLike['misuse']>().returns.toBeVoid();
   });
 });

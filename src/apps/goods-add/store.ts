@@ -13,7 +13,7 @@ import {
 } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, type Plain } from '../../razev/router';
 import { MessageBus, ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
@@ -45,14 +45,13 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
   /** A save is on its way: further presses of "提交" send nothing. */
   private saving = false;
 
-  readonly setFreight = (freight: unknown): void =>
-    this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
-  readonly setSpecs = (result: unknown): void => {
-    if (isRecord(result)) this.dispatch(T.SET_SPECS, result as unknown as SpecsResult);
-  };
-  readonly receivePrice = (result: unknown): void => {
-    if (isRecord(result)) this.dispatch(T.SET_PRICE, result as unknown as PriceResult);
-  };
+  // The pages above hand back plain read-only records; the form's messages take them as they are.
+  readonly setFreight = (freight: Plain<Freight>): void =>
+    this.dispatch(T.SET_FREIGHT, freight as Freight);
+  readonly setSpecs = (result: Plain<SpecsResult>): void =>
+    this.dispatch(T.SET_SPECS, result as SpecsResult);
+  readonly receivePrice = (result: Plain<PriceResult>): void =>
+    this.dispatch(T.SET_PRICE, result as PriceResult);
 
   constructor(props: GoodsAddProps) {
     super(props);

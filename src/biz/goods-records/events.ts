@@ -1,3 +1,5 @@
+import type { Freight } from './types';
+
 /** Goods were saved or changed: every goods list reloads. No payload. */
 export const GOODS_LIST_REFRESH = 'goods:list:refresh';
 
@@ -11,3 +13,9 @@ export const emitType = {
   /** The spec steps' `goodsInfos`, `goodsSpecs` and `specFlag`. */
   RECEIVE_SPECS: 'goods:add:receive:specs',
 } as const;
+
+declare module '../../razev/screen/message-bus' {
+  interface BusEventList {
+    [emitType.RECEIVE_FREIGHT]: Freight;
+  }
+}

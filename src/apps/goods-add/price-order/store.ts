@@ -8,6 +8,7 @@ import { MessageBus, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import { PriceOrderActionType as T } from './action-type';
+import type { PriceResult } from '../actor';
 import { type BatchModel, type ChosenCustomer, priceOrderActor, type RowKey } from './actor';
 import {
   asCustomerLevel,
@@ -162,7 +163,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     if (this.get('allValid') !== true) return;
     const pageType = this.pageType;
     if (pageType === 0) {
-      const result = outputFormat(this.pageState(), { goods: {} });
+      // The page's fields under `goods`, beside the lists its price mode uses.
+      const result = outputFormat(this.pageState(), { goods: {} }) as unknown as PriceResult;
       this.saving = true;
       this.closeScreen();
       MessageBus.emit(RECEIVE_PRICE, result);

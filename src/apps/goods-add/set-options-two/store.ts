@@ -3,13 +3,14 @@ import {
   emitType,
   GOODS_LIST_REFRESH,
   type GoodsInfoForm,
+  type GoodsSpec,
   priceText,
   stockText,
 } from '../../../biz/goods-records';
 import { tipFailure } from '../../../razev/fetch';
 import { Confirm } from '../../../razev/modal';
 import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
-import { MessageBus, ScreenStore } from '../../../razev/screen';
+import { MessageBus, plainRows, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import {
@@ -133,7 +134,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     JyRouter.popTo('goodsAdd');
     MessageBus.emit(emitType.RECEIVE_SPECS, {
       goodsInfos: this.rows(),
-      goodsSpecs: this.get<List<unknown>>('goodsSpecs').toJS(),
+      goodsSpecs: plainRows<GoodsSpec>(this.get<List<unknown>>('goodsSpecs')),
       specFlag: this.get('specFlag') === true,
     });
   };
