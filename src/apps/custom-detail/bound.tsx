@@ -1,4 +1,4 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { AuthWrapper } from '../../razev/permission';
 import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import type { QueryParams } from './actor';
@@ -19,11 +19,7 @@ const BoundStatsCard = BoundView(
   CustomerStatsCard,
   {
     statsInfo: plainKey<Record<string, unknown> | null>('customDetail.statsInfo', 'statsInfo'),
-    queryParams: new StateQuery(
-      'customDetail.queryParams',
-      ['queryParams'],
-      (params: ImmutableMap<string, string>) => params.toJS() as unknown as QueryParams,
-    ),
+    queryParams: plainKey<QueryParams>('customDetail.queryParams', 'queryParams'),
   },
   (store: CustomerDetailStore) => ({ queryParamsChange: store.queryParamsChange }),
 );

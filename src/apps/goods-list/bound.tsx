@@ -5,6 +5,7 @@ import { Bottom } from '../../razev/bottom';
 import { JyRouter } from '../../razev/router';
 import {
   BoundView,
+  plainKey,
   plainOf,
   plainRows,
   StateQuery,
@@ -42,14 +43,8 @@ const shownQuery = <T,>(field: string) =>
       plainOf<T>((isSpuTab ? spus : skus).get(field)),
   );
 
-const cateListQuery = new StateQuery('goodList.cateList', ['cateList'], (list: List<unknown>) =>
-  list.toJS(),
-);
-const brandListQuery = new StateQuery(
-  'goodList.brandList',
-  ['brandList'],
-  (list: List<unknown>) => list.toJS() as FilterBrand[],
-);
+const cateListQuery = plainKey<unknown>('goodList.cateList', 'cateList');
+const brandListQuery = plainKey<FilterBrand[]>('goodList.brandList', 'brandList');
 const statusSetQuery = new StateQuery('goodList.statusSet', ['isSpuTab'], (isSpuTab: boolean) =>
   isSpuTab ? 2 : 1,
 );
