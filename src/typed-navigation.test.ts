@@ -25,6 +25,8 @@ function misuse(): void {
   JyRouter.to('userPassword', { orderId: 'T1' });
   // @ts-expect-error an object where the screen takes a number
   JyRouter.to('cameraPage', { index: '0' });
+  // @ts-expect-error replace takes a key of the table only
+  JyRouter.replace('payOrdr', { results: [] });
   // @ts-expect-error a scene whose screen needs parameters cannot be the only screen
   JyRouter.reset('orderDetail');
   // @ts-expect-error popTo takes a key of the table only

@@ -123,6 +123,7 @@ export const BoundOrderAmounts = BoundView(OrderAmounts, {
   goodsPrice: 'goodsPrice',
   deliveryPrice: 'deliveryPrice',
   totalPrice: 'totalPrice',
+  freightState: 'freightState',
 });
 
 export const OrderAttachments = BoundView(
@@ -145,6 +146,11 @@ export const OrderAnnexPreview = BoundView(
 
 export const OrderBottomBar = BoundView(
   BottomBar,
-  { totalPrice: 'totalPrice', btnDisable: 'btnDisable', invalidCount: 'invalidCount' },
-  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit }),
+  {
+    totalPrice: 'totalPrice',
+    freightState: 'freightState',
+    btnDisable: 'btnDisable',
+    invalidCount: 'invalidCount',
+  },
+  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit, onRetryFreight: store.retryFreight }),
 );

@@ -163,16 +163,14 @@ export class OrderInvoiceStore extends ScreenStore<
       SimpleTip(NO_SEPARATE_ADDRESS_TEXT);
       return;
     }
-    this.closeScreen({
-      refresh: {
-        invoice: {
-          invoiceType: this.get<InvoiceKind>('tab'),
-          normalInvoice: plainOf<Record<string, unknown>>(this.get('normalInvoice')),
-          vatInvoice: plainOf<Record<string, unknown>>(this.get('vatInvoice')),
-          sperator: this.get<boolean>('sperator'),
-          invoiceAddr: plainOf<DeliveryAddress>(address),
-        },
-      },
-    });
+    // A plain record: the order screen reads its fields by name.
+    const invoice: InvoiceChoice = {
+      invoiceType: this.get<InvoiceKind>('tab'),
+      normalInvoice: recordOf(this.get('normalInvoice')),
+      vatInvoice: recordOf(this.get('vatInvoice')),
+      sperator: this.get<boolean>('sperator'),
+      invoiceAddr: recordOf(address) as DeliveryAddress,
+    };
+    this.closeScreen({ refresh: { invoice } });
   };
 }
