@@ -37,6 +37,12 @@ async function placeOrder(): Promise<Record<string, unknown>> {
   tap('chooseGoods.bubble');
   await screen.findByTestId(`orderConfirm.skus.line.${F.plain}`);
   await repliesDrawn();
+  // "提交" waits for the freight of the basket.
+  await waitFor(() =>
+    expect(screen.getByTestId('orderConfirm.bottom.submit').getAttribute('aria-disabled')).not.toBe(
+      'true',
+    ),
+  );
   tap('orderConfirm.bottom.submit');
   await waitFor(() => expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1));
   return requestBodies('/trade/manager/create', 'PUT')[0] as Record<string, unknown>;
