@@ -1,7 +1,7 @@
 import { tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
-import { ScreenStore } from '../../razev/screen';
+import { ScreenStore, TypedFields } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { IMG_UPLOAD_EVENT } from '../../razev/upload';
 import { isRecord } from '../../razev/utils';
@@ -57,6 +57,9 @@ export class AddCustomNewStore extends ScreenStore<
   /** One submit at a time: checks, tests, dialog and save. */
   private submitting = false;
   private savingBill = false;
+  /** What the employee entered since the screen opened: a late record does not put it back. */
+  private readonly typedUser = new TypedFields();
+  private readonly typedBill = new TypedFields();
 
   protected override bindActor() {
     return [addCustomerActor];
@@ -79,8 +82,8 @@ export class AddCustomNewStore extends ScreenStore<
       // Nothing stored to tell the store kind by: drawn as the platform's own store.
     }
     if (present(customerId)) {
-      this.setUserInfo('customerId', customerId);
-      this.setBillInfo('customerId', customerId);
+      this.writeUserInfo('customerId', customerId);
+      this.writeBillInfo('customerId', customerId);
       void this.getCustomerInfo(String(customerId));
     } else {
       this.transaction(() => {
@@ -111,8 +114,9 @@ export class AddCustomNewStore extends ScreenStore<
       return;
     }
     // A customer without a record gets an empty one, held for this customer.
-    const record: FormRecord = { ...recordOf(info.context?.authenticationInfoVO), customerId };
-    const billRecord = recordOf(bill.context?.billCreditInfoVO);
+    const loaded: FormRecord = { ...recordOf(info.context?.authenticationInfoVO), customerId };
+    const record = this.typedUser.fill(loaded, this.userInfo);
+    const billRecord = this.typedBill.fill(recordOf(bill.context?.billCreditInfoVO), this.billInfo);
     this.transaction(() => {
       if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
       this.dispatch('customerAdd:set', ['userInfo', record]);
@@ -132,6 +136,8 @@ export class AddCustomNewStore extends ScreenStore<
       return;
     }
     const record: FormRecord = { ...recordOf(reply.context?.authenticationInfoVO), customerId };
+    // What was entered is saved now: the stored record is the form again.
+    this.typedUser.clear();
     this.transaction(() => {
       this.dispatch('customerAdd:set', ['userInfo', record]);
       if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
@@ -159,14 +165,20 @@ export class AddCustomNewStore extends ScreenStore<
     this.changeTopActive(key);
   };
 
+  /** The employee's entry into the qualification record. */
   readonly setUserInfo = (key: string, value: unknown): void => {
+    this.typedUser.mark(key);
+    this.writeUserInfo(key, value);
+  };
+
+  private writeUserInfo(key: string, value: unknown): void {
     const picked = key === 'invoiceType' || key === 'customerTypeId';
     const stored = picked && Array.isArray(value) ? value[0] : value;
     this.transaction(() => {
       this.dispatch('customerAdd:setUserInfo', { key: [key], value: stored });
       if (key === 'invoiceType') this.dispatch('invoiceTypeFlag:falg', Number(stored) !== 1);
     });
-  };
+  }
 
   readonly onChangeArea = (value: unknown[]): void => {
     this.transaction(() => {
@@ -176,8 +188,15 @@ export class AddCustomNewStore extends ScreenStore<
     });
   };
 
-  readonly setBillInfo = (key: string, value: unknown): void =>
+  /** The employee's entry into the credit application. */
+  readonly setBillInfo = (key: string, value: unknown): void => {
+    this.typedBill.mark(key);
+    this.writeBillInfo(key, value);
+  };
+
+  private writeBillInfo(key: string, value: unknown): void {
     this.dispatch('customerAdd:setBillInfo', { key: [key], value });
+  }
 
   readonly onEdit = (): void => {
     const record = this.userInfo;
@@ -272,8 +291,8 @@ export class AddCustomNewStore extends ScreenStore<
     }
     this.moveOn(true);
     this.transaction(() => {
-      this.setUserInfo('customerId', saved.customerId);
-      this.setUserInfo('authInfoId', saved.authInfoId);
+      this.writeUserInfo('customerId', saved.customerId);
+      this.writeUserInfo('authInfoId', saved.authInfoId);
     });
     await this.updateAuthInfo();
   }
@@ -287,7 +306,7 @@ export class AddCustomNewStore extends ScreenStore<
     const { recordId: _recordId, ...body } = bill;
     body.customerId = qualification.customerId;
     body.applyPerson = qualification.contactName;
-    this.setBillInfo('customerId', qualification.customerId);
+    this.writeBillInfo('customerId', qualification.customerId);
     this.savingBill = true;
     try {
       const reply = await this.call(webapi.saveBillCredit(body));

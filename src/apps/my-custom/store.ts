@@ -1,4 +1,4 @@
-import type { HandBackProps } from '../../razev/router';
+import type { HandBackProps, ReloadMark } from '../../razev/router';
 import type { Map as ImmutableMap } from 'immutable';
 import { inviteWebsiteOf } from '../../biz/custom-invite';
 import type { ReplySuccess } from '../../razev/fetch';
@@ -10,12 +10,12 @@ import { customerFilterActor, customerListActor, type FormWrite } from './actor'
 import { type CustomerPageReply, getBaseConfig } from './webapi';
 
 /**
- * A salesman handed back by the salesman chooser; a search text handed to the list only
- * chooses the empty-list text.
+ * A salesman handed back by the salesman chooser, with a reload mark new at every choice (the
+ * same one again included); a search text handed to the list only chooses the empty-list text.
  */
-export interface MyCustomProps
-  extends HandBackProps<'chooseEmployee'>,
-    HandBackProps<'customSearch'> {}
+export type MyCustomProps = HandBackProps<'chooseEmployee'> &
+  HandBackProps<'customSearch'> &
+  ReloadMark;
 
 /** The form fields "重置" empties, in the order it empties them. */
 export const RESET_FIELDS = [
@@ -48,7 +48,9 @@ export class MyCustomStore extends ScreenStore<
 
   override onPropsChange(next: MyCustomProps, previous: MyCustomProps): void {
     if (next.keyWords !== previous.keyWords) this.initKeyWords(idText(next.keyWords));
-    if (next.employeeId !== previous.employeeId) this.onEmployeeChange(next);
+    if (next.employeeId !== previous.employeeId || next.param !== previous.param) {
+      this.onEmployeeChange(next);
+    }
   }
 
   /** The store kind and who is signed in; until they are known rows are drawn as for neither. */

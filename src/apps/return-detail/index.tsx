@@ -4,7 +4,7 @@ import { Button } from '../../razev/button';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { BoundView, plainKey, screen } from '../../razev/screen';
+import { BoundView, OpeningLoadGate, plainKey, screen } from '../../razev/screen';
 import { AmountBox, GoodsStrip, LinkRow, ReasonBox, StateBox } from './components/sections';
 import { ReturnDetailStore } from './store';
 
@@ -85,7 +85,9 @@ function ReturnDetail() {
     <View style={styles.page} testID="returnDetail">
       <Header title="退单详情" />
       <AuthWrapper functionName={RETURN_DETAIL_AUTH}>
-        <Sections />
+        <OpeningLoadGate testID="returnDetail.loadFailure">
+          <Sections />
+        </OpeningLoadGate>
       </AuthWrapper>
     </View>
   );

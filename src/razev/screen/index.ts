@@ -2,9 +2,16 @@ export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } fr
 export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
 export { plainKey, plainOf, plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
+export { FailureView } from './failure-view';
+export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
-export { type ScreenProps, ScreenStore } from './screen-store';
+export {
+  OPENING_FAILURE,
+  OPENING_LOAD_FAILED,
+  type ScreenProps,
+  ScreenStore,
+} from './screen-store';
 export {
   type AnyActor,
   createActor,
@@ -17,3 +24,4 @@ export {
   type StateActor,
 } from './state-actor';
 export { type QueryInput, StateQuery } from './state-query';
+export { TypedFields } from './typed-fields';

@@ -78,8 +78,11 @@ export class ChooseEmployeeStore extends ScreenStore<
     this.dispatch('chooseEmployee:set', ['selected', next.toJS()]);
   };
 
-  /** A tapped row goes back exactly as listed. */
+  /**
+   * A tapped row goes back exactly as listed, with a reload: the same
+   * salesman chosen again (after "重置") is still a choice for the list below.
+   */
   readonly choose = (row: Employee): void => {
-    this.closeScreen({ refresh: { employeeId: row.employeeId, employeeName: row.employeeName } });
+    this.closeAndReload({ employeeId: row.employeeId, employeeName: row.employeeName });
   };
 }
