@@ -25,7 +25,7 @@ export interface ReleaseOptions {
   config: string;
   /** Where the bundle, its source map, its assets and its bytecode are written. */
   outDir: string;
-  /** Where the tools' own output goes: shown, or dropped. */
+  /** Where the tools' own output goes: shown, or kept back unless they fail. */
   stdio: 'inherit' | 'ignore';
 }
 
@@ -50,12 +50,15 @@ function run(command: string, args: string[], stdio: ReleaseOptions['stdio']): n
   const started = performance.now();
   const result = spawnSync(command, args, {
     cwd: REPO_ROOT,
-    stdio,
+    stdio: stdio === 'inherit' ? 'inherit' : 'pipe',
     env: { ...process.env, CI: 'true' },
+    maxBuffer: 64 * 1024 * 1024,
   });
   if (result.error) throw result.error;
   if (result.status !== 0) {
-    throw new Error(`${command} ${args.slice(0, 2).join(' ')} ... exited with ${result.status}`);
+    // Shown or not, a failure says why.
+    const said = stdio === 'inherit' ? '' : `\n${String(result.stdout)}${String(result.stderr)}`;
+    throw new Error(`${command} ${args.slice(0, 2).join(' ')} exited with ${result.status}${said}`);
   }
   return Math.round((performance.now() - started) / 100) / 10;
 }
