@@ -172,7 +172,11 @@ export async function placeOneLineOrder(page: Page): Promise<void> {
   await page.getByTestId('orderConfirm.skus.addFirst').click();
   await page.getByTestId('chooseGoods.row.G004-1.add').click();
   await page.getByTestId('chooseGoods.bubble').click();
-  await page.getByTestId('orderConfirm.bottom.submit').click();
+  const submit = page.getByTestId('orderConfirm.bottom.submit');
+  // "提交" waits for the freight of the basket.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toHaveText('¥15.90');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
 }
 
 /**

@@ -262,7 +262,8 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
     };
     const reply = await this.call(webapi.commit(buildTradeCreateRequest(draft)));
     if (reply.ok) {
-      JyRouter.to(PAY_DESK, { results: reply.context });
+      // The placed basket cannot be placed again: the pay desk takes the order screen's place.
+      JyRouter.replace(PAY_DESK, { results: reply.context });
       return;
     }
     if (reply.shown) return;
