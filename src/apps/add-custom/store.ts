@@ -136,6 +136,7 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
     if (!reply.ok) return tipFailure(reply);
     SimpleTip('新增成功');
     if (given(backPage)) this.closeScreen({ refresh: { customerId: reply.context } });
-    else JyRouter.to('myCustom', {});
+    // The list takes the filled form's place: back from it must not offer the form again.
+    else JyRouter.replace('myCustom', {});
   }
 }
