@@ -4,7 +4,13 @@ export { plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
-export { type ScreenProps, ScreenStore } from './screen-store';
+export {
+  type HandBack,
+  type ScreenProps,
+  ScreenStore,
+  type ScreenWriteSteps,
+} from './screen-store';
+export { useWrites, Writes, type WriteSteps } from './writes';
 export {
   type AnyActor,
   createActor,
