@@ -49,7 +49,7 @@ async function timedOut(store: CommandStore, steps: ScreenWriteSteps<{ id: strin
 beforeEach(() => {
   resetShellState();
   SessionState.token = tokenFor('boss');
-  document.querySelectorAll('[role="alertdialog"]').forEach((box) => box.parentElement?.remove());
+  for (const box of document.querySelectorAll('[role="alertdialog"]')) box.parentElement?.remove();
 });
 
 afterEach(() => {
