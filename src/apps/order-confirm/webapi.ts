@@ -22,6 +22,7 @@ export function commit(request: TradeCreateRequest) {
   return Fetch<TradeCreateResult[]>('/trade/manager/create', {
     method: 'PUT',
     body: JSON.stringify(request),
+    command: '请先在订单列表确认是否已生成',
   });
 }
 

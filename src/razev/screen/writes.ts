@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type Reply, type ReplyFailure, settle, tipFailure } from '../fetch/reply';
-import { NETWORK_TIMEOUT, OUTCOME_UNKNOWN } from '../fetch/types';
+import { OUTCOME_UNKNOWN } from '../fetch/types';
 import type { ApiResult } from '../fetch/types';
 import { Confirm } from '../modal/alert';
 import { SimpleTip } from '../simple-tip';
@@ -27,9 +27,6 @@ export interface WriteSteps<T> {
 
 const DEFAULT_INTENT = 'write';
 const RESEND_TEXT = '。再次提交可能重复提交，确定再次提交吗？';
-
-const isTimeout = (reply: ReplyFailure) =>
-  reply.code === OUTCOME_UNKNOWN || reply.code === NETWORK_TIMEOUT.code;
 
 /** Asks before an action whose last outcome is unknown is sent again; a "取消" sends nothing. */
 function askResend(unknownText: string): Promise<boolean> {
@@ -77,7 +74,7 @@ export class Writes {
       if (unknownText !== undefined && !(await this.track(askResend(unknownText)))) return null;
       const reply = await this.track(settle(send()));
       if (!reply.ok) {
-        if (isTimeout(reply)) this.unknown.set(intent, reply.message);
+        if (reply.code === OUTCOME_UNKNOWN) this.unknown.set(intent, reply.message);
         else if (!reply.shown) (steps.refused ?? tipFailure)(reply);
         return reply;
       }
