@@ -12,8 +12,6 @@ import { creditApproved, payChannelsOf, payTradeInfoOf, tradeInfoOfResults } fro
 import type { PayOrderProps, PayOrderQuery, PayTradeInfo } from './types';
 import * as webapi from './webapi';
 
-/** Taps on "账期支付" closer together than this are dropped. */
-export const BILLING_TAP_WAIT_MS = 3000;
 /** The reply code of a credit line with too little left. */
 export const CREDIT_SHORT = 'K-080801';
 /** The `code` inside a billing payment's reply that means paid. */
