@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import {
   emitType,
   type Freight,
-  GOODS_LIST_REFRESH,
+  GOODS_SAVED,
   type GoodsBrand,
   type GoodsCate,
   type GoodsFormContent,
@@ -43,7 +43,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
   }
 
   /** A save is on its way: further presses of "提交" send nothing. */
-  private saving = false;
 
   readonly setFreight = (freight: unknown): void =>
     this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
@@ -234,7 +233,7 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
 
   /** Checks the form and saves it; one request per press, however often "提交" is tapped. */
   readonly save = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const content = this.content();
     if (!checkGoodsForm(content)) return;
     const body = goodsBundleOf(content);
@@ -246,15 +245,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       : withPrices
         ? webapi.edit
         : webapi.editBase;
-    this.saving = true;
-    const reply = await this.call(send(body));
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
+    await this.write(() => send(body), GOODS_SAVED);
   };
 }
