@@ -172,7 +172,7 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    * screen keeps the intent locked.
    */
   async write<T>(
-    send: () => Promise<ApiResult<T>>,
+    send: () => Promise<ApiResult<T> | null>,
     steps: ScreenWriteSteps<T> = {},
   ): Promise<Reply<T> | null> {
     const leaves = steps.close !== undefined || steps.reloadBelow !== undefined;

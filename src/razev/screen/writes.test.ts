@@ -94,6 +94,29 @@ describe('ScreenStore.write', () => {
     expect(sent()).toBe(1);
   });
 
+  it('given checks that run before the request, then a tap during them sends nothing, and a failed check sends nothing at all', async () => {
+    const store = new CommandStore({});
+    sandbox.faults.set(PATH, done);
+    let passes: (ok: boolean) => void = () => {};
+    const checked = () =>
+      store.write(async () => {
+        const ok = await new Promise<boolean>((resolve) => {
+          passes = resolve;
+        });
+        return ok ? send() : null;
+      });
+
+    const first = checked();
+    expect(await checked()).toBeNull();
+    passes(false);
+    expect(await first).toBeNull();
+    expect(toastTexts()).toEqual([]);
+    const second = checked();
+    passes(true);
+    expect((await second)?.ok).toBe(true);
+    expect(sent()).toBe(1);
+  });
+
   it('given two intents, then each runs one at a time on its own', async () => {
     const store = new CommandStore({});
     sandbox.faults.set(PATH, done);

@@ -60,9 +60,13 @@ export class Writes {
     return this.running.has(intent);
   }
 
-  /** Resolves with the reply, or with null when nothing was sent. */
+  /**
+   * Resolves with the reply, or with null when nothing was sent. `send` runs under the
+   * action's lock: a form whose checks ask the back end or the employee first makes them
+   * there, and resolves with null to send nothing.
+   */
   async run<T>(
-    send: () => Promise<ApiResult<T>>,
+    send: () => Promise<ApiResult<T> | null>,
     steps: WriteSteps<T> = {},
   ): Promise<Reply<T> | null> {
     const intent = steps.intent ?? DEFAULT_INTENT;
@@ -72,7 +76,13 @@ export class Writes {
     try {
       const unknownText = this.unknown.get(intent);
       if (unknownText !== undefined && !(await this.track(askResend(unknownText)))) return null;
-      const reply = await this.track(settle(send()));
+      let nothingSent = false;
+      const request = send().then((body) => {
+        nothingSent = body === null;
+        return body as ApiResult<T>;
+      });
+      const reply = await this.track(settle(request));
+      if (nothingSent) return null;
       if (!reply.ok) {
         if (reply.code === OUTCOME_UNKNOWN) this.unknown.set(intent, reply.message);
         else if (!reply.shown) (steps.refused ?? tipFailure)(reply);
