@@ -21,6 +21,8 @@ export interface WriteSteps<T> {
   refused?: (reply: ReplyFailure) => void;
   /** The toast after a success. */
   toast?: string | ((context: T) => string);
+  /** Runs after a success, before the action is free again: the work that follows from it. */
+  after?: (context: T) => unknown;
   /** After a success the action stays locked: its screen or dialog is leaving. */
   once?: boolean;
 }
@@ -98,6 +100,7 @@ export class Writes {
       locked = steps.once === true;
       const toast = typeof steps.toast === 'function' ? steps.toast(reply.context) : steps.toast;
       if (toast) SimpleTip(toast);
+      if (steps.after) await this.track(Promise.resolve(steps.after(reply.context)));
       return reply;
     } finally {
       if (!locked) this.running.delete(intent);
