@@ -18,8 +18,6 @@ export class InvoiceSettingStore extends ScreenStore<
   InvoiceSettingProps,
   typeof invoiceSettingActor
 > {
-  private saving = false;
-
   protected override bindActor() {
     return [invoiceSettingActor];
   }
@@ -62,17 +60,8 @@ export class InvoiceSettingStore extends ScreenStore<
     this.dispatch('invoiceSetting:setPrintItem', { itemName, checked });
 
   readonly submit = async (): Promise<void> => {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const reply = await this.call(
-        savePrintSetting({ [listKeyOf(this.type)]: this.currentItems() }),
-      );
-      if (reply.ok) this.closeScreen();
-      else tipFailure(reply);
-    } finally {
-      this.saving = false;
-    }
+    const items = { [listKeyOf(this.type)]: this.currentItems() };
+    await this.write(() => savePrintSetting(items), { close: true });
   };
 
   readonly preview = (): void =>

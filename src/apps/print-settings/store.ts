@@ -12,8 +12,6 @@ export const SIZE_58MM = 0;
 
 /** The print size and the way to the two documents' settings. */
 export class PrintSettingsStore extends ScreenStore<object, typeof printSettingActor> {
-  private saving = false;
-
   protected override bindActor() {
     return [printSettingActor];
   }
@@ -31,18 +29,11 @@ export class PrintSettingsStore extends ScreenStore<object, typeof printSettingA
     this.dispatch('printSetting:updatePrintSize', size);
 
   readonly submit = async (): Promise<void> => {
-    if (this.saving) return;
     const size = this.get<ImmutableMap<string, unknown>>('printSetting').get('printSize');
-    this.saving = true;
-    try {
-      const reply = await this.call(
-        savePrintSetting(size === undefined ? {} : { printSize: size as number }),
-      );
-      if (reply.ok) JyRouter.to('store');
-      else tipFailure(reply);
-    } finally {
-      this.saving = false;
-    }
+    const reply = await this.write(() =>
+      savePrintSetting(size === undefined ? {} : { printSize: size as number }),
+    );
+    if (reply?.ok) JyRouter.to('store');
   };
 
   readonly openDocument = (settingType: 'order' | 'delivery'): void =>
