@@ -5,10 +5,10 @@ import type { WriteSteps } from '../../razev/screen';
 export const wasRejected = (reply: Reply<unknown>): boolean => !reply.ok && reply.shown;
 
 /**
- * The steps of a dialog's "确定": the dialog tells every reply itself as it closes, a
- * refusal included, and a dialog whose request succeeded stays locked while its host hides it.
+ * The steps of a dialog's "确定": the dialog tells every answer itself as it closes, a
+ * refusal included, and stays locked while its host hides it.
  */
-export const DIALOG_STEPS: WriteSteps<unknown> = { refused: () => {}, once: true };
+export const DIALOG_STEPS: WriteSteps<unknown> = { refused: () => {}, once: 'answered' };
 
 /** The closing toast of the dialogs that speak for a success themselves. */
 export const successText = (reply: Reply<unknown>): string =>

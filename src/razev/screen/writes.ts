@@ -23,8 +23,11 @@ export interface WriteSteps<T> {
   toast?: string | ((context: T) => string);
   /** Runs after a success, before the action is free again: the work that follows from it. */
   after?: (context: T) => unknown;
-  /** After a success the action stays locked: its screen or dialog is leaving. */
-  once?: boolean;
+  /**
+   * The action stays locked after a success (true), or after any answer of the back end, a
+   * refusal included ("answered"): its screen or dialog is leaving.
+   */
+  once?: boolean | 'answered';
 }
 
 const DEFAULT_INTENT = 'write';
@@ -87,7 +90,10 @@ export class Writes {
       if (nothingSent) return null;
       if (!reply.ok) {
         if (reply.code === OUTCOME_UNKNOWN) this.unknown.set(intent, reply.message);
-        else if (!reply.shown) (steps.refused ?? tipFailure)(reply);
+        else if (!reply.shown) {
+          locked = steps.once === 'answered';
+          (steps.refused ?? tipFailure)(reply);
+        }
         return reply;
       }
       if (steps.expect && !steps.expect.holds(reply.context)) {
@@ -97,7 +103,7 @@ export class Writes {
         return { ok: false, code: OUTCOME_UNKNOWN, message, shown: true };
       }
       this.unknown.delete(intent);
-      locked = steps.once === true;
+      locked = steps.once !== undefined && steps.once !== false;
       const toast = typeof steps.toast === 'function' ? steps.toast(reply.context) : steps.toast;
       if (toast) SimpleTip(toast);
       if (steps.after) await this.track(Promise.resolve(steps.after(reply.context)));
