@@ -153,6 +153,42 @@ describe('ScreenStore.write', () => {
     expect(sent()).toBe(1);
   });
 
+  it.each([
+    // once, fault, a later tap sends?
+    ['true, after a refusal', true, { code: 'K-123456', message: '不行' }, true],
+    [
+      '"answered", after a refusal',
+      'answered' as const,
+      { code: 'K-123456', message: '不行' },
+      false,
+    ],
+    ['"answered", after a failure Fetch has told', 'answered' as const, { status: 500 }, true],
+  ])('given once %s, then a later tap sends again: %s', async (_, once, fault, sendsAgain) => {
+    const store = new CommandStore({});
+    sandbox.faults.set(PATH, { ...fault, times: 1 });
+    await store.write(send, { once });
+    sandbox.faults.set(PATH, done);
+    expect((await store.write(send)) !== null).toBe(sendsAgain);
+  });
+
+  it('given work that follows a success, then the action stays locked until it has run', async () => {
+    const store = new CommandStore({});
+    sandbox.faults.set(PATH, done);
+    let finish: () => void = () => {};
+    const pending = store.write(send, {
+      after: () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    });
+    await vi.waitFor(() => expect(sent()).toBe(1));
+    await sandboxIdle();
+    expect(await store.write(send)).toBeNull();
+    finish();
+    expect((await pending)?.ok).toBe(true);
+    expect((await store.write(send))?.ok).toBe(true);
+  });
+
   it('given a success that reloads the screen below, then it is closed with a fresh record', async () => {
     const store = new CommandStore({});
     store.sceneKey = 'demo-2';
