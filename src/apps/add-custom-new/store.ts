@@ -43,8 +43,6 @@ export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？'
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
 
 export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
-  /** One submit at a time: checks, tests, dialog and save. */
-
   protected override bindActor() {
     return [addCustomerActor];
   }

@@ -16,8 +16,6 @@ export class CustomLevelStore extends ScreenStore<object, typeof customLevelActo
     return [customLevelActor];
   }
 
-  /** A save is on its way: further presses of "保存" send nothing. */
-
   override async init(): Promise<void> {
     const third = await this.track(RAzev.isThirdStore());
     this.dispatch('customLevel:isThirdStore', third);

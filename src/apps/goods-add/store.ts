@@ -42,8 +42,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
     return [goodsAddActor];
   }
 
-  /** A save is on its way: further presses of "提交" send nothing. */
-
   readonly setFreight = (freight: unknown): void =>
     this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
   readonly setSpecs = (result: unknown): void => {

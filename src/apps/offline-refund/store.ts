@@ -46,8 +46,6 @@ export function chosenAccountName(account: Account, accounts: List<Account>): st
 
 /** Confirms the offline refund of a return: the amount, a remark and the customer's account. */
 export class OfflineRefundStore extends ScreenStore<OfflineRefundProps, typeof offlineRefundActor> {
-  // One refund per intent: a press while one is on its way, or after it went through, is dropped.
-
   protected override bindActor() {
     return [offlineRefundActor];
   }

@@ -27,8 +27,6 @@ export interface OrderDeliveryProps {
 }
 
 export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof deliveryActor> {
-  /** A shipment request is on its way (or has been recorded): further presses send nothing. */
-
   constructor(props: OrderDeliveryProps) {
     super(props);
     this.dispatch('orderDelivery:SAVE_FILED', { key: 'deliverDate', value: Date.now() });

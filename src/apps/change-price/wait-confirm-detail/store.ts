@@ -31,8 +31,6 @@ export class WaitConfirmDetailStore extends ScreenStore<
   WaitConfirmDetailProps,
   typeof waitConfirmDetailActor
 > {
-  /** A decision or a resubmission under way: further presses send nothing until it ends. */
-
   protected override bindActor() {
     return [waitConfirmDetailActor];
   }

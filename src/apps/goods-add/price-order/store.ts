@@ -59,7 +59,6 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** The goods record as loaded; every save starts from a fresh copy of it. */
   private loaded: Row | null = null;
-  /** A save is on its way, or the prices went back to the form: "提交" does nothing more. */
   /** The prices went back to the goods form: the page is closing. */
   private handedBack = false;
 

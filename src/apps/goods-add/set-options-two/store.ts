@@ -38,7 +38,6 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     return [setOptionsTwoActor];
   }
 
-  /** A single-SKU save is on its way: further presses of "提交" send nothing. */
   /** The rows went back to the goods form; a second press hands nothing more. */
   private handedBack = false;
 
