@@ -172,7 +172,11 @@ export async function placeOneLineOrder(page: Page): Promise<void> {
   await page.getByTestId('orderConfirm.skus.addFirst').click();
   await page.getByTestId('chooseGoods.row.G004-1.add').click();
   await page.getByTestId('chooseGoods.bubble').click();
-  await page.getByTestId('orderConfirm.bottom.submit').click();
+  const submit = page.getByTestId('orderConfirm.bottom.submit');
+  // "提交" waits for the freight of the basket.
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toHaveText('¥15.90');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await submit.click();
 }
 
 /**
@@ -213,4 +217,57 @@ export async function pickPicture(page: Page, area: Page | Locator, name: string
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload.sheet.library').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG_PICTURE });
+}
+
+/**
+ * Pulls a list down from its top by touch and lets go, as a thumb would: the list's scrolling
+ * element (found by its test id) sits in the pull-to-refresh area that reads the touches. The
+ * touch is let go once the pulled indicator is drawn.
+ */
+export async function pullListDown(page: Page, testId: string): Promise<void> {
+  const touch = (type: string, y: number) =>
+    page.getByTestId(testId).evaluate(
+      (scroller, [kind, at]) => {
+        scroller.scrollTop = 0;
+        const area = scroller.parentElement as HTMLElement;
+        const point = new Touch({
+          identifier: 1,
+          target: area,
+          clientX: 20,
+          clientY: at as number,
+          pageX: 20,
+          pageY: at as number,
+        });
+        const touches = kind === 'touchend' ? [] : [point];
+        area.dispatchEvent(
+          new TouchEvent(kind as string, {
+            bubbles: true,
+            touches,
+            changedTouches: [point],
+            targetTouches: touches,
+          }),
+        );
+      },
+      [type, y] as const,
+    );
+  await touch('touchstart', 100);
+  await touch('touchmove', 220);
+  const area = page.getByTestId(testId).locator('xpath=..');
+  await expect(area.getByTestId('list.refreshing')).toBeVisible();
+  await touch('touchend', 220);
+}
+
+/**
+ * Scrolls a list (found by its test id) a little up and then to its end, as a thumb does: a
+ * list reports its end once per visit, so each call is a new visit.
+ */
+export async function scrollListToEnd(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId);
+  await list.evaluate((element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight * 3);
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
 }

@@ -52,3 +52,25 @@ test('a return awaiting its refund is refunded offline to a customer account and
   await expect(page.getByTestId('returnDetail.actualPrice')).toContainText('30.50');
   expect(errors).toEqual([]);
 });
+
+test('the back button closes the receiving-account dialog and leaves the account screen open', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await openSceneByKey(page, 'offlineRefund', {
+    returnOrderId: RID,
+    customerId: 'cu-5',
+    refundPrice: 33,
+  });
+  await page.getByTestId('offlineRefund.form.account').click();
+  await page.getByTestId('customerAccount.header.other').click();
+  await expect(page.getByText('填写客户收款账户')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('填写客户收款账户')).toHaveCount(0);
+  await expect(page.getByTestId('customerAccount.card.502')).toBeVisible();
+  // The next press closes the account screen, as it would without a dialog.
+  await page.goBack();
+  await expect(page.getByTestId('offlineRefund.form.price')).toHaveValue('33');
+  expect(errors).toEqual([]);
+});

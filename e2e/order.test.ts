@@ -188,3 +188,50 @@ test('an order whose reply comes after the time-out is told as unknown; a resend
   }).toPass({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('a failed freight shows "--" with a retry and holds "提交" until the freight is in', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await setFault(page, '/trade/getFreight', { status: 500, times: 1 });
+  await page.getByTestId('bench.tools.placeOrder').click();
+  await page.getByTestId('orderConfirm.customer.choose').click();
+  await page.getByTestId(`chooseCustom.list.row.${CUSTOMER}`).click();
+  await page.getByTestId('orderConfirm.skus.addFirst').click();
+  await page.getByTestId(`chooseGoods.row.${PLAIN}.add`).click();
+  await page.getByTestId('chooseGoods.bubble').click();
+
+  const retry = page.getByTestId('orderConfirm.bottom.retryFreight');
+  await expect(retry).toHaveText('运费获取失败，点击重试');
+  await expect(page.getByTestId('orderConfirm.amounts.delivery')).toHaveText('--');
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toHaveText('--');
+  const submit = page.getByTestId('orderConfirm.bottom.submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: screenshotPath('order-freight-failed') });
+  await submit.click({ force: true });
+
+  await retry.click();
+  await expect(page.getByTestId('orderConfirm.bottom.total')).toHaveText('¥15.90');
+  await expect(retry).toHaveCount(0);
+  expect(await requestsTo(page, '/trade/manager/create', 'PUT')).toHaveLength(0);
+  await submit.click();
+  await expect(page.getByTestId('payOrder.amount')).toHaveText('¥15.90');
+  expect(await requestsTo(page, '/trade/manager/create', 'PUT')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the pay desk of a placed order goes back where the order screen did, not to the basket', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await placeOneLineOrder(page);
+  await expect(page.getByTestId('payOrder.amount')).toHaveText('¥15.90');
+  await page.getByTestId('payOrder').getByTestId('header.bar.back').click();
+  await expect(page.getByTestId('payOrder')).toHaveCount(0);
+  await expect(page.getByTestId('orderConfirm')).toHaveCount(0);
+  await expect(page.getByTestId('bench.tools.placeOrder')).toBeVisible();
+  expect(await requestsTo(page, '/trade/manager/create', 'PUT')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@
 // while loading, then every page at once.
 import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { JyFlatList } from '../../src/razev/list';
+import { JyFlatList, type PageOutcome } from '../../src/razev/list';
 import { LIST_TEST_ID, PAGE_SIZE, ROW_COUNT, ROW_HEIGHT, ROW_TEST_ID } from './shape';
 
 interface OrderRow {
@@ -37,16 +37,29 @@ function Row({ row }: { row: OrderRow }) {
 
 const renderRow = (row: OrderRow) => <Row row={row} />;
 
+/** The store's request for the first page; it ends as the rows are handed over. */
+function firstPageRequest() {
+  let end = () => {};
+  const request = new Promise<PageOutcome>((resolve) => {
+    end = () => resolve({ ok: true, context: null, message: '' });
+  });
+  return { request, end };
+}
+
 function ListPage() {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(true), []);
+  const [firstPage] = useState(firstPageRequest);
+  useEffect(() => {
+    setLoaded(true);
+    firstPage.end();
+  }, [firstPage]);
   return (
     <View style={styles.page}>
       <JyFlatList<OrderRow>
         dataSource={loaded ? rows : []}
         pageNum={loaded ? ROW_COUNT / PAGE_SIZE - 1 : 0}
         pageSize={PAGE_SIZE}
-        isLoading={!loaded}
+        firstPage={firstPage.request}
         renderItem={renderRow}
         testID={LIST_TEST_ID}
       />

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BASE_SCENE, baseSceneParams, openScene } from '../../../test/render-scene';
+import { withRootBackListener } from '../../../test/back-button';
 import '.';
 
 const ACCOUNTS = [
@@ -110,5 +111,20 @@ describe('customer receiving accounts', () => {
     expect(dialogText()).toContain('银行账号不正确');
     use();
     expect(dialogText()).toContain('银行账号不能为空');
+  });
+
+  describe('the back button', () => {
+    withRootBackListener();
+
+    it('closes the open dialog as "取消" does and leaves the screen open', async () => {
+      await open();
+      openDialog();
+      type('customerAccountName', '王五');
+      act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      expect(screen.queryByTestId('modal.box')).toBeNull();
+      expect(screen.getByTestId('customerAccount')).toBeTruthy();
+      openDialog();
+      expect(input('customerAccountName').value).toBe('');
+    });
   });
 });

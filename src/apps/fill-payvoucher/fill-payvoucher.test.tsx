@@ -111,6 +111,7 @@ describe('handing the voucher in', () => {
     ['spaces only', '   ', false, { alert: '请填写正确的金额！' }],
     ['0.50', '0.50', true, { alert: '请填写正确的金额！' }],
     ['0', '0', true, { alert: '请填写正确的金额！' }],
+    ['.00', '.00', true, { alert: '请填写正确的金额！' }],
     ['an empty amount', '', true, { toast: '请填写金额' }],
     ['no picture', '12.5', false, { toast: '请上传付款单附件' }],
   ])('%s: one dialog or toast, nothing sent', async (_name, price, picture, expected) => {

@@ -16,15 +16,11 @@ export const GoodsListActionType = {
   SPUS_CHANGE_SALE: 'goodsList:spusChangeSale',
   SPUS_CHECK_ITEM: 'goodsList:spusCheckItem',
   SPUS_CLEAN_CHECK: 'goodsList:spusCleanCheck',
-  IS_LOADING: 'goodsList:isLoading',
   CHANGE_SPU_MORE_MODAL: 'goodsList:changeSpuMoreModal',
   CHANGE_SKU_MORE_MODAL: 'goodsList:changeSkuMoreModal',
   SET_STORE_CATE_MODEL: 'goodsList:setStoreCateModel',
   SEARCH_HISTORY: 'goodsList:searchHistory',
 } as const;
 
-/**
- * A tab's first page failed: the list then shows its failure state instead of an empty
- * result, until a first page of that tab comes.
- */
-export const PAGE_FAILED = 'goodsList:pageFailed';
+/** A tab's new request for its first page, which its list follows. */
+export const FIRST_PAGE = 'goodsList:firstPage';

@@ -1,6 +1,7 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
+import type { PageOutcome } from '../../razev/list';
 import { createActor, type State } from '../../razev/screen';
-import { GoodsListActionType as T, PAGE_FAILED } from './action-type';
+import { GoodsListActionType as T, FIRST_PAGE } from './action-type';
 import { noneStock } from '../../biz/goods-status';
 import { _calStatusStr, cateTree, type Tab } from './rows';
 
@@ -34,8 +35,8 @@ const tabSlice = {
   pageSize: 10,
   moreTop: null,
   moreId: '',
-  /** The tab's first page failed and none has come since. */
-  loadFailed: false,
+  /** The tab's latest request for its first page; the list reads its end. */
+  firstPage: null as Promise<PageOutcome> | null,
 };
 
 export interface PageDelivery {
@@ -81,7 +82,6 @@ function appendPage(state: State, tab: Tab, page: PageDelivery): State {
       .set('totalElements', page.totalElements)
       .set('pageNum', page.pageNum)
       .set('pageSize', page.pageSize)
-      .set('loadFailed', false)
       .update('dataSource', (held) => (page.pageNum === 0 ? rows : (held as Rows).concat(rows))),
   );
 }
@@ -136,7 +136,6 @@ export const goodsListActor = createActor(
     initialEnd: false,
     brandList: [],
     cateList: [],
-    isLoading: false,
     searchHistorys: [],
     skus: { ...tabSlice, hidePriceSet: false, storeCateModel: false },
     spus: tabSlice,
@@ -163,14 +162,13 @@ export const goodsListActor = createActor(
     [T.SPUS_CHANGE_SALE]: (state, change: SaleChange) => changeSale(state, 'spus', change),
     [T.SPUS_CHECK_ITEM]: (state, id: string) => checkItem(state, 'spus', id),
     [T.SPUS_CLEAN_CHECK]: (state) => cleanCheck(state, 'spus'),
-    [T.IS_LOADING]: (state, loading: boolean) => state.set('isLoading', loading),
     [T.CHANGE_SPU_MORE_MODAL]: (state, modal: MoreModal) => moreModal(state, 'spus', modal),
     [T.CHANGE_SKU_MORE_MODAL]: (state, modal: MoreModal) => moreModal(state, 'skus', modal),
     [T.SET_STORE_CATE_MODEL]: (state, shown: boolean) =>
       state.setIn(['skus', 'storeCateModel'], shown),
     [T.SEARCH_HISTORY]: (state, list: unknown) =>
       state.set('searchHistorys', fromJS(Array.isArray(list) ? list : [])),
-    [PAGE_FAILED]: (state, { tab, failed }: { tab: Tab; failed: boolean }) =>
-      state.setIn([tab, 'loadFailed'], failed),
+    [FIRST_PAGE]: (state, { tab, request }: { tab: Tab; request: Promise<PageOutcome> }) =>
+      state.setIn([tab, 'firstPage'], request),
   },
 );

@@ -2,6 +2,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { type StoreCate, StorecateModal } from '../../biz/storecate-modal';
 import { Bottom } from '../../razev/bottom';
+import type { PageOutcome } from '../../razev/list';
 import { JyRouter } from '../../razev/router';
 import { BoundView, plainRows, StateQuery, useBound, useScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
@@ -89,12 +90,11 @@ function tabBindings(tab: Tab) {
   return {
     initialEnd: 'initialEnd',
     isEdit: 'isEdit',
-    isLoading: 'isLoading',
     rows: rowsQuery(tab),
     pageNum: fieldQuery<number>(tab, 'pageNum'),
     pageSize: fieldQuery<number>(tab, 'pageSize'),
     moreTop: fieldQuery<number | null>(tab, 'moreTop'),
-    loadFailed: fieldQuery<boolean>(tab, 'loadFailed'),
+    firstPage: fieldQuery<Promise<PageOutcome> | null>(tab, 'firstPage'),
   } as const;
 }
 
@@ -102,8 +102,8 @@ export const BoundSkuList = BoundView(
   GoodsTabList,
   { ...tabBindings('skus'), hidePriceSet: fieldQuery<boolean>('skus', 'hidePriceSet') },
   (store: GoodsListStore) => ({
-    getList: (pageNum: number) => void store.getSkuList(pageNum),
-    refreshList: () => void store.refreshSkuList(),
+    getList: store.getSkuList,
+    refreshList: store.refreshSkuList,
     check: store.checkSku,
     del: () => store.delSku(),
     setPrice: () => store.setSkuPrice(),
@@ -115,8 +115,8 @@ export const BoundSpuList = BoundView(
   GoodsTabList,
   tabBindings('spus'),
   (store: GoodsListStore) => ({
-    getList: (pageNum: number) => void store.getSpuList(pageNum),
-    refreshList: () => void store.refreshSpuList(),
+    getList: store.getSpuList,
+    refreshList: store.refreshSpuList,
     check: store.checkSpu,
     del: () => store.delSpu(),
     setPrice: () => store.setSpuPrice(),

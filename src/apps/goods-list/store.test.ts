@@ -219,7 +219,7 @@ describe('goods list store', () => {
     expect(store.get<Row>('skus').get('moreTop')).toBeNull();
     await vi.waitFor(() => expect(pageBodies('/goods/spus')).toHaveLength(2));
     expect(pageBodies('/goods/list/sku')).toHaveLength(1);
-    await vi.waitFor(() => expect(store.get('isLoading')).toBe(false));
+    await store.get<Row>('spus').get('firstPage');
     store.dispose();
     // Requests leave at once: a closed list would have called fetch in the same turn.
     const sent = vi.spyOn(globalThis, 'fetch');
@@ -251,19 +251,18 @@ describe('goods list store', () => {
     ['a failure code', { code: 'K-000009', message: '查询失败' }],
     ['a rejected request', { status: 500 }],
   ])(
-    'after %s on page 0 stops loading and marks the tab failed; rows it held stay',
+    "after %s on page 0 hands the tab's list the failed request; rows it held stay",
     async (_, fault) => {
       await openStore();
       await waitForRows('spus');
       const held = rows('spus').size;
       sandbox.faults.set('/goods/spus', fault);
-      await store.refreshSpuList();
-      expect(store.get('isLoading')).toBe(false);
-      expect(store.get<Row>('spus').get('loadFailed')).toBe(true);
+      const failed = store.refreshSpuList();
+      expect(store.get<Row>('spus').get('firstPage')).toBe(failed);
+      expect(await failed).toMatchObject({ ok: false });
       expect(rows('spus').size).toBe(held);
       sandbox.faults.clear();
-      await store.refreshSpuList();
-      expect(store.get<Row>('spus').get('loadFailed')).toBe(false);
+      expect(await store.refreshSpuList()).toMatchObject({ ok: true });
     },
   );
 

@@ -3,6 +3,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import type { GoodsSearchParam } from '../../biz/goods-search';
 import type { StoreCate } from '../../biz/storecate-modal';
 import type { Reply } from '../../razev/fetch';
+import type { PageOutcome } from '../../razev/list';
 import { Confirm } from '../../razev/modal';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
@@ -10,7 +11,7 @@ import { ScreenStore } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import type { GoodsFilterResult } from '../../biz/goods-list-filter';
-import { PAGE_FAILED, GoodsListActionType as T } from './action-type';
+import { FIRST_PAGE, GoodsListActionType as T } from './action-type';
 import { type GoodsListQuery, goodsListActor, QUERY_DEFAULTS } from './actor';
 import { readGoodsPage, type Tab } from './rows';
 import * as api from './webapi';
@@ -96,7 +97,7 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
     return this.get<Slice>(tab);
   }
 
-  readonly changeTab = (isSpuTab: boolean): Promise<void> => {
+  readonly changeTab = (isSpuTab: boolean): Promise<PageOutcome> => {
     this.dispatch(T.SET_TAB, isSpuTab);
     return this.getPage(isSpuTab ? 'spus' : 'skus', 0);
   };
@@ -105,7 +106,10 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
 
   readonly switchEdit = (): void => this.dispatch(T.SET_EDIT);
 
-  private newSearch(tab: Tab, { keyword, storeCateId, cateName }: GoodsListQuery): Promise<void> {
+  private newSearch(
+    tab: Tab,
+    { keyword, storeCateId, cateName }: GoodsListQuery,
+  ): Promise<PageOutcome> {
     const query = {
       ...QUERY_DEFAULTS,
       keyword: typeof keyword === 'string' ? keyword : '',
@@ -137,12 +141,20 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
   readonly changeSkuBranchAndStatus = (result: GoodsFilterResult) => this.newFilter('skus', result);
   readonly changeSpuBranchAndStatus = (result: GoodsFilterResult) => this.newFilter('spus', result);
 
-  /** Loads one page of a tab; page 0 replaces the rows, a later page is appended. */
-  private async getPage(tab: Tab, pageNum: number): Promise<void> {
-    if (!checkAuth('f_goods_1')) return;
+  /**
+   * Loads one page of a tab; page 0 replaces the rows (and becomes the tab's first page, whose
+   * end the list reads), a later page is appended.
+   */
+  private getPage(tab: Tab, pageNum: number): Promise<PageOutcome> {
+    if (!checkAuth('f_goods_1')) return Promise.resolve(null);
+    const load = pageNum === 0 ? ++this.loads[tab] : this.loads[tab];
+    const request = this.fetchPage(tab, pageNum, load);
+    if (pageNum === 0) this.dispatch(FIRST_PAGE, { tab, request });
+    return request;
+  }
+
+  private async fetchPage(tab: Tab, pageNum: number, load: number): Promise<PageOutcome> {
     const slice = this.slice(tab);
-    const first = pageNum === 0;
-    const load = first ? ++this.loads[tab] : this.loads[tab];
     const keyword = String(slice.get('keyword') ?? '');
     const stored = Number(slice.get('pageSize'));
     const body = {
@@ -153,23 +165,13 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
       keyword,
       brandIds: listOf(slice.get('selectedBrandIds')),
     };
-    if (first) this.dispatch(T.IS_LOADING, true);
     const reply =
       tab === 'skus'
         ? await this.call(api.getSkuList({ ...body, addedFlag: 1, auditStatus: 1 }))
         : await this.call(api.getSpuList(body));
     // A newer first page of this tab was asked for: this reply belongs to an older query.
-    if (load !== this.loads[tab]) return;
-    if (!reply.ok) {
-      // Unlike the loading picture for ever, the list says that loading failed and a pull retries.
-      if (first) {
-        this.transaction(() => {
-          this.dispatch(T.IS_LOADING, false);
-          this.dispatch(PAGE_FAILED, { tab, failed: true });
-        });
-      }
-      return;
-    }
+    if (load !== this.loads[tab]) return null;
+    if (!reply.ok) return reply;
     if (SessionState.token && keyword !== '') {
       void this.call(
         tab === 'skus' ? api.addSearchHistory(keyword) : api.addSpuSearchHistory(keyword),
@@ -181,15 +183,13 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
       pageNum,
       body.pageSize,
     );
-    this.transaction(() => {
-      this.dispatch(tab === 'skus' ? T.SKUS_APPEND_DS : T.SPUS_APPEND_DS, {
-        rows: page.content,
-        totalElements: page.totalElements,
-        pageNum: page.number,
-        pageSize: page.size,
-      });
-      this.dispatch(T.IS_LOADING, false);
+    this.dispatch(tab === 'skus' ? T.SKUS_APPEND_DS : T.SPUS_APPEND_DS, {
+      rows: page.content,
+      totalElements: page.totalElements,
+      pageNum: page.number,
+      pageSize: page.size,
     });
+    return reply;
   }
 
   readonly getSkuList = (pageNum = 0) => this.getPage('skus', pageNum);

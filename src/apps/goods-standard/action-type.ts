@@ -2,7 +2,7 @@
 export const GoodsStandardActionType = {
   INIT_FILTER_LIST_INFO: 'goodsStandard:initFilterListInfo',
   INIT_GOODS_STANDARD_LIST: 'goodsStandard:initGoodsStandardList',
-  SET_IS_LOADING: 'goodsStandard:setIsLoading',
+  SET_FIRST_PAGE: 'goodsStandard:setFirstPage',
   SET_BATCH_OPERATION: 'goodsStandard:setBatchOperation',
   SET_CHOOSE_GOODS_ID: 'goodsStandard:setChooseGoodsId',
   ON_IMPORT: 'goodsStandard:onImport',
@@ -11,5 +11,4 @@ export const GoodsStandardActionType = {
   SET_CATE_FILTER: 'goodsStandard:setCateFilter',
   SET_CHOOSE_CATE_ID: 'goodsStandard:setChooseCateId',
   SET_LIKE_GOODS_NAME: 'goodsStandard:setLikeGoodsName',
-  SET_LOAD_FAILED: 'goodsStandard:setLoadFailed',
 } as const;

@@ -1,4 +1,5 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
+import type { PageOutcome } from '../../razev/list';
 import { createActor } from '../../razev/screen';
 import { GoodsStandardActionType as T } from './action-type';
 import type { GoodsId, StandardPageDelivery } from './rows';
@@ -20,9 +21,8 @@ export const goodsStandardActor = createActor(
     usedStandard: [],
     isBatch: false,
     selectedSpuKeys: [],
-    isLoading: false,
-    /** The last load of page 0 failed (no page came). */
-    loadFailed: false,
+    /** The latest request for the list's first page; the list reads its end. */
+    firstPage: null as Promise<PageOutcome> | null,
     visible: false,
     cateListVisible: false,
     brandExpanded: false,
@@ -64,8 +64,7 @@ export const goodsStandardActor = createActor(
           (fromJS(delivery.page) as Row).set('content', first ? rows : held.concat(rows)),
         );
     },
-    [T.SET_IS_LOADING]: (state, loading: boolean) => state.set('isLoading', loading),
-    [T.SET_LOAD_FAILED]: (state, failed: boolean) => state.set('loadFailed', failed),
+    [T.SET_FIRST_PAGE]: (state, request: Promise<PageOutcome>) => state.set('firstPage', request),
     [T.SET_BATCH_OPERATION]: (state, isBatch: boolean) =>
       state.set('isBatch', isBatch).set('selectedSpuKeys', fromJS([])),
     [T.SET_CHOOSE_GOODS_ID]: (state, goodsId: GoodsId) =>

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
-import { DEFAULT_PAGE_SIZE } from '../../razev/list';
+import { DEFAULT_PAGE_SIZE, type PageOutcome } from '../../razev/list';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
@@ -80,32 +80,27 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
     return body;
   }
 
-  readonly onPageSearch = async (pageNum: number): Promise<void> => {
-    const first = pageNum === 0;
-    const search = first ? ++this.search : this.search;
-    if (first) this.dispatch(T.SET_IS_LOADING, true);
-    const reply = await this.call(goodsList(this.pageBody(pageNum)));
-    if (search !== this.search) return;
-    if (!reply.ok) {
-      tipFailure(reply);
-      // The list leaves its loading picture for its failure state, from which a pull retries.
-      if (first) {
-        this.transaction(() => {
-          this.dispatch(T.SET_IS_LOADING, false);
-          this.dispatch(T.SET_LOAD_FAILED, true);
-        });
-      }
-      return;
-    }
-    const delivery = readStandardPage(reply.context, pageNum, DEFAULT_PAGE_SIZE);
-    this.transaction(() => {
-      this.dispatch(T.SET_IS_LOADING, false);
-      this.dispatch(T.SET_LOAD_FAILED, false);
-      this.dispatch(T.INIT_GOODS_STANDARD_LIST, delivery);
-    });
+  /** Page 0 becomes the list's first page; the list reads from the request how it ended. */
+  readonly onPageSearch = (pageNum: number): Promise<PageOutcome> => {
+    const search = pageNum === 0 ? ++this.search : this.search;
+    const request = this.fetchPage(pageNum, search);
+    if (pageNum === 0) this.dispatch(T.SET_FIRST_PAGE, request);
+    return request;
   };
 
-  readonly refreshList = (): Promise<void> => this.onPageSearch(0);
+  private async fetchPage(pageNum: number, search: number): Promise<PageOutcome> {
+    const reply = await this.call(goodsList(this.pageBody(pageNum)));
+    if (search !== this.search) return null;
+    if (!reply.ok) {
+      tipFailure(reply);
+      return reply;
+    }
+    const delivery = readStandardPage(reply.context, pageNum, DEFAULT_PAGE_SIZE);
+    this.dispatch(T.INIT_GOODS_STANDARD_LIST, delivery);
+    return reply;
+  }
+
+  readonly refreshList = (): Promise<PageOutcome> => this.onPageSearch(0);
 
   readonly onImport = async (goodsIds: readonly GoodsId[]): Promise<void> => {
     if (goodsIds.length === 0) {

@@ -1,5 +1,5 @@
 import { fromJS, type List } from 'immutable';
-import { DEFAULT_PAGE_SIZE } from '../../razev/list';
+import { DEFAULT_PAGE_SIZE, type PageOutcome } from '../../razev/list';
 import { createActor } from '../../razev/screen';
 import { FILTER_START } from './filter';
 
@@ -22,15 +22,14 @@ export const journalSheetActor = createActor(
     dataSource: [],
     pageNum: 0,
     pageSize: DEFAULT_PAGE_SIZE,
-    isLoading: false,
-    /** The last search's first page failed: the list shows its failure state. */
-    isFailed: false,
+    /** The latest search's request for its first page; the list reads its end. */
+    firstPage: null as Promise<PageOutcome> | null,
     drawVisible: false,
   },
   {
     'journalSheet:setType': (state, type: number) => state.set('type', type),
-    'journalSheet:isLoading': (state, loading: boolean) => state.set('isLoading', loading),
-    'journalSheet:isFailed': (state, failed: boolean) => state.set('isFailed', failed),
+    'journalSheet:firstPage': (state, request: Promise<PageOutcome>) =>
+      state.set('firstPage', request),
     'journalSheet:setDataSource': (state, { pageList, pageNum, pageSize }: PageDelivery) => {
       const rows = fromJS(pageList) as List<unknown>;
       return state

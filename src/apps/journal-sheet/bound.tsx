@@ -49,13 +49,11 @@ export const BoundList = BoundView(
     rows: rowsQuery,
     pageNum: 'pageNum',
     pageSize: 'pageSize',
-    isLoading: 'isLoading',
-    isFailed: 'isFailed',
+    firstPage: 'firstPage',
   },
   (store: JournalSheetStore) => ({
-    // The list learns when nothing was sent, so that it may ask again.
-    onEndReached: (pageNum: number) => store.getList(pageNum) !== false,
-    onRefresh: () => store.getList() !== false,
+    onEndReached: store.getList,
+    onRefresh: () => store.getList(),
   }),
 );
 

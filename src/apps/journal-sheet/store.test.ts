@@ -18,7 +18,8 @@ async function openSheet(tableType: number, account = 'boss') {
   const store = new JournalSheetStore({ tableType });
   opened.push(store);
   store.init();
-  await vi.waitFor(() => expect(store.get('isLoading')).toBe(false));
+  await vi.waitFor(() => expect(store.get('firstPage')).not.toBeNull());
+  await store.get<Promise<unknown>>('firstPage');
   await sandboxIdle();
   return store;
 }
@@ -143,10 +144,10 @@ describe('paging', () => {
   ])('given %s, then shows no rows instead of failing', async (_name, context) => {
     const store = await openSheet(0);
     sandbox.faults.set(SALES, { json: { code: 'K-000000', message: '', context } });
-    await store.getList();
+    const outcome = await store.getList();
     expect(rowIds(store)).toEqual([]);
-    expect(store.get('isLoading')).toBe(false);
-    expect(store.get('isFailed')).toBe(false);
+    // The list reads a success: its empty view, not its failure state.
+    expect(outcome).toMatchObject({ ok: true });
     expect(store.get('pageSize')).toBe(10);
   });
 });
@@ -230,28 +231,25 @@ describe('failed pages', () => {
     const store = await openSheet(0);
     store.chanDrawVisible();
     sandbox.faults.set(SALES, { code: 'K-100001', message: '报表服务繁忙', times: 1 });
-    await store.getList();
+    const failed = store.getList();
+    // The list follows the search's request and reads its failure from it.
+    expect(store.get('firstPage')).toBe(failed);
+    expect(await failed).toMatchObject({ ok: false, code: 'K-100001' });
     expect(toastTexts()).toEqual(['报表服务繁忙']);
     expect(rowIds(store)).toHaveLength(10);
-    expect(store.get('isLoading')).toBe(false);
-    expect(store.get('isFailed')).toBe(true);
     expect(store.get('drawVisible')).toBe(false);
-    await store.getList();
-    expect(store.get('isFailed')).toBe(false);
+    expect(await store.getList()).toMatchObject({ ok: true });
   });
 
   it('given the network failing on page 0, then the loading picture goes and the drawer stays', async () => {
     const store = await openSheet(0);
     store.chanDrawVisible();
     sandbox.faults.set(SALES, { body: 'non-json', times: 1 });
-    await store.getList();
+    expect(await store.getList()).toMatchObject({ ok: false, shown: true });
     expect(toastTexts()).toEqual(['网络错误']);
-    expect(store.get('isLoading')).toBe(false);
-    expect(store.get('isFailed')).toBe(true);
     expect(store.get('drawVisible')).toBe(true);
-    await store.getList();
+    expect(await store.getList()).toMatchObject({ ok: true });
     expect(rowIds(store)).toHaveLength(10);
-    expect(store.get('isFailed')).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { GOODS_LIST_REFRESH } from '../../biz/goods-records/events';
 import { linking } from '../../platform/linking';
 import { isWebAddress } from '../../platform/web-view/types';
 import { type ApiResult, tipFailure } from '../../razev/fetch';
+import type { PageOutcome } from '../../razev/list';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { journalSheetActor } from './actor';
@@ -99,25 +100,22 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
    * passed; false when they did not (nothing was sent, so the list may ask again). A later
    * page pages on with the filter of the shown rows, not with what has been typed since.
    */
-  readonly getList = (pageNum = 0): false | Promise<void> => {
+  readonly getList = (pageNum = 0): false | Promise<PageOutcome> => {
     if (pageNum === 0 && !this.boundsPass()) return false;
-    return this.loadPage(pageNum);
+    const search = pageNum === 0 ? ++this.search : this.search;
+    const request = this.loadPage(pageNum, search);
+    // The list follows the search's first page and reads from it how the search ended.
+    if (pageNum === 0) this.dispatch('journalSheet:firstPage', request);
+    return request;
   };
 
-  private async loadPage(pageNum: number): Promise<void> {
+  private async loadPage(pageNum: number, search: number): Promise<PageOutcome> {
     const first = pageNum === 0;
-    const search = first ? ++this.search : this.search;
     const filter = first || !this.shownFilter ? listForm(this.filter) : this.shownFilter;
-    if (first) {
-      this.transaction(() => {
-        this.dispatch('journalSheet:isLoading', true);
-        this.dispatch('journalSheet:isFailed', false);
-      });
-    }
     const type = this.type;
     const body = { pageNum, pageSize: this.get<number>('pageSize'), ...filter };
     const reply = await this.call(requestsOf(type).page(body));
-    if (search !== this.search) return;
+    if (search !== this.search) return null;
     this.transaction(() => {
       if (reply.ok) {
         const page = readPage(reply.context, tableKind(type).pageKey, pageNum, body.pageSize);
@@ -127,20 +125,14 @@ export class JournalSheetStore extends ScreenStore<JournalSheetProps, typeof jou
           pageNum: page.number,
           pageSize: page.size,
         });
-        this.dispatch('journalSheet:isLoading', false);
       } else {
         tipFailure(reply);
-        // The loading picture must not hide the way to try again; the list shows its
-        // failure state, not an empty result.
-        if (first) {
-          this.dispatch('journalSheet:isLoading', false);
-          this.dispatch('journalSheet:isFailed', true);
-        }
       }
       // Any reply of the back end closes the drawer; a failure of the transfer leaves it.
       const answered = reply.ok || !reply.shown;
       if (answered && this.get('drawVisible')) this.dispatch('journalSheet:hideDraw');
     });
+    return reply;
   }
 
   /** One export per intent: taps while one runs send nothing (each would open a window). */

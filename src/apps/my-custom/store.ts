@@ -1,12 +1,12 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { inviteWebsiteOf } from '../../biz/custom-invite';
-import { config } from '../../razev/config';
+import type { ReplySuccess } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { isRecord } from '../../razev/utils';
 import { customerFilterActor, customerListActor, type FormWrite } from './actor';
-import { getBaseConfig } from './webapi';
+import { type CustomerPageReply, getBaseConfig } from './webapi';
 
 export interface MyCustomProps {
   /** A salesman handed back by the salesman chooser. */
@@ -80,8 +80,7 @@ export class MyCustomStore extends ScreenStore<
     this.dispatch('customerList:setKeyWords', keyWords);
 
   /** A page reply arrived; only a good one tells the count. */
-  readonly setTotalCount = (reply: unknown): void => {
-    if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE) return;
+  readonly setTotalCount = (reply: ReplySuccess<CustomerPageReply>): void => {
     const total = isRecord(reply.context) ? Number(reply.context.total) : Number.NaN;
     this.dispatch('customerList:setTotalCount', Number.isFinite(total) ? total : 0);
   };

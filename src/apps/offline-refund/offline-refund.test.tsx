@@ -62,7 +62,8 @@ describe('offline refund form', () => {
   });
 
   it.each([
-    ['an amount of 0', '0', '', null],
+    ['an amount of 0', '0', '', '请填写两位小数的合法金额'],
+    ['an amount of 0.00', '0.00', '', '请填写两位小数的合法金额'],
     ['three decimals', '1.005', '', '请填写两位小数的合法金额'],
     ['a leading zero', '01', '', '请填写两位小数的合法金额'],
     ['an empty amount', '', '', '请填写两位小数的合法金额'],
@@ -91,6 +92,16 @@ describe('offline refund form', () => {
         },
       ]);
     }
+  });
+
+  it('with nothing refundable, an amount of 0 goes', async () => {
+    await openRefund(0);
+    await choose({ customerAccountId: 501 });
+    expect(priceInput().value).toBe('0');
+    await submit();
+    expect(refunds()).toEqual([
+      { customerId: 'cu-5', customerAccountId: 501, actualReturnPrice: 0, refundComment: '' },
+    ]);
   });
 
   it('sends the untouched refundable amount as given, and the remark trimmed as held', async () => {

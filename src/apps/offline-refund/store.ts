@@ -113,7 +113,9 @@ export class OfflineRefundStore extends ScreenStore<OfflineRefundProps, typeof o
     const price = this.get<number | string>('refundPrice');
     const maxPrice = this.get<number | string>('maxPrice');
     const msg = this.get<string>('msg');
-    if (!ValidConst.zeroPrice.test(String(price))) {
+    // Refunding nothing is no refund, unless nothing is refundable.
+    const nothing = (amount: unknown) => Number(amount) === 0;
+    if (!ValidConst.zeroPrice.test(String(price)) || (nothing(price) && !nothing(maxPrice))) {
       SimpleTip('请填写两位小数的合法金额');
       return null;
     }

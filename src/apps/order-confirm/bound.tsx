@@ -127,6 +127,7 @@ export const BoundOrderAmounts = BoundView(OrderAmounts, {
   goodsPrice: 'goodsPrice',
   deliveryPrice: 'deliveryPrice',
   totalPrice: 'totalPrice',
+  freightState: 'freightState',
 });
 
 export const OrderAttachments = BoundView(
@@ -149,6 +150,11 @@ export const OrderAnnexPreview = BoundView(
 
 export const OrderBottomBar = BoundView(
   BottomBar,
-  { totalPrice: 'totalPrice', btnDisable: 'btnDisable', invalidCount: 'invalidCount' },
-  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit }),
+  {
+    totalPrice: 'totalPrice',
+    freightState: 'freightState',
+    btnDisable: 'btnDisable',
+    invalidCount: 'invalidCount',
+  },
+  (store: OrderConfirmStore) => ({ onSubmit: store.onSubmit, onRetryFreight: store.retryFreight }),
 );

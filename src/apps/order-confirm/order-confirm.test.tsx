@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeFormData } from '../../../sandbox/routes/node-form-data';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { BASE_SCENE, openScene, requestBodies } from '../../../test/render-scene';
 import { placedTrades } from '../../../sandbox/data/orders';
 import { sandbox } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
@@ -13,13 +13,24 @@ import type { ChosenSku } from './types';
 
 // The screens' modules are transformed on first use; load them before the tests' clocks start.
 beforeAll(async () => {
-  await Promise.all([import('.'), import('./choose-goods'), import('./choose-custom')]);
+  await Promise.all([
+    import('.'),
+    import('./choose-goods'),
+    import('./choose-custom'),
+    import('./order-invoice'),
+    import('./receive-address'),
+    import('../pay-order'),
+  ]);
 }, 30_000);
 afterEach(() => vi.restoreAllMocks());
 
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const disabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled');
+
+/** "提交" waits for the freight of the basket. */
+const freightKnown = () =>
+  waitFor(() => expect(disabled('orderConfirm.bottom.submit')).not.toBe('true'));
 
 async function openOrder(customerId?: string) {
   await openScene('orderConfirm', customerId ? { customerId } : {});
@@ -92,19 +103,96 @@ describe('the order screen', () => {
     expect(disabled('orderConfirm.bottom.submit')).toBe('true');
   });
 
-  it('"提交" places the order and opens the pay desk with its result', async () => {
-    const to = vi.spyOn(JyRouter, 'to');
+  it('"提交" places the order once: the pay desk takes the order screen\'s place', async () => {
     await openOrder(F.general);
     await screen.findByTestId('orderConfirm.address.box');
     await addGoods([F.tiered, F.plain]);
+    await freightKnown();
     tap('orderConfirm.bottom.submit');
-    await waitFor(() => expect(to).toHaveBeenCalledWith('payOrder', expect.anything()));
+    await screen.findByTestId('payOrder');
+    await waitFor(() => expect(screen.queryByTestId('orderConfirm')).toBeNull());
     const [trade] = placedTrades(sandbox.data());
-    const params = to.mock.calls.find(([scene]) => scene === 'payOrder')?.[1] as {
-      results: Array<{ tid: string; price: number }>;
-    };
-    expect(params.results).toEqual([expect.objectContaining({ tid: trade.id })]);
+    // 89 + 9.9 and a freight of 6.
+    await waitFor(() => expect(text('payOrder.amount')).toBe('¥104.90'));
+    expect(trade.id).toMatch(/^O/);
+    // Its back leads where the order screen's led, not to the basket just placed.
+    fireEvent.click(within(screen.getByTestId('payOrder')).getByTestId('header.bar.back'));
+    await waitFor(() => expect(screen.queryByTestId('payOrder')).toBeNull());
+    expect(screen.getByTestId(`test.${BASE_SCENE}`)).toBeTruthy();
+    expect(screen.queryByTestId('orderConfirm')).toBeNull();
     expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the freight', () => {
+  it('a failed freight shows "--" with a retry, locks "提交", and the retry brings the amounts', async () => {
+    sandbox.faults.set('/trade/getFreight', { status: 500, times: 1 });
+    await openOrder(F.general);
+    await screen.findByTestId('orderConfirm.address.box');
+    await addGoods([F.plain]);
+    await screen.findByTestId('orderConfirm.bottom.retryFreight');
+    expect(text('orderConfirm.bottom.retryFreight')).toBe('运费获取失败，点击重试');
+    expect(text('orderConfirm.amounts.goods')).toBe('¥9.90');
+    expect(text('orderConfirm.amounts.delivery')).toBe('--');
+    expect(text('orderConfirm.amounts.total')).toBe('--');
+    expect(text('orderConfirm.bottom.total')).toBe('--');
+    expect(disabled('orderConfirm.bottom.submit')).toBe('true');
+    tap('orderConfirm.bottom.submit');
+
+    tap('orderConfirm.bottom.retryFreight');
+    await freightKnown();
+    expect(text('orderConfirm.amounts.delivery')).toBe('¥6.00');
+    expect(text('orderConfirm.bottom.total')).toBe('¥15.90');
+    expect(screen.queryByTestId('orderConfirm.bottom.retryFreight')).toBeNull();
+    expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('the invoice chosen on the invoice screen', () => {
+  const createBody = () =>
+    (requestBodies('/trade/manager/create', 'PUT') as Array<Record<string, unknown>>)[0];
+
+  async function chooseInvoice(kind: string, separateAddress: boolean) {
+    tap('orderConfirm.extra.invoice');
+    await screen.findByTestId(`orderInvoice.kinds.${kind}`);
+    // The customer's records are in once the kinds are offered.
+    await waitFor(() => expect(sandbox.log.find('/account/invoiceProjects')).toHaveLength(1));
+    tap(`orderInvoice.kinds.${kind}`);
+    if (separateAddress) {
+      tap('orderInvoice.separate.switch');
+      tap('orderInvoice.separate.card');
+      fireEvent.click(await screen.findByTestId('userReceiveAddress.list.row.0'));
+      await within(screen.getByTestId('orderInvoice')).findByText('收货人：吴收货');
+    }
+    tap('orderInvoice.save');
+    await waitFor(() => expect(screen.queryByTestId('orderInvoice')).toBeNull());
+  }
+
+  async function submitOrder() {
+    await freightKnown();
+    tap('orderConfirm.bottom.submit');
+    await waitFor(() => expect(requestBodies('/trade/manager/create', 'PUT')).toHaveLength(1));
+    return createBody();
+  }
+
+  it.each([
+    ['the general invoice to the order address', '0', false, '增值税普通发票'],
+    ['the general invoice to an address of its own', '0', true, '增值税普通发票'],
+    ['no invoice', '-1', false, '不需要发票'],
+  ])('%s reaches the order request', async (_name, kind, separate, rowText) => {
+    await openOrder(F.general);
+    await screen.findByTestId('orderConfirm.address.box');
+    await addGoods([F.plain]);
+    await chooseInvoice(kind, separate);
+    expect(text('orderConfirm.extra.invoice')).toContain(rowText);
+    const { invoice } = await submitOrder();
+    if (kind === '-1') {
+      expect(invoice).toEqual({ type: '-1' });
+      return;
+    }
+    expect(invoice).toMatchObject({ type: kind, sperator: separate, projectName: '明细' });
+    expect((invoice as { address: string }).address).toContain('凤起路 5 号');
+    if (separate) expect(invoice).toMatchObject({ addressId: 'addr-5' });
   });
 });
 

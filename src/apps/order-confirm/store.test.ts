@@ -1,7 +1,7 @@
 import { List, type Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placedTrades } from '../../../sandbox/data/orders';
-import { sandbox } from '../../../test/sandbox';
+import { sandbox, sandboxBusy } from '../../../test/sandbox';
 import { signInAs } from '../../../test/sign-in';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
@@ -217,6 +217,86 @@ describe('lines and freight', () => {
     expect(store.get('totalPrice')).toBe(0);
   });
 
+  it('a late freight reply of an earlier basket is never applied, the empty basket included', async () => {
+    const store = await open(F.general);
+    const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
+    sandbox.faults.set(FREIGHT, { delayMs: 2000, times: 1 });
+    store.onSkusChange(rows, tiers);
+    await vi.advanceTimersByTimeAsync(FREIGHT_DELAY_MS + 10);
+    expect(freightBodies()).toHaveLength(1);
+    store.onChangeSkuNum(2, F.plain);
+    store.onDelSku(F.plain);
+    await vi.advanceTimersByTimeAsync(FREIGHT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(sandboxBusy()).toBe(false));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(freightBodies()).toHaveLength(1);
+    expect(store.get('deliveryPrice')).toBe(0);
+    expect(store.get('totalPrice')).toBe(0);
+    expect(store.get('freightState')).toBe('known');
+  });
+
+  it('the freight waits for the basket from its change to its answer', async () => {
+    const store = await open(F.general);
+    const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
+    expect(store.get('freightState')).toBe('known');
+    store.onSkusChange(rows, tiers);
+    expect(store.get('freightState')).toBe('pending');
+    await vi.advanceTimersByTimeAsync(FREIGHT_DELAY_MS);
+    await vi.waitFor(() => expect(store.get('freightState')).toBe('known'));
+    expect(store.get('deliveryPrice')).toBe(6);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a failure code', { code: 'K-999999', message: '运费模板有误' }, 'failed'],
+    ['HTTP 500', { status: 500 }, 'failed'],
+    [
+      'a success without a record',
+      { json: { code: 'K-000000', message: '', context: null } },
+      'failed',
+    ],
+    ['a success with a list', { json: { code: 'K-000000', message: '', context: [6] } }, 'failed'],
+    [
+      'a negative freight',
+      { json: { code: 'K-000000', context: { deliveryPrice: -1 } } },
+      'failed',
+    ],
+    [
+      'a freight of words',
+      { json: { code: 'K-000000', context: { deliveryPrice: '六元' } } },
+      'failed',
+    ],
+    [
+      'a freight of another type',
+      { json: { code: 'K-000000', context: { deliveryPrice: {} } } },
+      'failed',
+    ],
+    ['no freight at all', { json: { code: 'K-000000', message: '', context: {} } }, 0],
+    [
+      'a freight as a decimal text',
+      { json: { code: 'K-000000', context: { deliveryPrice: '7.5' } } },
+      7.5,
+    ],
+  ])('%s: the freight is %s', async (_name, fault, expected) => {
+    const store = await open(F.general);
+    const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
+    sandbox.faults.set(FREIGHT, { ...fault, times: 1 });
+    store.onSkusChange(rows, tiers);
+    await vi.advanceTimersByTimeAsync(FREIGHT_DELAY_MS);
+    await vi.waitFor(() => expect(store.get('freightState')).not.toBe('pending'));
+    if (expected === 'failed') {
+      expect(store.get('freightState')).toBe('failed');
+      // Asked again, the back end answers and the amounts follow.
+      store.retryFreight();
+      await vi.waitFor(() => expect(store.get('freightState')).toBe('known'));
+      expect(store.get('deliveryPrice')).toBe(6);
+    } else {
+      expect(store.get('freightState')).toBe('known');
+      expect(store.get('deliveryPrice')).toBe(expected);
+    }
+    expect(store.get('totalPrice')).toBe(rows[0].salePrice + store.get<number>('deliveryPrice'));
+  });
+
   it('a line chosen on an earlier visit keeps its tiers when the next visit does not list it', async () => {
     const store = await open(F.general);
     const first = await skuRows(F.general, [F.tiered]);
@@ -244,7 +324,7 @@ describe('submission', () => {
   });
 
   it('opens the pay desk with the created orders, and two quick presses send one request', async () => {
-    const to = vi.spyOn(JyRouter, 'to');
+    const to = vi.spyOn(JyRouter, 'replace');
     const store = await open(F.general);
     const { lines: rows, tiers } = await skuRows(F.general, [F.plain, F.tiered]);
     store.onSkusChange(rows, tiers);
@@ -303,7 +383,7 @@ describe('submission', () => {
   ])(
     'a success reply with %s opens no pay desk, says so, and a resend asks first',
     async (_, context) => {
-      const to = vi.spyOn(JyRouter, 'to');
+      const to = vi.spyOn(JyRouter, 'replace');
       const store = await open(F.general);
       const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
       store.onSkusChange(rows, tiers);
@@ -323,7 +403,7 @@ describe('submission', () => {
   );
 
   it('a time-out whose order the back end places late: the outcome is unknown, and a resend asks and may be declined', async () => {
-    const to = vi.spyOn(JyRouter, 'to');
+    const to = vi.spyOn(JyRouter, 'replace');
     const store = await open(F.general);
     const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
     store.onSkusChange(rows, tiers);

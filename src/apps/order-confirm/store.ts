@@ -261,6 +261,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
       expect: { holds: namesCreatedOrders, message: NO_CREATED_ORDER_TEXT },
       refused: this.refusedThenReload,
     });
-    if (reply?.ok) JyRouter.to(PAY_DESK, { results: reply.context });
+    // The placed basket cannot be placed again: the pay desk takes the order screen's place.
+    if (reply?.ok) JyRouter.replace(PAY_DESK, { results: reply.context });
   };
 }

@@ -1,6 +1,7 @@
 import { fromJS } from 'immutable';
 import type { DialogFlag } from '../../biz/trade-dialogs';
 import { addPage, EMPTY_PAGE, type ListPage } from '../../biz/trade-list';
+import type { PageOutcome } from '../../razev/list';
 import { createActor } from '../../razev/screen';
 import type { ReturnQuery, TradeQuery } from './query';
 
@@ -57,9 +58,8 @@ export const listActor = createActor(
   {
     visible: false,
     payVisible: true,
-    isLoading: false,
-    /** The first page of the list shown failed: the list shows its empty placeholder. */
-    isFailed: false,
+    /** The latest request for the first page of the list shown; the list reads its end. */
+    firstPage: null as Promise<PageOutcome> | null,
     tradeList: EMPTY_PAGE,
     returnList: EMPTY_PAGE,
     changePriceVisible: false,
@@ -73,8 +73,7 @@ export const listActor = createActor(
   {
     'filter:visible': (state, visible: boolean) => state.set('visible', visible),
     'filter:setPayVisible': (state, visible: boolean) => state.set('payVisible', visible),
-    'filter:isLoading': (state, loading: boolean) => state.set('isLoading', loading),
-    'filter:isFailed': (state, failed: boolean) => state.set('isFailed', failed),
+    'filter:firstPage': (state, request: Promise<PageOutcome>) => state.set('firstPage', request),
     'filter:addTradeList': (state, page: ListPage) => addPage(state, 'tradeList', page),
     'filter:addReturnList': (state, page: ListPage) => addPage(state, 'returnList', page),
     'filter:showModel': (state, { key, tradeId }: { key: DialogFlag; tradeId: string }) =>

@@ -50,7 +50,7 @@ export const BoundTabs = BoundView(TabBar, { tabs, selected: 'key' }, (store: Or
 
 export const BoundOrders = BoundView(
   OrderListView,
-  { page: tradePage, isLoading: 'isLoading', customerOnly, isThirdStore: 'isThirdStore' },
+  { page: tradePage, firstPage: 'firstPage', customerOnly, isThirdStore: 'isThirdStore' },
   (store: OrderListStore) => ({
     onEndReached: (pageNum: number) => store.getTradeList(pageNum),
     onRefresh: () => store.getTradeList(),
@@ -62,7 +62,7 @@ export const BoundOrders = BoundView(
 
 export const BoundReturns = BoundView(
   ReturnListView,
-  { page: returnPage, isLoading: 'isLoading', customerOnly },
+  { page: returnPage, firstPage: 'firstPage', customerOnly },
   (store: OrderListStore) => ({
     onEndReached: (pageNum: number) => store.getReturnList(pageNum),
     onRefresh: () => store.getReturnList(),

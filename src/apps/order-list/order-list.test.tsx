@@ -162,16 +162,25 @@ describe('order list: tabs and requests', () => {
     expect(new Set(states)).toEqual(new Set(['COMPLETED']));
   });
 
-  it('a failed first page leaves the empty placeholder, and a pull-down retries', async () => {
-    await open();
-    sandbox.faults.set('/trade', { times: 1, code: 'K-999999', message: '出错了' });
-    await tap('orderList.tabs.flowState-VOID');
-    expect(screen.getByText('没有搜到任何订单')).toBeTruthy();
-    expect(toastTexts()).not.toContain('出错了');
-    await pullListDown(screen.getByTestId('orderList.orders'));
-    await repliesDrawn();
-    await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
-  });
+  it.each([
+    ['a failure code', { code: 'K-999999', message: '出错了' }],
+    ['HTTP 500', { status: 500 }],
+  ])(
+    'a first page failed with %s shows the failure state, and a pull-down retries',
+    async (_, fault) => {
+      await open();
+      sandbox.faults.set('/trade', { times: 1, ...fault });
+      await tap('orderList.tabs.flowState-VOID');
+      expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+      expect(screen.queryByText('没有搜到任何订单')).toBeNull();
+      expect(screen.queryByTestId('list.loading')).toBeNull();
+      expect(toastTexts()).not.toContain('出错了');
+      await pullListDown(screen.getByTestId('orderList.orders'));
+      await repliesDrawn();
+      await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
+      expect(screen.queryByText('加载失败，下拉重试')).toBeNull();
+    },
+  );
 });
 
 // The store of the screen opened last: the one whose opening ran last.

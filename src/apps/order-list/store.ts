@@ -1,4 +1,3 @@
-import type { ApiResult } from '../../razev/fetch';
 import type { Map as ImmutableMap } from 'immutable';
 import {
   isPayType,
@@ -8,6 +7,8 @@ import {
   tradeStatusText,
 } from '../../biz/trade';
 import { Confirm } from '../../razev/modal';
+import type { ApiResult } from '../../razev/fetch';
+import type { PageOutcome } from '../../razev/list';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
@@ -47,6 +48,13 @@ export interface OrderListProps {
 export const NO_AUTH_TEXT = '暂无访问权限';
 export const ORDER_LIST_AUTH = 'fOrderList001';
 export const RETURN_LIST_AUTH = 'rolf001';
+
+interface PagedList {
+  auth: string;
+  form: 'form' | 'refundForm';
+  request: (body: never) => Promise<ApiResult<ListPage<unknown>>>;
+  message: 'filter:addTradeList' | 'filter:addReturnList';
+}
 
 type Actors = typeof tabActor | typeof orderFormActor | typeof refundFormActor | typeof listActor;
 
@@ -175,52 +183,40 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
     });
   };
 
-  readonly getTradeList = (pageNum = 0): Promise<void> =>
+  readonly getTradeList = (pageNum = 0): Promise<PageOutcome> =>
     this.loadPage(pageNum, {
       auth: ORDER_LIST_AUTH,
       form: 'form',
       request: webapi.getTradeList,
       message: 'filter:addTradeList',
-      list: 'tradeList',
     });
 
-  readonly getReturnList = (pageNum = 0): Promise<void> =>
+  readonly getReturnList = (pageNum = 0): Promise<PageOutcome> =>
     this.loadPage(pageNum, {
       auth: RETURN_LIST_AUTH,
       form: 'refundForm',
       request: webapi.getReturnList,
       message: 'filter:addReturnList',
-      list: 'returnList',
     });
 
-  private async loadPage(
-    pageNum: number,
-    list: {
-      auth: string;
-      form: 'form' | 'refundForm';
-      request: (body: never) => Promise<import('../../razev/fetch').ApiResult<ListPage<unknown>>>;
-      message: 'filter:addTradeList' | 'filter:addReturnList';
-      list: 'tradeList' | 'returnList';
-    },
-  ): Promise<void> {
-    if (!checkAuth(list.auth)) return;
-    const first = pageNum === 0;
-    const seq = first ? ++this.loadSeq : this.loadSeq;
-    if (first) this.dispatch('filter:isLoading', true);
+  /** Page 0 becomes the list's first page; the list reads from the request how it ended. */
+  private loadPage(pageNum: number, list: PagedList): Promise<PageOutcome> {
+    if (!checkAuth(list.auth)) return Promise.resolve(null);
+    const seq = pageNum === 0 ? ++this.loadSeq : this.loadSeq;
+    const request = this.fetchPage(pageNum, seq, list);
+    if (pageNum === 0) this.dispatch('filter:firstPage', request);
+    return request;
+  }
+
+  private async fetchPage(pageNum: number, seq: number, list: PagedList): Promise<PageOutcome> {
     const body: Record<string, unknown> = { ...plain(this.get(list.form)), pageNum };
     if (this.customerId) body.customerIds = [this.customerId];
     const reply = await this.call(list.request(body as never));
-    if (seq !== this.loadSeq) return;
-    this.transaction(() => {
-      if (reply.ok && reply.context) {
-        this.dispatch(list.message, reply.context);
-        this.dispatch('filter:isLoading', false);
-      } else if (first) {
-        // Not the loading picture for ever: the empty placeholder, which a pull-down retries.
-        this.dispatch(list.message, EMPTY_PAGE);
-        this.dispatch('filter:isLoading', false);
-      }
-    });
+    if (seq !== this.loadSeq) return null;
+    // A failed first page leaves no rows of an earlier tab or filter behind.
+    if (reply.ok && reply.context) this.dispatch(list.message, reply.context);
+    else if (pageNum === 0) this.dispatch(list.message, EMPTY_PAGE);
+    return reply;
   }
 
   readonly showModel = (key: DialogFlag, tradeId: string): void =>

@@ -2,6 +2,7 @@ import { fromJS } from 'immutable';
 import type { OrderDialogFlag } from '../../biz/trade-dialogs';
 import type { TradeQuery } from '../../biz/trade-filter';
 import { addPage, EMPTY_PAGE, type ListPage } from '../../biz/trade-list';
+import type { PageOutcome } from '../../razev/list';
 import { createActor } from '../../razev/screen';
 
 // Three slices: tab and customer, forms, list and dialogs. Both slices that hold the
@@ -31,7 +32,8 @@ export const listActor = createActor(
   {
     visible: false,
     tradeList: EMPTY_PAGE,
-    isLoading: false,
+    /** The latest request for the list's first page; the list reads its end. */
+    firstPage: null as Promise<PageOutcome> | null,
     changePriceVisible: false,
     rejectedVisible: false,
     modelCheckedId: null as string | null,
@@ -39,7 +41,7 @@ export const listActor = createActor(
   {
     'filter:visible': (state, visible: boolean) => state.set('visible', visible),
     'filter:addTradeList': (state, page: ListPage) => addPage(state, 'tradeList', page),
-    'filter:isLoading': (state, loading: boolean) => state.set('isLoading', loading),
+    'filter:firstPage': (state, request: Promise<PageOutcome>) => state.set('firstPage', request),
     'filter:showModel': (state, { key, tradeId }: { key: OrderDialogFlag; tradeId: string }) =>
       state.set(key, true).set('modelCheckedId', tradeId),
     'filter:hiddenModel': (state, key: OrderDialogFlag) =>

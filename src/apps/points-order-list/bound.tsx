@@ -45,7 +45,7 @@ export const BoundTabs = BoundView(TabBar, { selected: 'key' }, (store: PointsOr
 
 export const BoundOrders = BoundView(
   PointsListView,
-  { page: tradePage, isLoading: 'isLoading', customerOnly },
+  { page: tradePage, firstPage: 'firstPage', customerOnly },
   (store: PointsOrderListStore) => ({
     onEndReached: (pageNum: number) => store.getTradeList(pageNum),
     onRefresh: () => store.getTradeList(),

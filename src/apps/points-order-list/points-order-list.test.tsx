@@ -172,16 +172,23 @@ describe('points order list: pages', () => {
     expect(states).toEqual(new Set(['已完成']));
   });
 
-  it('a failed first page shows the empty placeholder, no message, and a pull-down retries', async () => {
-    await open();
-    sandbox.faults.set(PATH, { times: 1, code: 'K-999999', message: '出错了' });
-    await tap('pointsOrderList.tabs.flowState-DELIVERED');
-    expect(screen.getByText('没有搜到任何订单')).toBeTruthy();
-    expect(toastTexts()).not.toContain('出错了');
-    await pullListDown(screen.getByTestId('pointsOrderList.orders'));
-    await repliesDrawn();
-    await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
-  });
+  it.each([
+    ['a failure code', { code: 'K-999999', message: '出错了' }],
+    ['HTTP 500', { status: 500 }],
+  ])(
+    'a first page failed with %s shows the failure state, and a pull-down retries',
+    async (_, fault) => {
+      await open();
+      sandbox.faults.set(PATH, { times: 1, ...fault });
+      await tap('pointsOrderList.tabs.flowState-DELIVERED');
+      expect(screen.getByText('加载失败，下拉重试')).toBeTruthy();
+      expect(screen.queryByText('没有搜到任何订单')).toBeNull();
+      expect(toastTexts()).not.toContain('出错了');
+      await pullListDown(screen.getByTestId('pointsOrderList.orders'));
+      await repliesDrawn();
+      await waitFor(() => expect(orderIds().length).toBeGreaterThan(0));
+    },
+  );
 });
 
 describe('points order list: cards', () => {

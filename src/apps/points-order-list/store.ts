@@ -2,6 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import type { OrderDialogFlag } from '../../biz/trade-dialogs';
 import type { FilterForm, TradeQuery } from '../../biz/trade-filter';
 import { EMPTY_PAGE } from '../../biz/trade-list';
+import type { PageOutcome } from '../../razev/list';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
@@ -60,10 +61,10 @@ export class PointsOrderListStore extends ScreenStore<PointsOrderListProps, Acto
     return this.rebuild();
   };
 
-  private rebuild(): Promise<void> {
+  private async rebuild(): Promise<void> {
     const filterValues = plain<FilterForm>(this.get('filterForm'));
     this.setForm(pointsQueryOf(filterValues, this.key));
-    return this.getTradeList(0);
+    await this.getTradeList(0);
   }
 
   readonly changeTopActive = (key: string): Promise<void> | undefined => {
@@ -84,29 +85,28 @@ export class PointsOrderListStore extends ScreenStore<PointsOrderListProps, Acto
 
   readonly setForm = (query: TradeQuery): void => this.dispatch('order-list-form:setForm', query);
 
-  readonly getTradeList = async (pageNum = 0): Promise<void> => {
-    if (!checkAuth(POINTS_LIST_AUTH)) return;
-    const first = pageNum === 0;
-    const seq = first ? ++this.loadSeq : this.loadSeq;
-    if (first) this.dispatch('filter:isLoading', true);
+  /** Page 0 becomes the list's first page; the list reads from the request how it ended. */
+  readonly getTradeList = (pageNum = 0): Promise<PageOutcome> => {
+    if (!checkAuth(POINTS_LIST_AUTH)) return Promise.resolve(null);
+    const seq = pageNum === 0 ? ++this.loadSeq : this.loadSeq;
+    const request = this.fetchPage(pageNum, seq);
+    if (pageNum === 0) this.dispatch('filter:firstPage', request);
+    return request;
+  };
+
+  private async fetchPage(pageNum: number, seq: number): Promise<PageOutcome> {
     // No page size: the back end's applies and comes back with the page.
     const body: Record<string, unknown> = { ...plain(this.get('form')), pageNum };
     const customerId = this.get<string>('customerId');
     if (customerId) body.customerIds = [customerId];
     body.orderType = POINTS_ORDER;
     const reply = await this.call(webapi.getTradeList(body as unknown as TradeQuery));
-    if (seq !== this.loadSeq) return;
-    this.transaction(() => {
-      if (reply.ok && reply.context) {
-        this.dispatch('filter:addTradeList', reply.context);
-        this.dispatch('filter:isLoading', false);
-      } else if (first) {
-        // Not the loading picture for ever: the empty placeholder, which a pull-down retries.
-        this.dispatch('filter:addTradeList', EMPTY_PAGE);
-        this.dispatch('filter:isLoading', false);
-      }
-    });
-  };
+    if (seq !== this.loadSeq) return null;
+    // A failed first page leaves no rows of an earlier tab or filter behind.
+    if (reply.ok && reply.context) this.dispatch('filter:addTradeList', reply.context);
+    else if (pageNum === 0) this.dispatch('filter:addTradeList', EMPTY_PAGE);
+    return reply;
+  }
 
   readonly showModel = (key: OrderDialogFlag, tradeId: string): void =>
     this.dispatch('filter:showModel', { key, tradeId });

@@ -6,6 +6,7 @@ import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
+import { withRootBackListener } from '../../../test/back-button';
 import { DELETE_TEXTS } from './store';
 
 const LIST = '/storeCate';
@@ -124,6 +125,20 @@ describe('the tree', () => {
 });
 
 describe('the dialog', () => {
+  describe('and the back button', () => {
+    withRootBackListener();
+
+    it('closes the open dialog and leaves the screen open, sending nothing', async () => {
+      await openCates();
+      tap('storeCate.addChild.10');
+      typeName('血氧仪');
+      act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await waitFor(() => expect(screen.queryByTestId('storeCate.dialog')).toBeNull());
+      expect(screen.getByTestId('storeCate')).toBeTruthy();
+      expect(requestBodies(LIST, 'POST')).toEqual([]);
+    });
+  });
+
   it('adds a sub-category once however often "确定" is pressed, then reloads the tree', async () => {
     sandbox.faults.set(LIST, { delayMs: 60, times: 1 }, 'POST');
     await openCates();

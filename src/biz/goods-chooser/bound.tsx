@@ -1,4 +1,5 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty } from '../../razev/empty';
 import { Header } from '../../razev/header';
@@ -8,9 +9,10 @@ import { type FilterBrand, GoodsListFilter } from '../goods-list-filter';
 import { ChooserToolBar } from './components/tool-bar';
 import { CountBubble } from './components/count-bubble';
 import { SkuRow } from './components/sku-row';
+import type { ReplySuccess } from '../../razev/fetch';
 import type { ChooserRow, GoodsChooserStore } from './store-base';
+import { getSkuPage, type SkuPageReply } from './webapi';
 
-export const SKU_LIST_PATH = '/goods/list/sku';
 export const NO_GOODS_TEXT = '没有搜到任何商品';
 
 type Lines = List<ImmutableMap<string, unknown>>;
@@ -96,18 +98,24 @@ interface ListProps {
   request: Record<string, unknown>;
   chosenIds: string[];
   onToggle: (row: ChooserRow) => void;
-  onPageReply: (reply: unknown) => void;
+  onPageReply: (reply: ReplySuccess<SkuPageReply>) => void;
   kind?: 'order' | 'price';
 }
 
+const skusOf = (context: SkuPageReply) => context?.goodsInfoPage?.content;
+
 function SkuListView({ initialEnd, request, chosenIds, onToggle, onPageReply, kind }: ListProps) {
+  const askPage = useCallback(
+    (pageNum: number, pageSize: number) => getSkuPage(request, pageNum, pageSize),
+    [request],
+  );
   // The list and its add controls appear only once the opener's lines are taken over.
   if (!initialEnd) return <View style={styles.fill} testID="chooseGoods.list.waiting" />;
   return (
-    <JyListView<ChooserRow>
-      url={SKU_LIST_PATH}
+    <JyListView
+      request={askPage}
+      rows={skusOf}
       params={request}
-      dataPropsName="context.goodsInfoPage.content"
       keyProps="goodsInfoId"
       extraData={chosenIds}
       onDataReached={onPageReply}

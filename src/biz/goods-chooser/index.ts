@@ -7,7 +7,6 @@ export {
   BoundPriceToolBar,
   BoundSkuList,
   NO_GOODS_TEXT,
-  SKU_LIST_PATH,
 } from './bound';
 export { buildStoreCates, priceRowUnavailable, rowPrice, rowUnavailable } from './rows';
 export {

@@ -1,6 +1,6 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { backButton } from '../../platform/back-handler';
-import { config } from '../../razev/config';
+import type { ReplySuccess } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
@@ -11,6 +11,7 @@ import type { GoodsSearchParam } from '../goods-search';
 import { goodsChooserActor, SEARCH_DEFAULTS } from './actor';
 import { buildStoreCates } from './rows';
 import * as webapi from './webapi';
+import type { SkuPageReply } from './webapi';
 
 export interface GoodsChooserProps {
   /** The opener's lines; absent: none. */
@@ -119,10 +120,9 @@ export abstract class GoodsChooserStore<
     });
   };
 
-  /** The list hands over every reply; only a success is read. */
-  readonly onPageReply = (reply: unknown): void => {
-    if (isRecord(reply) && reply.code === config.SUCCESS_CODE) this.onSkusReached(reply.context);
-  };
+  /** The list hands over every page it has shown. */
+  readonly onPageReply = (reply: ReplySuccess<SkuPageReply>): void =>
+    this.onSkusReached(reply.context);
 
   readonly onAddSku = (row: ChooserRow): void => {
     const lines = this.get<List<Line>>('chosenSkus');

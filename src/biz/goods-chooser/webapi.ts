@@ -1,5 +1,7 @@
 import { Fetch } from '../../razev/fetch';
+import type { PageResult } from '../../razev/list';
 import type { GoodsBrand, StoreCate } from '../goods-records';
+import type { ChooserRow } from './store-base';
 
 /** A store category as the choosers list it: always named. */
 export type StoreCateRow = StoreCate & { cateName: string };
@@ -24,4 +26,15 @@ export function getSearchHistory(type: string) {
 
 export function addSearchHistory(keyword: string, type: string) {
   return post<unknown>('/goods/manager/history-sku-add', { keyword, type });
+}
+
+/** A page of the choosers' SKU list, with the tier prices of its goods. */
+export interface SkuPageReply {
+  goodsInfoPage?: PageResult<ChooserRow> | null;
+  goodsIntervalPrices?: unknown[] | null;
+}
+
+/** One page of the SKUs matching a chooser's filter fields. */
+export function getSkuPage(filter: Record<string, unknown>, pageNum: number, pageSize: number) {
+  return post<SkuPageReply>('/goods/list/sku', { ...filter, pageNum, pageSize });
 }

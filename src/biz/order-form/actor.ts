@@ -1,6 +1,13 @@
 import { fromJS } from 'immutable';
 import { createActor } from '../../razev/screen';
 
+/**
+ * Whether `deliveryPrice` answers the basket as it is: "known" (asked and answered, or
+ * nothing to ask), "pending" (the lines or the address changed and the answer is still to
+ * come), "failed" (the back end gave no usable freight for it).
+ */
+export type FreightState = 'known' | 'pending' | 'failed';
+
 /** The keys that belong to the customer's goods; a customer change puts them back. */
 export const orderLineDefaults = {
   address: null,
@@ -9,6 +16,7 @@ export const orderLineDefaults = {
   deliveryPrice: 0,
   goodsPrice: 0,
   totalPrice: 0,
+  freightState: 'known' as FreightState,
 };
 
 export interface StateWrite {

@@ -12,7 +12,7 @@ import {
   mergeTiers,
   tierPrice,
 } from '../order-goods';
-import type { InvoiceDisplay, OrderFormActor } from './actor';
+import type { FreightState, InvoiceDisplay, OrderFormActor } from './actor';
 import type { DeliveryAddress, OrderCustomer } from './types';
 import * as webapi from './webapi';
 
@@ -32,6 +32,25 @@ export const plainList = <T>(value: unknown): T[] => {
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * The freight a successful reply gives: its `deliveryPrice`, 0 when it has none, or null
+ * when the reply holds no record or an amount that is not a finite one of 0 or more.
+ */
+export function freightOf(context: unknown): number | null {
+  if (!isRecord(context)) return null;
+  const price = context.deliveryPrice;
+  if (price === undefined || price === null) return 0;
+  const amount =
+    typeof price === 'number'
+      ? price
+      : typeof price === 'string' && DECIMAL_TEXT.test(price)
+        ? Number(price)
+        : Number.NaN;
+  return Number.isFinite(amount) && amount >= 0 ? amount : null;
+}
 
 /** A load that a screen sends beside the customer and its address when the customer changes. */
 export interface CustomerLoad<T> {
@@ -53,8 +72,11 @@ export abstract class OrderFormStore<
 > extends ScreenStore<P, A | typeof OrderFormActor> {
   /** Counts customer changes: only the latest one may apply its replies. */
   private customerChanges = 0;
-  /** Counts freight requests: only the latest reply counts, and a customer change drops all. */
-  private freightRuns = 0;
+  /**
+   * Counts changes of the basket (lines, counts, address) and of the customer: a freight
+   * reply counts only while the basket it was asked for is still the one on the screen.
+   */
+  private basket = 0;
 
   private get form(): FormStore<P> {
     return this as unknown as FormStore<P>;
@@ -97,7 +119,7 @@ export abstract class OrderFormStore<
     also?: CustomerLoad<T>,
   ): Promise<void> {
     const change = ++this.customerChanges;
-    this.freightRuns += 1;
+    this.basket += 1;
     this.merge(reset);
     const [info, address, extra] = await Promise.all([
       this.call(webapi.getCustomerInfo(customerId)),
@@ -176,15 +198,39 @@ export abstract class OrderFormStore<
     this.set('totalPrice', _.add(goodsPrice, this.get<number>('deliveryPrice') || 0));
   }
 
-  /** Freight 800 ms after the last change of address or lines. */
-  readonly freightFunc = RAzev.delayFunc(() => {
+  private readonly delayedFreight = RAzev.delayFunc(() => {
     if (!this.disposed) void this._calcFreight();
   }, FREIGHT_DELAY_MS);
+
+  /**
+   * Freight 800 ms after the last change of address or lines. The freight shown no longer
+   * answers the basket from the change on, so it waits for the new one.
+   */
+  readonly freightFunc = (): void => {
+    this.basket += 1;
+    const address = this.plain<DeliveryAddress | null>('address');
+    if (address && hasValue(address.provinceId)) this.setFreightState('pending');
+    this.delayedFreight();
+  };
+
+  /** Asks again at once for the freight of the basket as it is (after a failed answer). */
+  readonly retryFreight = (): void => {
+    this.basket += 1;
+    this.setFreightState('pending');
+    void this._calcFreight();
+  };
+
+  private setFreightState(state: FreightState): void {
+    if (this.get('freightState') !== state) this.set('freightState', state);
+  }
 
   async _calcFreight(): Promise<void> {
     const address = this.plain<DeliveryAddress | null>('address');
     if (!address || !hasValue(address.provinceId)) {
-      this._calTotalPrice();
+      this.transaction(() => {
+        this._calTotalPrice();
+        this.setFreightState('known');
+      });
       return;
     }
     const lines = this.lines();
@@ -193,10 +239,11 @@ export abstract class OrderFormStore<
       this.transaction(() => {
         this.set('deliveryPrice', 0);
         this._calTotalPrice();
+        this.setFreightState('known');
       });
       return;
     }
-    const run = ++this.freightRuns;
+    const basket = this.basket;
     const reply = await this.call(
       webapi.fetchFreight({
         consignee: { provinceId: address.provinceId, cityId: address.cityId },
@@ -206,12 +253,17 @@ export abstract class OrderFormStore<
         oldGifts: [],
       }),
     );
-    // A later request, or a change of customer, has made this reply stale.
-    if (run !== this.freightRuns || !reply.ok) return;
-    const price = isRecord(reply.context) ? Number(reply.context.deliveryPrice ?? 0) : 0;
+    // The lines, the address or the customer changed meanwhile: the reply is of another basket.
+    if (basket !== this.basket) return;
+    const price = reply.ok ? freightOf(reply.context) : null;
+    if (price === null) {
+      this.setFreightState('failed');
+      return;
+    }
     this.transaction(() => {
-      this.set('deliveryPrice', Number.isFinite(price) ? price : 0);
+      this.set('deliveryPrice', price);
       this._calTotalPrice();
+      this.setFreightState('known');
     });
   }
 

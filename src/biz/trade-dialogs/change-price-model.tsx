@@ -17,6 +17,7 @@ export interface ChangePriceModelProps extends TradeDialogProps {
 }
 
 const MAX_AMOUNT_LENGTH = 15;
+const FEE_ERROR = '请填写正确的配送费（保留两位小数）';
 
 const operand = (value: AmountInput): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
@@ -62,11 +63,22 @@ function OpenChangePrice({
       return;
     }
     setDeliverFee(text);
-    setFeeErrorMsg(ValidConst.zeroPrice.test(text) ? '' : '请填写正确的配送费（保留两位小数）');
+    setFeeErrorMsg(ValidConst.zeroPrice.test(text) ? '' : FEE_ERROR);
   };
 
   const confirm = async () => {
     if (errorMsg || feeErrorMsg) return;
+    // The starting texts count as typed: a fee above the order's price starts the amount
+    // below 0, which is refused here rather than by the back end.
+    const startError = amountError(specVal);
+    if (startError) {
+      setErrorMsg(startError);
+      return;
+    }
+    if (deliverFee !== '' && !ValidConst.zeroPrice.test(deliverFee)) {
+      setFeeErrorMsg(FEE_ERROR);
+      return;
+    }
     const reply = await writes.run(() => changePrice(tradeId, specVal, deliverFee), DIALOG_STEPS);
     if (!reply || wasRejected(reply)) return;
     onCancel();

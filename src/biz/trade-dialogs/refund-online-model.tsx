@@ -19,6 +19,10 @@ export interface RefundOnlineReturnOrderModelProps extends TradeDialogProps {
 
 const NOTICE = '确定后，平台将会把款项退还给客户；修改退款金额请将修改原因填写至备注；';
 
+/** A whole part and a point whose decimals are still to come. */
+const PARTIAL_AMOUNT = /^(0|[1-9]\d*)\.$/;
+const PARTIAL_AMOUNT_TEXT = '请填写正确的退款金额';
+
 const given = (value: AmountInput): number | string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 
@@ -46,6 +50,12 @@ function OpenRefundOnline({
       setPriceErrorMsg('请填写退款金额');
       return;
     }
+    // An amount on its way ("99." before its decimals) stays as typed; it is judged once whole.
+    if (PARTIAL_AMOUNT.test(text)) {
+      setPrice(text);
+      setPriceErrorMsg('');
+      return;
+    }
     // Not an amount at all: ignored, the amount last accepted stays.
     if (!ValidConst.zeroPrice.test(text)) return;
     if (Number(text) > Number(maxPrice)) {
@@ -67,6 +77,10 @@ function OpenRefundOnline({
 
   const confirm = async () => {
     if (priceErrorMsg || errorMsg) return;
+    if (PARTIAL_AMOUNT.test(String(price))) {
+      setPriceErrorMsg(PARTIAL_AMOUNT_TEXT);
+      return;
+    }
     const body = { refundComment: msg.trim(), actualReturnPrice: price };
     const reply = await writes.run(() => refundOnline(tradeId, body), DIALOG_STEPS);
     if (!reply || wasRejected(reply)) return;

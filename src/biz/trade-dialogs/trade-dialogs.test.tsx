@@ -132,6 +132,39 @@ describe('ChangePriceModel', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a fee above the price',
+      '5.00',
+      '10.00',
+      '-5.00',
+      '10.00',
+      '请填写正确的订单金额(保留两位小数)',
+    ],
+    [
+      'a fee that is no amount',
+      '120.00',
+      '10.005',
+      '110.00',
+      '10.005',
+      '请填写正确的配送费（保留两位小数）',
+    ],
+  ])(
+    '%s: "确定" shows the error, sends nothing and keeps the fields',
+    async (_name, price, fee, amount, shownFee, error) => {
+      const { onCancel } = open((p) => (
+        <ChangePriceModel {...p} price={price} deliveryPrice={fee} />
+      ));
+      expect(field('changePriceModel.amount').value).toBe(amount);
+      await confirm();
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(requests(`/trade/price/${UNPAID}`)).toHaveLength(0);
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(field('changePriceModel.amount').value).toBe(amount);
+      expect(field('changePriceModel.fee').value).toBe(shownFee);
+    },
+  );
+
   it('a refusal of the back end hides the dialog, shows its message and reloads', async () => {
     const { onCancel, onBackFun } = open(
       (p) => <ChangePriceModel {...p} price="120.00" deliveryPrice="10.00" />,
@@ -175,6 +208,36 @@ describe('RefundOnlineReturnOrderModel', () => {
     expect(amount()).toBe(shown);
     if (error) expect(screen.getByText(error)).toBeTruthy();
     else expect(screen.queryByText(/退款金额不可|请填写退款金额/)).toBeNull();
+  });
+
+  it('typed key by key, a point stays while its decimals come; only the whole amount is judged', async () => {
+    openRefund('100.00');
+    const steps = ['9', '99', '99.', '99.5'].map((text) => {
+      type('refundOnlineModel.amount', text);
+      return amount();
+    });
+    expect(steps).toEqual(['9', '99', '99.', '99.5']);
+    expect(screen.queryByText(/退款金额不可/)).toBeNull();
+    type('refundOnlineModel.amount', '100.');
+    expect(amount()).toBe('100.');
+    type('refundOnlineModel.amount', '100.5');
+    expect(amount()).toBe('100.');
+    expect(screen.getByText('退款金额不可大于应退金额')).toBeTruthy();
+  });
+
+  it('"确定" with a point still waiting for its decimals sends nothing and says so', async () => {
+    const { onCancel } = openRefund('100.00');
+    type('refundOnlineModel.amount', '99.');
+    await confirm();
+    expect(screen.getByText('请填写正确的退款金额')).toBeTruthy();
+    expect(amount()).toBe('99.');
+    expect(requests(`/return/edit/price/${RID}`)).toHaveLength(0);
+    expect(onCancel).not.toHaveBeenCalled();
+    type('refundOnlineModel.amount', '99.5');
+    await confirm();
+    expect(requests(`/return/edit/price/${RID}`).map((r) => r.body)).toEqual([
+      { refundComment: '', actualReturnPrice: '99.5' },
+    ]);
   });
 
   it('sends the accepted amount and the remark trimmed; the toast follows the code', async () => {

@@ -1,15 +1,15 @@
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Empty } from '../../razev/empty';
-import { JyFlatList } from '../../razev/list';
+import { JyFlatList, type PageAsk, type PageOutcome } from '../../razev/list';
 import { AuthWrapper } from '../../razev/permission';
 import type { ListPage } from './page';
 
-/** What a list's store hands its list: the loading flag and the two page requests. */
+/** What a list's store hands its list: its latest first-page request and the two page asks. */
 export interface Paging {
-  isLoading: boolean;
-  onEndReached: (pageNum: number) => unknown;
-  onRefresh: () => unknown;
+  firstPage: Promise<PageOutcome> | null;
+  onEndReached: (pageNum: number) => PageAsk;
+  onRefresh: () => PageAsk;
 }
 
 export interface GuardedListProps<T> extends Paging {

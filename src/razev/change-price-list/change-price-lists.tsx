@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Empty } from '../empty';
 import { JyListView } from '../list';
 import { BoundView } from '../screen';
 import { ChangePriceCard } from './change-price-card';
 import { type ApproverRoles, applicantStatus, approverStatus } from './status';
-import { type ChangePriceApplication, EMPTY_TEXT, ROWS_PATH } from './types';
+import { EMPTY_TEXT } from './types';
+import { applicationsOf, getApplicationPage, getApprovalPage } from './webapi';
 
 const renderEmpty = () => <Empty desc={EMPTY_TEXT} />;
 
@@ -15,11 +16,15 @@ export interface ChangePriceListProps {
 
 function ChangePriceListView({ queryFlag = 0 }: ChangePriceListProps) {
   const params = useMemo(() => ({ queryFlag }), [queryFlag]);
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getApplicationPage(queryFlag, pageNum, pageSize),
+    [queryFlag],
+  );
   return (
-    <JyListView<ChangePriceApplication>
-      url="/change-price/page"
+    <JyListView
+      request={request}
+      rows={applicationsOf}
       params={params}
-      dataPropsName={ROWS_PATH}
       keyProps="id"
       renderRow={(item) => (
         <ChangePriceCard item={item} status={applicantStatus(item.auditStatus)} />
@@ -48,12 +53,16 @@ function ChangePriceListAuditView({
     () => (rejectReason === undefined ? { queryFlag } : { queryFlag, rejectReason }),
     [queryFlag, rejectReason],
   );
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getApprovalPage(params, pageNum, pageSize),
+    [params],
+  );
   const roles = useMemo(() => ({ saleFlag, purchaseFlag }), [saleFlag, purchaseFlag]);
   return (
-    <JyListView<ChangePriceApplication>
-      url="/change-price/page-list"
+    <JyListView
+      request={request}
+      rows={applicationsOf}
       params={params}
-      dataPropsName={ROWS_PATH}
       keyProps="id"
       extraData={roles}
       renderRow={(item) => (

@@ -8,7 +8,4 @@ export interface ChangePriceApplication {
   [field: string]: unknown;
 }
 
-/** Where both lists find their rows in the reply. */
-export const ROWS_PATH = 'context.changePriceApplicationVOPage.content';
-
 export const EMPTY_TEXT = '暂无记录';

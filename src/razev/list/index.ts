@@ -1,4 +1,4 @@
-export { JyFlatList, type JyFlatListProps } from './jy-flat-list';
+export { JyFlatList, type JyFlatListProps, type PageAsk } from './jy-flat-list';
 export { JyListView, type JyListViewProps } from './jy-list-view';
 export { Loading } from './loading';
 export { NoMore, type NoMoreProps } from './no-more';
@@ -6,6 +6,8 @@ export {
   DEFAULT_PAGE_SIZE,
   END_TEXT,
   FAILED_TEXT,
+  PAGE_FAILED_TEXT,
+  type PageOutcome,
   type PageRequest,
   type PageResult,
 } from './types';

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { toastCalls } from '../../platform/toast/index.web';
+import { Fetch } from '../fetch';
 import { JyListView, type JyListViewProps } from './jy-list-view';
 import { pullListDown, scrollListToEnd } from './gestures-in-test';
 
@@ -25,15 +26,36 @@ function answer(content: Row[], extra: { delayMs?: number; times?: number } = {}
 const requests = () =>
   sandbox.log.entries.filter((e) => e.path === PATH).map((e) => e.body as Record<string, unknown>);
 
-function setup(props: Partial<JyListViewProps<Row>> = {}) {
-  const base: JyListViewProps<Row> = {
-    url: PATH,
+type Context = { content?: Row[] };
+type Props = JyListViewProps<Row, Context>;
+
+/** The request of a screen's web API: the filter fields and the paging fields, by POST. */
+const requestFor =
+  (params: Record<string, unknown> = {}) =>
+  (pageNum: number, pageSize: number) =>
+    Fetch<Context>(PATH, {
+      method: 'POST',
+      body: JSON.stringify({ ...params, pageNum, pageSize }),
+    });
+
+const contentOf = (context: Context) => context?.content;
+
+function setup(props: Partial<Props> = {}) {
+  const base: Props = {
+    request: requestFor(props.params),
+    rows: contentOf,
     renderRow: (item) => <Text>{item.name}</Text>,
     ...props,
   };
   const view = render(<JyListView {...base} />);
-  const show = (next: Partial<JyListViewProps<Row>>) =>
-    view.rerender(<JyListView {...base} {...next} />);
+  const show = (next: Partial<Props>) =>
+    view.rerender(
+      <JyListView
+        {...base}
+        {...(next.params ? { request: requestFor(next.params) } : {})}
+        {...next}
+      />,
+    );
   const scrollToEnd = () => scrollListToEnd(screen.getByTestId('list.view'));
   return { show, scrollToEnd, unmount: view.unmount };
 }
@@ -43,7 +65,7 @@ beforeEach(() => {
 });
 
 describe('JyListView', () => {
-  it('given a 7-row first page, shows the rows and the end text; the end asks once for page 1', async () => {
+  it('given a 7-row first page, shows the rows and the end text; the end asks for nothing more', async () => {
     answer(rows(7));
     const { scrollToEnd } = setup({ params: { state: 'open' } });
     expect(screen.getByTestId('list.loading')).toBeTruthy();
@@ -51,30 +73,12 @@ describe('JyListView', () => {
     expect(screen.getByText('没有更多了...')).toBeTruthy();
     expect(requests()).toEqual([{ state: 'open', pageNum: 0, pageSize: 10 }]);
 
-    answer([]);
-    await scrollToEnd();
-    await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(requests()[1]).toEqual({ state: 'open', pageNum: 1, pageSize: 10 });
-
-    // The empty page 1 locks paging: scrolling to the end again sends nothing.
+    // The same rows answered again must not show twice: a short page is the last one.
     await scrollToEnd();
     await scrollToEnd();
-    expect(requests()).toHaveLength(2);
+    await repliesDrawn();
+    expect(requests()).toHaveLength(1);
     expect(screen.getAllByText(/^row /)).toHaveLength(7);
-  });
-
-  it('given an exactly full first page, shows no end text until page 1 comes back empty', async () => {
-    answer(rows(10));
-    const { scrollToEnd } = setup();
-    await screen.findByText('row 9');
-    expect(screen.queryByText('没有更多了...')).toBeNull();
-
-    answer([]);
-    await scrollToEnd();
-    await screen.findByText('没有更多了...');
-    expect(requests().map((r) => r.pageNum)).toEqual([0, 1]);
-    await scrollToEnd();
-    expect(requests()).toHaveLength(2);
   });
 
   it('appends a next page and ends on a short one', async () => {
@@ -148,8 +152,8 @@ describe('JyListView', () => {
     expect(requests().map((r) => r.pageNum)).toEqual([0, 0]);
   });
 
-  it('given an empty url, requests nothing and keeps the loading picture', async () => {
-    setup({ url: '' });
+  it('given no request, requests nothing and keeps the loading picture', async () => {
+    setup({ request: undefined });
     await repliesDrawn();
     expect(sandbox.log.entries).toHaveLength(0);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
@@ -203,13 +207,25 @@ describe('JyListView', () => {
     expect(screen.queryByText('加载失败，下拉重试')).toBeNull();
   });
 
-  it('reads rows at its row path and hands every applied reply to onDataReached', async () => {
-    const reply = { code: 'K-000000', context: { detailResponseList: rows(2), total: 2 } };
-    sandbox.faults.set(PATH, { json: reply });
+  it('picks the rows from the reply and hands every applied page, read, to onDataReached', async () => {
+    const context = { detailResponseList: rows(2), total: 2 };
+    sandbox.faults.set(PATH, { json: { code: 'K-000000', message: '', context } });
     const onDataReached = vi.fn();
-    setup({ dataPropsName: 'context.detailResponseList', onDataReached });
+    setup({
+      rows: (reply: Context) => (reply as typeof context).detailResponseList,
+      onDataReached,
+    });
     await screen.findByText('row 1');
-    expect(onDataReached).toHaveBeenCalledWith(reply);
+    expect(onDataReached.mock.calls).toEqual([[{ ok: true, context, message: '' }]]);
+  });
+
+  it.each([
+    ['a reply without rows', { code: 'K-000000', message: '', context: { other: 1 } }],
+    ['a reply without context', { code: 'K-000000', message: '' }],
+  ])('given %s, shows an empty page without a crash', async (_case, json) => {
+    sandbox.faults.set(PATH, { json });
+    setup({ rows: (context: Context) => (context as { list?: Row[] })?.list });
+    await screen.findByText('暂无数据');
   });
 
   it('after the first page, rows handed in by the screen replace the shown rows and end the list', async () => {
@@ -225,8 +241,15 @@ describe('JyListView', () => {
 
   it('reloads from page 0 when the screen asks through its reference', async () => {
     answer(rows(10));
-    const ref = createRef<JyListView<Row>>();
-    render(<JyListView ref={ref} url={PATH} renderRow={(item: Row) => <Text>{item.name}</Text>} />);
+    const ref = createRef<JyListView<Row, Context>>();
+    render(
+      <JyListView
+        ref={ref}
+        request={requestFor()}
+        rows={contentOf}
+        renderRow={(item: Row) => <Text>{item.name}</Text>}
+      />,
+    );
     await screen.findByText('row 9');
     answer(rows(1, 300));
     act(() => ref.current?.reload());

@@ -2,31 +2,34 @@ import { fromJS, is } from 'immutable';
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { PullToRefresh } from '../../platform/pull-refresh';
-import { config } from '../config';
-import { Fetch } from '../fetch';
-import { isRecord } from '../utils/guards';
-import { noop } from '../noop';
+import { type ApiResult, type Reply, type ReplySuccess, settle } from '../fetch';
 import { theme } from '../theme';
+import { ListFooter } from './list-footer';
 import { Loading } from './loading';
 import { NoMore } from './no-more';
-import { rowKey, rowsAt, sameProps } from './read-path';
+import { rowKey, sameProps } from './row-key';
 import {
   DEFAULT_PAGE_SIZE,
   END_REACHED_THRESHOLD,
-  END_TEXT,
   FAILED_TEXT,
   LIST_WINDOW_SIZE,
   rowsForFirstFrame,
 } from './types';
 
-export interface JyListViewProps<T = Record<string, unknown>> {
-  /** Path of the list request, sent with POST; nothing is fetched while it is empty. */
-  url?: string;
-  /** Filter fields of the request body. */
+export interface JyListViewProps<T, R> {
+  /**
+   * Sends the request for one page (a web-API function of the screen with its filters bound);
+   * nothing is fetched while it is absent.
+   */
+  request?: (pageNum: number, pageSize: number) => Promise<ApiResult<R>>;
+  /** Picks the rows out of a successful reply's `context`. */
+  rows?: (context: R) => readonly T[] | null | undefined;
+  /**
+   * The filter values the request is for: when they change in value (not merely in identity)
+   * the list starts again from page 0.
+   */
   params?: Record<string, unknown>;
   pageSize?: number;
-  /** Path of the row list inside the reply, its steps joined by ".". */
-  dataPropsName?: string;
   keyProps?: string;
   renderRow?: (item: T, extraData: unknown, index: number) => ReactElement | null;
   renderHeader?: () => ReactElement | null;
@@ -35,8 +38,8 @@ export interface JyListViewProps<T = Record<string, unknown>> {
   renderEmpty?: () => ReactElement | null;
   isSearchMode?: boolean;
   searchEmptyString?: string;
-  /** Called with the whole reply after a page has been applied. */
-  onDataReached?: (reply: unknown) => void;
+  /** Called with the read reply after a page of rows has been applied. */
+  onDataReached?: (reply: ReplySuccess<R>) => void;
   /** false: only the first page is ever requested. */
   isPagination?: boolean;
   numColumns?: number;
@@ -62,6 +65,8 @@ interface ListState<T> {
   refreshing: boolean;
   /** The last load of page 0 failed; with no rows the list says so instead of "empty". */
   failed: boolean;
+  /** The last later page failed: the footer says so, and the next end asks for it again. */
+  pageFailed: boolean;
 }
 
 const EMPTY_PARAMS: Record<string, unknown> = {};
@@ -72,11 +77,12 @@ function sameParams(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A list that fetches its own pages by POST from `url`. Only the latest request counts: a load
- * discards the one in flight, so a late reply never overwrites newer rows.
+ * A list that fetches its own pages. Only the latest request counts: a load discards the one
+ * in flight, so a late reply never overwrites newer rows. A page shorter than the page size is
+ * the last one; a failed page is told apart from an empty one and can be asked for again.
  */
-export class JyListView<T = Record<string, unknown>> extends Component<
-  JyListViewProps<T>,
+export class JyListView<T = Record<string, unknown>, R = unknown> extends Component<
+  JyListViewProps<T, R>,
   ListState<T>
 > {
   override state: ListState<T> = {
@@ -85,9 +91,11 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     ended: false,
     refreshing: false,
     failed: false,
+    pageFailed: false,
   };
 
   private readonly list = createRef<FlatList<T>>();
+  /** Index of the last page shown. */
   private pageNum = 0;
   private locked = true;
   private firstPageArrived = false;
@@ -105,7 +113,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     this.inFlight = null;
   }
 
-  override componentDidUpdate(prevProps: JyListViewProps<T>): void {
+  override componentDidUpdate(prevProps: JyListViewProps<T, R>): void {
     if (sameProps(prevProps, this.props)) return;
     if (!sameParams(prevProps.params, this.props.params) || !this.firstPageArrived) {
       this.load(true);
@@ -125,101 +133,76 @@ export class JyListView<T = Record<string, unknown>> extends Component<
     return this.props.pageSize ?? DEFAULT_PAGE_SIZE;
   }
 
-  private request(pageNum: number): Promise<{ reply: unknown; current: boolean }> {
+  /** The reply of one page, or null when a newer request (or closing) has discarded it. */
+  private async ask(pageNum: number): Promise<Reply<R> | null> {
+    const { request } = this.props;
+    if (!request) return null;
     const ticket = {};
     this.inFlight = ticket;
-    const body = { ...(this.props.params ?? EMPTY_PARAMS), pageNum, pageSize: this.pageSize };
-    const settle = (current: boolean) => {
-      if (current) this.inFlight = null;
-    };
-    return Fetch(this.props.url ?? '', { method: 'POST', body: JSON.stringify(body) }).then(
-      (reply) => {
-        const current = this.mounted && this.inFlight === ticket;
-        settle(current);
-        return { reply, current };
-      },
-      (failure) => {
-        const current = this.mounted && this.inFlight === ticket;
-        settle(current);
-        throw { failure, current };
-      },
-    );
+    const reply = await settle(request(pageNum, this.pageSize));
+    if (!this.mounted || this.inFlight !== ticket) return null;
+    this.inFlight = null;
+    return reply;
+  }
+
+  private rowsOf(reply: ReplySuccess<R>): T[] {
+    const picked = this.props.rows?.(reply.context);
+    return Array.isArray(picked) ? [...picked] : [];
   }
 
   /** `newFilter`: the shown rows belong to other filter values, so a failure drops them. */
-  private load(newFilter = false): void {
+  private async load(newFilter = false): Promise<void> {
     this.inFlight = null;
     this.locked = true;
     this.pageNum = 0;
-    this.setState({ ended: false, refreshing: true });
-    if (!this.props.url) return;
-    // Fetch has shown the message of a failure it rejects; a failure code it passes on is
-    // not shown. Either way paging stays locked (the shown rows, if any, are from before the
-    // load), and the list leaves its loading picture and its indicator for its failure
-    // state, so that pulling down again retries.
-    const failed = () =>
+    this.setState({ ended: false, refreshing: true, pageFailed: false });
+    const reply = await this.ask(0);
+    if (!reply) return;
+    if (!reply.ok) {
+      // Paging stays locked (any rows shown are from before the load); the list leaves its
+      // loading picture and its indicator for its failure state, so that pulling down retries.
       this.setState((state) => ({
         firstLoading: false,
         refreshing: false,
         failed: true,
         rows: newFilter ? [] : state.rows,
       }));
-    this.request(0).then(
-      ({ reply, current }) => {
-        if (!current) return;
-        if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE) {
-          failed();
-          return;
-        }
-        const rows = rowsAt<T>(reply, this.dataPath);
-        this.locked = false;
-        this.firstPageArrived = true;
-        this.setState({
-          firstLoading: false,
-          refreshing: false,
-          failed: false,
-          rows,
-          ended: rows.length < this.pageSize,
-        });
-        this.props.onDataReached?.(reply);
-      },
-      ({ current }: { current: boolean }) => {
-        if (current) failed();
-      },
-    );
+      return;
+    }
+    const rows = this.rowsOf(reply);
+    const last = rows.length < this.pageSize;
+    this.locked = last;
+    this.firstPageArrived = true;
+    this.setState({ firstLoading: false, refreshing: false, failed: false, rows, ended: last });
+    this.props.onDataReached?.(reply);
   }
 
-  private readonly onEndReached = (): void => {
+  private readonly onEndReached = async (): Promise<void> => {
     if (this.locked || this.props.isPagination === false) return;
     this.locked = true;
-    this.pageNum += 1;
-    this.request(this.pageNum).then(
-      ({ reply, current }) => {
-        if (!current) return;
-        const rows = rowsAt<T>(reply, this.dataPath);
-        if (reply === null || reply === undefined || rows.length === 0) {
-          // Stays locked: no further page until the next load.
-          this.pageNum -= 1;
-          this.setState({ ended: true });
-          return;
-        }
-        this.locked = false;
-        this.setState((state) => ({
-          rows: [...state.rows, ...rows],
-          ended: rows.length < this.pageSize,
-        }));
-        this.props.onDataReached?.(reply);
-      },
-      // A failed next page leaves paging locked until the next load.
-      noop,
-    );
+    const pageNum = this.pageNum + 1;
+    const reply = await this.ask(pageNum);
+    if (!reply) return;
+    if (!reply.ok) {
+      // The page counter stays: the next end asks for the same page.
+      this.locked = false;
+      this.setState({ pageFailed: true });
+      return;
+    }
+    const rows = this.rowsOf(reply);
+    // An empty page after a full one ends the list; paging stays locked until the next load.
+    if (rows.length === 0) {
+      this.setState({ ended: true, pageFailed: false });
+      return;
+    }
+    this.pageNum = pageNum;
+    const last = rows.length < this.pageSize;
+    this.locked = last;
+    this.setState((state) => ({ rows: [...state.rows, ...rows], ended: last, pageFailed: false }));
+    this.props.onDataReached?.(reply);
   };
 
-  private readonly onRefresh = (): void => this.load();
-
-  private get dataPath(): string {
-    return this.props.dataPropsName ?? 'context.content';
-  }
+  private readonly onRefresh = (): void => void this.load();
 
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<T>) =>
     this.props.renderRow?.(item, this.props.extraData ?? EMPTY_PARAMS, index) ?? null;
@@ -235,7 +218,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
   }
 
   override render(): ReactNode {
-    const { rows, firstLoading, ended, refreshing } = this.state;
+    const { rows, firstLoading, ended, refreshing, pageFailed } = this.state;
     if (firstLoading) return <Loading />;
     const { renderHeader, renderFooter, horizontal, extraData, style, testID } = this.props;
     const numColumns = this.props.numColumns ?? 1;
@@ -272,7 +255,7 @@ export class JyListView<T = Record<string, unknown>> extends Component<
         ListFooterComponent={
           <>
             {renderFooter ?? null}
-            {ended && rows.length > 0 ? <NoMore text={END_TEXT} /> : null}
+            <ListFooter rows={rows.length} ended={ended} pageFailed={pageFailed} />
           </>
         }
         ListEmptyComponent={this.renderEmpty()}

@@ -1,3 +1,5 @@
+import type { Reply } from '../fetch';
+
 /** The paging fields of a list request, merged into its body beside the filters. */
 export interface PageRequest {
   /** Index of the requested page, counted from 0. */
@@ -18,6 +20,13 @@ export interface PageResult<T = unknown> {
 
 export const DEFAULT_PAGE_SIZE = 10;
 
+/**
+ * How a screen's request for a page ended, as a list that shows the screen's rows reads it:
+ * the read reply, or null when nothing counts (the request was not sent, or a newer one of
+ * another search, tab or filter has taken its place).
+ */
+export type PageOutcome = Reply<unknown> | null;
+
 /** The end text under a list that has shown its last page. */
 export const END_TEXT = '没有更多了...';
 
@@ -26,6 +35,12 @@ export const END_TEXT = '没有更多了...';
  * status, no network): a failure is not an empty result, and pulling down tries again.
  */
 export const FAILED_TEXT = '加载失败，下拉重试';
+
+/**
+ * The footer under the rows when a later page failed: the rows stay, and the next time the
+ * list is scrolled to its end the same page is asked for again.
+ */
+export const PAGE_FAILED_TEXT = '加载失败，上拉重试';
 
 /** How close to the end (in visible lengths) a scroll comes before the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.1;

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { backButton } from '../../platform/back-handler';
 import { JyModal } from './jy-modal';
 import { scrollOffset } from './scroll-offset';
 
@@ -61,5 +62,69 @@ describe('JyModal', () => {
     const scroller = screen.getByTestId('modal.box').parentElement!.parentElement!;
     fireEvent.scroll(scroller, { target: { scrollTop: 120 } });
     expect(scrollOffset.y).toBe(120);
+  });
+
+  describe('the back button', () => {
+    const pressBack = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    /** What lies beneath the dialog: the screen's own rule, closing the screen. */
+    function withScreenBeneath() {
+      const closeScreen = vi.fn(() => true);
+      const remove = backButton.addListener(closeScreen);
+      return { closeScreen, remove };
+    }
+
+    it.each([
+      ['runs "取消", the first footer button, when the dialog names no close', false],
+      ['runs the close the dialog names', true],
+    ])('%s, and the screen beneath stays', (_name, ownClose) => {
+      const beneath = withScreenBeneath();
+      const onCancel = vi.fn();
+      const onOk = vi.fn();
+      const onClose = vi.fn();
+      render(
+        <JyModal
+          visible
+          title="填写客户收款账户"
+          {...(ownClose ? { onClose } : {})}
+          footer={[
+            { text: '取消', onPress: onCancel },
+            { text: '使用', onPress: onOk },
+          ]}
+        />,
+      );
+      pressBack();
+      expect(ownClose ? onClose : onCancel).toHaveBeenCalledTimes(1);
+      expect(ownClose ? onCancel : onClose).not.toHaveBeenCalled();
+      expect(onOk).not.toHaveBeenCalled();
+      expect(beneath.closeScreen).not.toHaveBeenCalled();
+      beneath.remove();
+    });
+
+    it('a hidden dialog leaves the press to the screen', () => {
+      const beneath = withScreenBeneath();
+      const onCancel = vi.fn();
+      const { rerender } = render(
+        <JyModal
+          visible
+          footer={[
+            { text: '取消', onPress: onCancel },
+            { text: '确定', onPress: vi.fn() },
+          ]}
+        />,
+      );
+      rerender(
+        <JyModal
+          visible={false}
+          footer={[
+            { text: '取消', onPress: onCancel },
+            { text: '确定', onPress: vi.fn() },
+          ]}
+        />,
+      );
+      pressBack();
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(beneath.closeScreen).toHaveBeenCalledTimes(1);
+      beneath.remove();
+    });
   });
 });

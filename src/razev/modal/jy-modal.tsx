@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { noop } from '../noop';
 import { theme } from '../theme';
+import { useCloseOnBack } from './close-on-back';
 import { recordScrollOffset } from './scroll-offset';
 import { MASK_COLOR } from './dimmed-layer';
 
@@ -23,7 +24,10 @@ export interface JyModalProps {
   title?: string;
   /** The footer row, in list order; screens put "取消" first. */
   footer?: JyModalButton[];
-  /** The system's request to close (the phone's back button). */
+  /**
+   * The system's request to close (the phone's back button); without it the back button
+   * runs the first of two or more footer buttons, "取消" by the house rule.
+   */
   onClose?: () => void;
   children?: ReactNode;
 }
@@ -31,7 +35,8 @@ export interface JyModalProps {
 /**
  * A dialog frame over a dimmed screen. It never closes itself: a tap on the mask does
  * nothing and a footer button runs only its own `onPress`; the screen hides the dialog by
- * drawing it with `visible` false.
+ * drawing it with `visible` false. While it shows, the back button asks it to close and
+ * leaves the screen beneath alone.
  */
 export function JyModal({
   visible = false,
@@ -40,9 +45,11 @@ export function JyModal({
   onClose,
   children,
 }: JyModalProps) {
+  const close = onClose ?? (footer.length > 1 ? footer[0].onPress : undefined);
+  useCloseOnBack(visible, close);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? noop}>
+    <Modal transparent visible animationType="fade" onRequestClose={close ?? noop}>
       <KeyboardAvoidingView style={styles.mask} behavior="padding" testID="modal.mask">
         <ScrollView
           contentContainerStyle={styles.scrollContent}

@@ -116,6 +116,16 @@ export const JyRouter = {
     });
   },
 
+  /**
+   * Puts a new screen of a scene in the place of the top screen: the closed one cannot be
+   * come back to, and the new one's back leads where the closed one's led.
+   */
+  replace(key: string, params?: Record<string, unknown>): void {
+    whenDrawn(() => {
+      if (hasScreen(key)) navigationRef.dispatch(StackActions.replace(key, params ?? {}));
+    });
+  },
+
   /** Closes screens from the top until the screen of that scene is on top. */
   popTo(key: string): void {
     whenDrawn(() => {

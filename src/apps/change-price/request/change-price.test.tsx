@@ -81,7 +81,8 @@ async function readyRequest() {
 describe('the requested price', () => {
   // typed text, what the input then shows, whether "提交" sends it
   it.each([
-    ['0', '', false],
+    ['0', '0', true],
+    ['0.', '0.', false],
     ['05', '', false],
     ['012.5', '', false],
     ['12.345', '', false],
@@ -105,6 +106,16 @@ describe('the requested price', () => {
       await waitFor(() => expect(toastTexts()).toEqual(['请正确填写商品改价']));
       expect(addBodies()).toHaveLength(0);
     }
+  });
+
+  it('typed key by key, "0", "." and "5" give 0.5', async () => {
+    await openRequest();
+    await chooseGoods([PLAIN]);
+    const shown = ['0', '0.', '0.5'].map((text) => {
+      typePrice(PLAIN, text);
+      return priceInput(PLAIN).value;
+    });
+    expect(shown).toEqual(['0', '0.', '0.5']);
   });
 
   it.each([

@@ -11,10 +11,10 @@ export const REASON_MAX_LENGTH = 100;
 
 /**
  * What may stand in the price input while it is typed: a whole number without a leading 0,
- * optionally a point and up to two decimals (the point may come last), or one digit, a point
- * and one or two decimals.
+ * optionally a point and up to two decimals (the point may come last), one digit, a point
+ * and one or two decimals, or "0" and "0." on their way to a price under one yuan.
  */
-const TYPED_PRICE = /^[1-9]\d*(\.\d{0,2})?$|^\d\.\d{1,2}$/;
+const TYPED_PRICE = /^[1-9]\d*(\.\d{0,2})?$|^\d\.\d{1,2}$|^0\.?$/;
 
 /** The price a line keeps for the text typed: the whole text, or nothing when it is refused. */
 export const typedPrice = (text: string): string => (TYPED_PRICE.test(text) ? text : '');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty } from '../../../razev/empty';
-import { JyFlatList } from '../../../razev/list';
+import { JyFlatList, type PageAsk, type PageOutcome } from '../../../razev/list';
 import { AuthWrapper, checkAuth } from '../../../razev/permission';
 import { splitActions } from '../row-actions';
 import type { Tab } from '../rows';
@@ -15,15 +15,15 @@ export interface GoodsTabListProps {
   tab: Tab;
   initialEnd: boolean;
   isEdit: boolean;
-  isLoading: boolean;
+  /** The tab's latest request for its first page. */
+  firstPage: Promise<PageOutcome> | null;
   rows: GoodsRow[];
   pageNum: number;
   pageSize: number;
   moreTop: number | null;
   hidePriceSet?: boolean;
-  loadFailed: boolean;
-  getList: (pageNum: number) => void;
-  refreshList: () => void;
+  getList: (pageNum: number) => PageAsk;
+  refreshList: () => PageAsk;
   check: (id: string) => void;
   del: () => void;
   setPrice: () => void;
@@ -34,7 +34,7 @@ const MENU_RIGHT: Record<Tab, number> = { skus: 159, spus: 230 };
 
 /** One tab's goods: paged rows, their check boxes in edit mode and the open row menu. */
 export function GoodsTabList(props: GoodsTabListProps) {
-  const { tab, initialEnd, isEdit, rows, moreTop, loadFailed } = props;
+  const { tab, initialEnd, isEdit, rows, moreTop } = props;
   // Split once each time the list comes into view, as the employee's codes stand then.
   const [{ menuActions }] = useState(() => splitActions((functions) => checkAuth(functions)));
   if (!initialEnd) return null;
@@ -48,12 +48,11 @@ export function GoodsTabList(props: GoodsTabListProps) {
           dataSource={rows}
           pageNum={props.pageNum}
           pageSize={props.pageSize}
-          isLoading={props.isLoading}
+          firstPage={props.firstPage}
           keyProps={tab === 'skus' ? 'goodsInfoId' : 'goodsId'}
           onEndReached={props.getList}
           onRefresh={props.refreshList}
           onScrollBeginDrag={() => props.changeMoreModal()}
-          isFailed={loadFailed}
           renderEmpty={() => <Empty desc="没有搜到任何商品" />}
           renderItem={(row, index) => (
             <Row

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Empty } from '../../../razev/empty';
-import { JyFlatList } from '../../../razev/list';
+import { JyFlatList, type PageAsk, type PageOutcome } from '../../../razev/list';
 import type { GoodsId } from '../rows';
 import { GoodsRow, type StandardRow } from './goods-row';
 
@@ -9,12 +9,12 @@ export interface GoodsListProps {
   rows: StandardRow[];
   pageNum: number;
   pageSize: number;
-  isLoading: boolean;
-  loadFailed: boolean;
+  /** The latest request for the first page. */
+  firstPage: Promise<PageOutcome> | null;
   isBatch: boolean;
   selectedSpuKeys: GoodsId[];
-  onPageSearch: (pageNum: number) => void;
-  refreshList: () => void;
+  onPageSearch: (pageNum: number) => PageAsk;
+  refreshList: () => PageAsk;
   saveChooseGoodsId: (goodsId: GoodsId) => void;
   onImport: (goodsIds: GoodsId[]) => void;
 }
@@ -22,7 +22,7 @@ export interface GoodsListProps {
 export const EMPTY_LIST_TEXT = '没有搜到任何商品';
 
 /** The library's rows, page by page. */
-export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list }: GoodsListProps) {
+export function GoodsList({ rows, isBatch, selectedSpuKeys, ...list }: GoodsListProps) {
   const { saveChooseGoodsId, onImport } = list;
   const renderItem = useCallback(
     (row: StandardRow) => (
@@ -43,8 +43,7 @@ export function GoodsList({ rows, isBatch, selectedSpuKeys, loadFailed, ...list 
       keyProps="goodsId"
       pageNum={list.pageNum}
       pageSize={list.pageSize}
-      isLoading={list.isLoading}
-      isFailed={loadFailed}
+      firstPage={list.firstPage}
       renderItem={renderItem}
       renderEmpty={renderEmpty}
       onEndReached={list.onPageSearch}

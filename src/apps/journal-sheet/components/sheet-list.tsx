@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Empty } from '../../../razev/empty';
-import { JyFlatList } from '../../../razev/list';
+import { JyFlatList, type PageAsk, type PageOutcome } from '../../../razev/list';
 import { JyRouter } from '../../../razev/router';
 import type { ReportRow } from '../../../biz/journal-report/values';
 import { RowCard } from './row-card';
@@ -11,26 +11,17 @@ export interface SheetListProps {
   rows: ReportRow[];
   pageNum: number;
   pageSize: number;
-  isLoading: boolean;
-  /** The first page of the last search failed. */
-  isFailed: boolean;
+  /** The latest search's request for its first page. */
+  firstPage: Promise<PageOutcome> | null;
   /** false: nothing was sent (the filter was refused). */
-  onEndReached: (pageNum: number) => boolean;
-  onRefresh: () => boolean;
+  onEndReached: (pageNum: number) => PageAsk;
+  onRefresh: () => PageAsk;
 }
 
 export const EMPTY_LIST_TEXT = '没有搜到任何数据';
 
 /** The cards of the rows loaded so far, page by page. */
-export function SheetList({
-  type,
-  rows,
-  pageNum,
-  pageSize,
-  isLoading,
-  isFailed,
-  ...paging
-}: SheetListProps) {
+export function SheetList({ type, rows, pageNum, pageSize, firstPage, ...paging }: SheetListProps) {
   const openDetail = useCallback(
     (row: ReportRow) => JyRouter.to('journalSheetDetail', { tableType: type, id: row.id }),
     [type],
@@ -47,8 +38,7 @@ export function SheetList({
       dataSource={rows}
       pageNum={pageNum}
       pageSize={pageSize}
-      isLoading={isLoading}
-      isFailed={isFailed}
+      firstPage={firstPage}
       renderItem={renderItem}
       renderEmpty={renderEmpty}
       onEndReached={paging.onEndReached}

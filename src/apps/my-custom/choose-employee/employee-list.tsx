@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Check } from '../../../razev/check';
-import { config } from '../../../razev/config';
+import type { ReplySuccess } from '../../../razev/fetch';
 import { JyListView } from '../../../razev/list';
 import { theme } from '../../../razev/theme';
-import { isRecord } from '../../../razev/utils';
 import type { Employee } from './store';
+import { type EmployeePageReply, getEmployeePage } from './webapi';
 
-export const EMPLOYEE_PAGE_PATH = '/customer/employee/list/master';
+const employeesOf = (context: EmployeePageReply) => context?.employeeList;
 
 export interface EmployeeListProps {
   keyWords: string | null;
@@ -27,10 +27,8 @@ export function EmployeeList({
   choose,
 }: EmployeeListProps) {
   const onDataReached = useCallback(
-    (reply: unknown) => {
-      if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE || !isRecord(reply.context))
-        return;
-      const total = Number(reply.context.total);
+    (reply: ReplySuccess<EmployeePageReply>) => {
+      const total = Number(reply.context?.total);
       if (Number.isFinite(total)) onTotalCountChange(total);
     },
     [onTotalCountChange],
@@ -55,13 +53,18 @@ export function EmployeeList({
     },
     [multi, selected, choose],
   );
+  const params = useMemo(() => ({ keyword: keyWords ?? '' }), [keyWords]);
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getEmployeePage(keyWords ?? '', pageNum, pageSize),
+    [keyWords],
+  );
   if (keyWords === null || keyWords === undefined) return null;
   return (
     <View style={styles.page}>
-      <JyListView<Employee>
-        url={EMPLOYEE_PAGE_PATH}
-        params={{ keyword: keyWords }}
-        dataPropsName="context.employeeList"
+      <JyListView
+        request={request}
+        rows={employeesOf}
+        params={params}
         keyProps="employeeId"
         isPagination={false}
         isSearchMode

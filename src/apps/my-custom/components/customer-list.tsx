@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { JyListView } from '../../../razev/list';
 import { AuthWrapper } from '../../../razev/permission';
 import type { CustomerListItem } from '../rows';
-import { CUSTOMER_PAGE_PATH, CUSTOMER_ROWS_PATH } from '../webapi';
+import type { ReplySuccess } from '../../../razev/fetch';
+import { type CustomerPageReply, getCustomerPage } from '../webapi';
 
 /** A customer row's usual height, for how many rows the list's first frame draws. */
 const CUSTOMER_ROW_HEIGHT = 124;
@@ -11,21 +12,27 @@ const CUSTOMER_ROW_HEIGHT = 124;
 export interface CustomerListProps {
   query: Record<string, unknown>;
   keyWords: string;
-  setTotalCount: (reply: unknown) => void;
+  setTotalCount: (reply: ReplySuccess<CustomerPageReply>) => void;
   /** The row view; it reads the store kind and the account itself, so the list need not. */
   Row: ComponentType<{ row: CustomerListItem }>;
 }
 
+const customersOf = (context: CustomerPageReply) => context?.detailResponseList;
+
 /** The customers matching the applied query, page by page, for those allowed to see them. */
 export function CustomerList({ query, keyWords, setTotalCount, Row }: CustomerListProps) {
   const renderRow = useCallback((row: CustomerListItem) => <Row row={row} />, [Row]);
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getCustomerPage(query, pageNum, pageSize),
+    [query],
+  );
   const searching = typeof keyWords === 'string' && keyWords !== '';
   return (
     <AuthWrapper functionName="f_customer_0" isList>
-      <JyListView<CustomerListItem>
-        url={CUSTOMER_PAGE_PATH}
+      <JyListView
+        request={request}
+        rows={customersOf}
         params={query}
-        dataPropsName={CUSTOMER_ROWS_PATH}
         keyProps="customerId"
         isPagination
         pageSize={10}

@@ -1,5 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { ReplySuccess } from '../../../razev/fetch';
 import { Header } from '../../../razev/header';
 import { JyListView } from '../../../razev/list';
 import { BoundView, StateQuery } from '../../../razev/screen';
@@ -7,8 +9,8 @@ import { theme } from '../../../razev/theme';
 import { CustomerRow } from './components/customer-row';
 import { ToolBar } from './components/tool-bar';
 import type { ChooseCustomStore, CustomerRow as Row } from './store';
+import { type CustomerPageReply, getCustomerPage } from './webapi';
 
-export const CUSTOMERS_PATH = '/customer/store/customers';
 export const NO_CUSTOMER_TEXT = '未搜索到客户~';
 
 const chosenIdsQuery = new StateQuery(
@@ -52,15 +54,22 @@ interface ListProps {
   multi: boolean;
   chosenIds: string[];
   onRowPress: (row: Row) => void;
-  onDataReached: (reply: unknown) => void;
+  onDataReached: (reply: ReplySuccess<CustomerPageReply>) => void;
 }
 
+const customersOf = (context: CustomerPageReply) => context?.detailResponseList;
+
 function CustomerList({ keyWords, multi, chosenIds, onRowPress, onDataReached }: ListProps) {
+  const params = useMemo(() => ({ keyword: keyWords }), [keyWords]);
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getCustomerPage(keyWords, pageNum, pageSize),
+    [keyWords],
+  );
   return (
-    <JyListView<Row>
-      url={CUSTOMERS_PATH}
-      params={{ keyword: keyWords }}
-      dataPropsName="context.detailResponseList"
+    <JyListView
+      request={request}
+      rows={customersOf}
+      params={params}
       keyProps="customerId"
       extraData={chosenIds}
       onDataReached={onDataReached}

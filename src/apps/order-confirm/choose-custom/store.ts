@@ -1,10 +1,10 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
-import { config } from '../../../razev/config';
+import type { ReplySuccess } from '../../../razev/fetch';
 import { JyRouter } from '../../../razev/router';
 import { ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
-import { isRecord } from '../../../razev/utils';
 import { type ChooserWrite, chooseCustomActor } from './actor';
+import type { CustomerPageReply } from './webapi';
 
 export interface CustomerRow {
   customerId: string;
@@ -60,9 +60,8 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
   readonly setKeyWords = (text: string): void => this.set('keyWords', text);
 
   /** The count of a page reply; another code leaves it as it was. */
-  readonly onTotalCountChange = (reply: unknown): void => {
-    if (!isRecord(reply) || reply.code !== config.SUCCESS_CODE || !isRecord(reply.context)) return;
-    const total = Number(reply.context.total);
+  readonly onTotalCountChange = (reply: ReplySuccess<CustomerPageReply>): void => {
+    const total = Number(reply.context?.total);
     if (Number.isFinite(total)) this.set('totalCount', total);
   };
 

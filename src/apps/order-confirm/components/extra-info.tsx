@@ -4,6 +4,8 @@ import { Const } from '../../../razev/const';
 import { FormItem, FormSelect } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
 import { _ } from '../../../razev/utils';
+import type { FreightState } from '../../../biz/order-form';
+import { freightAmountText } from '../texts';
 import { kindOf } from '../trade-request';
 import type { InvoiceKind } from '../types';
 import { ArrowIcon } from '../../../razev/icons';
@@ -75,13 +77,19 @@ export interface OrderAmountsProps {
   goodsPrice: number;
   deliveryPrice: number;
   totalPrice: number;
+  freightState: FreightState;
 }
 
-export function OrderAmounts({ goodsPrice, deliveryPrice, totalPrice }: OrderAmountsProps) {
-  const rows: Array<[string, number, string]> = [
-    ['商品总额', goodsPrice, 'goods'],
-    ['配送费用', deliveryPrice, 'delivery'],
-    ['订单金额', totalPrice, 'total'],
+export function OrderAmounts({
+  goodsPrice,
+  deliveryPrice,
+  totalPrice,
+  freightState,
+}: OrderAmountsProps) {
+  const rows: Array<[string, string, string]> = [
+    ['商品总额', `¥${_.addZero(goodsPrice)}`, 'goods'],
+    ['配送费用', freightAmountText(freightState, deliveryPrice), 'delivery'],
+    ['订单金额', freightAmountText(freightState, totalPrice), 'total'],
   ];
   return (
     <View style={styles.amounts}>
@@ -92,7 +100,7 @@ export function OrderAmounts({ goodsPrice, deliveryPrice, totalPrice }: OrderAmo
             style={[styles.value, key === 'total' && styles.price]}
             testID={`orderConfirm.amounts.${key}`}
           >
-            {`¥${_.addZero(amount)}`}
+            {amount}
           </Text>
         </View>
       ))}

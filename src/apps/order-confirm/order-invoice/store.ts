@@ -1,11 +1,11 @@
-import { fromJS, type Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Confirm } from '../../../razev/modal';
 import { noop } from '../../../razev/noop';
 import { JyRouter } from '../../../razev/router';
 import { ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
-import type { DeliveryAddress, InvoiceKind } from '../types';
+import type { DeliveryAddress, InvoiceChoice, InvoiceKind } from '../types';
 import { DETAIL_PROJECT, orderInvoiceActor } from './actor';
 import * as webapi from './webapi';
 
@@ -154,16 +154,14 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
       SimpleTip(NO_SEPARATE_ADDRESS_TEXT);
       return;
     }
-    this.closeScreen({
-      refresh: {
-        invoice: fromJS({
-          invoiceType: this.get('tab'),
-          normalInvoice: this.get('normalInvoice'),
-          vatInvoice: this.get('vatInvoice'),
-          sperator: this.get('sperator'),
-          invoiceAddr: address,
-        }),
-      },
-    });
+    // A plain record: the order screen reads its fields by name.
+    const invoice: InvoiceChoice = {
+      invoiceType: this.get<InvoiceKind>('tab'),
+      normalInvoice: recordOf(this.get('normalInvoice')),
+      vatInvoice: recordOf(this.get('vatInvoice')),
+      sperator: this.get<boolean>('sperator'),
+      invoiceAddr: recordOf(address) as DeliveryAddress,
+    };
+    this.closeScreen({ refresh: { invoice } });
   };
 }

@@ -1,4 +1,5 @@
 import { Fetch } from '../../../razev/fetch';
+import type { PageResult } from '../../../razev/list';
 
 /** A course category: its tab shows `cateName`; `cateId` asks for its courses. */
 export interface CourseCategory {
@@ -22,8 +23,10 @@ export interface CourseCateReply {
   articleCateVOList?: CourseCategory[];
 }
 
-/** The path the course pages come from; the list fetches them itself. */
-export const COURSE_PAGE_PATH = '/course/course-by-cate-id';
+/** A page of a category's courses. */
+export interface CoursePageReply {
+  articleInfoVOPage?: PageResult<CourseRowRecord> | null;
+}
 
 /** Every course category, in the order of the tabs. */
 export function getCourseCate() {
@@ -36,5 +39,8 @@ export function getAllCourseById(body: {
   pageNum: number;
   pageSize: number;
 }) {
-  return Fetch(COURSE_PAGE_PATH, { method: 'POST', body: JSON.stringify(body) });
+  return Fetch<CoursePageReply>('/course/course-by-cate-id', {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Empty } from '../../../../razev/empty';
 import { JyListView } from '../../../../razev/list';
-import { COURSE_PAGE_PATH, type CourseRowRecord } from '../webapi';
+import { type CoursePageReply, type CourseRowRecord, getAllCourseById } from '../webapi';
 import { CourseRow } from './course-row';
 
 export interface CourseListProps {
@@ -15,19 +15,25 @@ export interface CourseListProps {
 
 const renderEmpty = () => <Empty desc="暂时还没有课程" />;
 
+const coursesOf = (context: CoursePageReply) => context?.articleInfoVOPage?.content;
+
 /** The selected category's courses, fetched page by page by the list itself. */
 export function CourseList({ form, shown, onOpen }: CourseListProps) {
   const renderRow = useCallback(
     (course: CourseRowRecord) => <CourseRow course={course} onOpen={onOpen} />,
     [onOpen],
   );
+  const request = useCallback(
+    (pageNum: number, pageSize: number) => getAllCourseById({ ...form, pageNum, pageSize }),
+    [form],
+  );
   if (!shown) return null;
   return (
     <View style={styles.box}>
-      <JyListView<CourseRowRecord>
-        url={COURSE_PAGE_PATH}
+      <JyListView
+        request={request}
+        rows={coursesOf}
         params={form}
-        dataPropsName="context.articleInfoVOPage.content"
         keyProps="id"
         renderRow={renderRow}
         renderEmpty={renderEmpty}

@@ -1,19 +1,3 @@
-/** The value at a "."-joined path inside a reply, or undefined when any step is missing. */
-export function readPath(source: unknown, path: string): unknown {
-  let value: unknown = source;
-  for (const step of path.split('.')) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as Record<string, unknown>)[step];
-  }
-  return value;
-}
-
-/** The rows at a reply's row path; anything that is not a list there reads as no rows. */
-export function rowsAt<T>(reply: unknown, path: string): T[] {
-  const value = readPath(reply, path);
-  return Array.isArray(value) ? [...(value as T[])] : [];
-}
-
 /** A row's key from its key field, falling back to its position when the field is missing. */
 export function rowKey(row: unknown, keyProps: string, index: number): string {
   const value =
