@@ -61,7 +61,11 @@ test('a manager prices an SPU by customer level and for two customers, and the g
   await chooser.getByTestId('chooseCustom.header.confirm').click();
   await expect(chooser).toBeHidden();
   await expect(prices.getByTestId('priceOrder.customer.1.name')).toContainText('杭州仁和药房');
-  await expect(prices.getByTestId('priceOrder.customer.1.price')).toHaveValue('0');
+  // A new customer has no price yet, and the save asks for one instead of pricing it free.
+  await expect(prices.getByTestId('priceOrder.customer.1.price')).toHaveValue('');
+  await prices.getByTestId('priceOrder.header.submit').click();
+  await expect(prices.getByText('订货价不能为空')).toBeVisible();
+  expect(await requestsTo(page, '/goods/spu/price')).toHaveLength(0);
   await prices.getByTestId('priceOrder.customer.1.price').fill('40');
   await prices.getByTestId('priceOrder.customer.1.maxCount').fill('100');
   await page.screenshot({ path: screenshotPath('price-order-levels') });

@@ -12,6 +12,7 @@ export { config } from './config';
 export { Const } from './const';
 export { AntdDatePicker, DatePicker } from './date-picker';
 export { Empty } from './empty';
+export { LoadFailure, type LoadFailureProps } from './load-failure';
 export { ErrorInfo } from './error-info';
 export { type ApiResult, encodeParam, Fetch } from './fetch';
 export { FormInput, FormItem, FormSelect, FormSelectBase } from './form';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BASE_SCENE, openScene, requestBodies } from '../../../test/render-scene';
+import { BASE_SCENE, openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
@@ -153,6 +153,22 @@ describe('customer form, opening', () => {
     await openCustomer('cu-901', {}, 'third');
     await screen.findByTestId('addCustomNew.status');
     expect(has('addCustomNew.tabs')).toBe(false);
+  });
+});
+
+describe('customer form, a record that loads late', () => {
+  it('fills only the fields not typed into since the screen opened', async () => {
+    sandbox.faults.set(`${RECORD}cu-1`, { delayMs: 300, times: 1 });
+    await openScene('addCustomNew', { customerId: 'cu-1' }, { account: 'salesmgr' });
+    fireEvent.click(await screen.findByTestId('addCustomNew.bar.edit'));
+    type('addCustomNew.form.companyName', '新名字诊所');
+    await repliesDrawn();
+    expect(requestsTo(RECORD)).toHaveLength(1);
+    const field = (name: string) =>
+      (screen.getByTestId(`addCustomNew.form.${name}`) as HTMLInputElement).value;
+    expect(field('companyName')).toBe('新名字诊所');
+    // The fields left alone show the stored record.
+    expect(field('contactName')).not.toBe('');
   });
 });
 

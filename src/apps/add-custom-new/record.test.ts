@@ -72,6 +72,31 @@ describe('recognition replies', () => {
     ]);
   });
 
+  it.each([
+    ['the 30th of February', '2020-02-30'],
+    ['a thirteenth month', '2020-13-45'],
+    ['the 29th of February of a common year', '2021.2.29'],
+    ['day 0', '2020/3/0'],
+  ])('a start date on %s is not taken: the field is emptied for a pick', (_case, start) => {
+    const writes = recognitionWrites(
+      reply({
+        resourceUrl: '/p.png',
+        businessStartDate: start,
+        businessEndDate: '2024-02-29',
+        socialCreditCode: 'N1',
+      }),
+      'recordUrl',
+      'record',
+    );
+    expect(writes).toEqual([
+      ['recordUrl', '/p.png'],
+      ['recordEndDate', '2024-02-29'],
+      ['recordStartDate', null],
+      ['recordNo', 'N1'],
+    ]);
+    expect([dayText(start), secondsText(start)]).toEqual(['', start]);
+  });
+
   it('without number and dates, empties them; without a picture address, empties the picture', () => {
     expect(recognitionWrites(reply({}), 'registerUrl', 'register')).toEqual([
       ['registerUrl', ''],

@@ -18,25 +18,44 @@ export const SAVE_ORDER: readonly CertPrefix[] = [
 const RECOGNISED_DATE = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})$/;
 const STORED_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
-/** Whether a recognised text is a date as the certificates print them: 2020-3-1, 2020/03/01, 2020.3.1. */
+/**
+ * The local moment of a calendar day (and time), or null when the day does not exist: Date
+ * would roll 2020-02-30 over into March.
+ */
+function existingDay(y: string, m: string, d: string, h = '0', min = '0', s = '0'): Date | null {
+  const day = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
+  const exists =
+    day.getFullYear() === Number(y) &&
+    day.getMonth() === Number(m) - 1 &&
+    day.getDate() === Number(d) &&
+    day.getHours() === Number(h) &&
+    day.getMinutes() === Number(min) &&
+    day.getSeconds() === Number(s);
+  return exists ? day : null;
+}
+
+function recognisedDay(text: string): Date | null {
+  const recognised = RECOGNISED_DATE.exec(text);
+  if (!recognised) return null;
+  const [, y, , m, d] = recognised;
+  return existingDay(y, m, d);
+}
+
+/** Whether a recognised text is a day as the certificates print them: 2020-3-1, 2020/03/01, 2020.3.1. */
 export const isRecognisedDate = (text: string): boolean => RECOGNISED_DATE.test(text);
 
 /**
  * The moment a date field names: a day picked on the wheel, a recognised date text or the text
- * the back end stored. Anything else names no day.
+ * the back end stored. Anything else, and a day that does not exist, names no day.
  */
 export function dayOf(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string') return null;
-  const recognised = RECOGNISED_DATE.exec(value);
-  if (recognised) {
-    const [, y, , m, d] = recognised;
-    return new Date(Number(y), Number(m) - 1, Number(d));
-  }
+  if (isRecognisedDate(value)) return recognisedDay(value);
   const stored = STORED_DATE.exec(value);
   if (!stored) return null;
-  const [, y, m, d, h = '0', min = '0', s = '0'] = stored;
-  return new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
+  const [, y, m, d, h, min, s] = stored;
+  return existingDay(y, m, d, h, min, s);
 }
 
 /** A date field as the rows show it, "YYYY-MM-DD", or "" when it names no day. */
@@ -96,7 +115,8 @@ const textField = (entry: Record<string, unknown>, name: string): string => {
 
 /**
  * What a recognition reply writes into one block, in order: the picture, the end, the start and
- * the number. A date that is not a recognised date is left as it was; an empty one is cleared.
+ * the number. A date that is not a recognised date is left as it was; an empty one, or one
+ * naming a day that does not exist, is cleared.
  */
 export function recognitionWrites(
   reply: unknown,
@@ -112,8 +132,9 @@ export function recognitionWrites(
     [fields.start, 'businessStartDate'],
   ] as const) {
     const text = textField(entry, source);
+    // A day that does not exist is not taken: the field waits for the employee to pick one.
     if (text === '') writes.push([field, null]);
-    else if (isRecognisedDate(text)) writes.push([field, text]);
+    else if (isRecognisedDate(text)) writes.push([field, recognisedDay(text) ? text : null]);
   }
   writes.push([fields.number, textField(entry, 'socialCreditCode')]);
   return writes;

@@ -1,7 +1,7 @@
 import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
-import { ScreenStore } from '../../razev/screen';
+import { ScreenStore, TypedFields } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { IMG_UPLOAD_EVENT } from '../../razev/upload';
 import { isRecord } from '../../razev/utils';
@@ -43,6 +43,10 @@ export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？'
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
 
 export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
+  /** What the employee entered since the screen opened: a late record does not put it back. */
+  private readonly typedUser = new TypedFields();
+  private readonly typedBill = new TypedFields();
+
   protected override bindActor() {
     return [addCustomerActor];
   }
@@ -64,8 +68,8 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
       // Nothing stored to tell the store kind by: drawn as the platform's own store.
     }
     if (present(customerId)) {
-      this.setUserInfo('customerId', customerId);
-      this.setBillInfo('customerId', customerId);
+      this.writeUserInfo('customerId', customerId);
+      this.writeBillInfo('customerId', customerId);
       void this.getCustomerInfo(String(customerId));
     } else {
       this.transaction(() => {
@@ -96,8 +100,9 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
       return;
     }
     // A customer without a record gets an empty one, held for this customer.
-    const record: FormRecord = { ...recordOf(info.context?.authenticationInfoVO), customerId };
-    const billRecord = recordOf(bill.context?.billCreditInfoVO);
+    const loaded: FormRecord = { ...recordOf(info.context?.authenticationInfoVO), customerId };
+    const record = this.typedUser.fill(loaded, this.userInfo);
+    const billRecord = this.typedBill.fill(recordOf(bill.context?.billCreditInfoVO), this.billInfo);
     this.transaction(() => {
       if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
       this.dispatch('customerAdd:set', ['userInfo', record]);
@@ -117,6 +122,8 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
       return;
     }
     const record: FormRecord = { ...recordOf(reply.context?.authenticationInfoVO), customerId };
+    // What was entered is saved now: the stored record is the form again.
+    this.typedUser.clear();
     this.transaction(() => {
       this.dispatch('customerAdd:set', ['userInfo', record]);
       if (isZero(record.authAuditState)) this.dispatch('qualificationApply:setDisabled', true);
@@ -144,14 +151,20 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     this.changeTopActive(key);
   };
 
+  /** The employee's entry into the qualification record. */
   readonly setUserInfo = (key: string, value: unknown): void => {
+    this.typedUser.mark(key);
+    this.writeUserInfo(key, value);
+  };
+
+  private writeUserInfo(key: string, value: unknown): void {
     const picked = key === 'invoiceType' || key === 'customerTypeId';
     const stored = picked && Array.isArray(value) ? value[0] : value;
     this.transaction(() => {
       this.dispatch('customerAdd:setUserInfo', { key: [key], value: stored });
       if (key === 'invoiceType') this.dispatch('invoiceTypeFlag:falg', Number(stored) !== 1);
     });
-  };
+  }
 
   readonly onChangeArea = (value: unknown[]): void => {
     this.transaction(() => {
@@ -161,8 +174,15 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     });
   };
 
-  readonly setBillInfo = (key: string, value: unknown): void =>
+  /** The employee's entry into the credit application. */
+  readonly setBillInfo = (key: string, value: unknown): void => {
+    this.typedBill.mark(key);
+    this.writeBillInfo(key, value);
+  };
+
+  private writeBillInfo(key: string, value: unknown): void {
     this.dispatch('customerAdd:setBillInfo', { key: [key], value });
+  }
 
   readonly onEdit = (): void => {
     const record = this.userInfo;
@@ -278,8 +298,8 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     }
     this.moveOn(true);
     this.transaction(() => {
-      this.setUserInfo('customerId', saved.customerId);
-      this.setUserInfo('authInfoId', saved.authInfoId);
+      this.writeUserInfo('customerId', saved.customerId);
+      this.writeUserInfo('authInfoId', saved.authInfoId);
     });
     await this.updateAuthInfo();
   }
@@ -293,7 +313,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     const { recordId: _recordId, ...body } = bill;
     body.customerId = qualification.customerId;
     body.applyPerson = qualification.contactName;
-    this.setBillInfo('customerId', qualification.customerId);
+    this.writeBillInfo('customerId', qualification.customerId);
     await this.write(() => webapi.saveBillCredit(body), { intent: BILL, close: true });
   };
 }

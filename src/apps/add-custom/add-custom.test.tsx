@@ -5,7 +5,7 @@ import { grant } from '../../../test/permissions';
 import { sandbox } from '../../../test/sandbox';
 import { FindArea } from '../../razev/area';
 import { JyRouter } from '../../razev/router';
-import { toastTexts } from '../../razev/router/testing';
+import { testScene, toastTexts } from '../../razev/router/testing';
 import { NOT_LOADED } from './store';
 
 const SAVE = '/customer';
@@ -137,17 +137,26 @@ describe('account page, saving', () => {
     expect(sandbox.log.find(SAVE, 'POST')).toHaveLength(0);
   });
 
-  it('a new customer: blanks trimmed, one POST for a double tap, "新增成功", then the customer list', async () => {
-    await openNew();
+  it('a new customer: blanks trimmed, one POST for a double tap, "新增成功", then the customer list in its place', async () => {
+    await openScene(
+      'addCustom',
+      {},
+      {
+        account: 'salesmgr',
+        preload: ['employeeSearch'],
+        scenes: { myCustom: testScene('myCustom') },
+      },
+    );
+    await waitFor(() => expect(sandbox.log.find('/store/storeLevel/list')).toHaveLength(1));
     expect(screen.getByText('点击提交将会发送账号以及随机密码至客户注册账号的手机')).toBeTruthy();
     await fillNew({ contactName: '  王医生 ' });
     expect((screen.getByTestId('addCustom.form.contactName') as HTMLInputElement).value).toBe(
       '王医生',
     );
-    const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     tap('addCustom.header.button');
     tap('addCustom.header.button');
     await waitFor(() => expect(toastTexts()).toContain('新增成功'));
+    await screen.findByTestId('test.myCustom');
     expect(requestBodies(SAVE, 'POST')).toEqual([
       {
         customerName: '西湖诊所',
@@ -161,8 +170,13 @@ describe('account page, saving', () => {
         customerLevelId: 1,
       },
     ]);
-    expect(to).toHaveBeenCalledWith('myCustom', {});
     expect(sandbox.data().customers.customers[0]).toMatchObject({ customerName: '西湖诊所' });
+    // Back from the list leads below it: the filled form is gone, and nothing is sent again.
+    await waitFor(() => expect(has('addCustom')).toBe(false));
+    act(() => JyRouter.pop());
+    await waitFor(() => expect(has('test.myCustom')).toBe(false));
+    expect(has('addCustom')).toBe(false);
+    expect(requestBodies(SAVE, 'POST')).toHaveLength(1);
   });
 
   it('with "backPage", a new customer closes the page with its id', async () => {

@@ -131,6 +131,9 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
       toast: '新增成功',
       ...(handsBack ? { close: (customerId: unknown) => ({ refresh: { customerId } }) } : {}),
     });
-    if (reply?.ok && !handsBack) JyRouter.to('myCustom', {});
+    if (reply?.ok && !handsBack) {
+      // The list takes the filled form's place: back from it must not offer the form again.
+      JyRouter.replace('myCustom', {});
+    }
   }
 }

@@ -85,6 +85,20 @@ describe('opening the billing-period voucher', () => {
     expect(input('fillPayvoucher.price').value).toBe('');
   });
 
+  it('a parked form that comes after the employee typed fills only the fields not typed into', async () => {
+    park({ tid: TID });
+    sandbox.faults.set(`/trade/payOrder/${TID}`, { delayMs: 150, times: 1 });
+    await openScene('fillPayvoucher', { tid: TID }, { scenes });
+    typePrice('12');
+    fireEvent.change(screen.getByTestId('fillPayvoucher.remark'), { target: { value: '现金' } });
+    await repliesDrawn();
+    await waitFor(() => expect(stored()).toBeNull());
+    expect(input('fillPayvoucher.remark').value).toBe('现金');
+    expect(input('fillPayvoucher.price').value).toBe('12');
+    expect(text('fillPayvoucher.payTime.row')).toContain('2026-12-30 08:15:00');
+    expect(screen.getByTestId('fillPayvoucher.attachment.picture')).toBeTruthy();
+  });
+
   it('drops a form parked for another order without filling anything', async () => {
     park({ tid: 'O202406200003' });
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -39,7 +39,10 @@ export class FillPayvoucherStore extends PaymentFormStore<
     await this.takeParkedForm(tid);
   }
 
-  readonly setPrice = (text: string): void => this.dispatch('formActor:changePrice', text);
+  readonly setPrice = (text: string): void => {
+    this.typed.mark('price');
+    this.dispatch('formActor:changePrice', text);
+  };
 
   readonly save = async (): Promise<void> => {
     const form = this.form();

@@ -82,6 +82,19 @@ describe('the freight page', () => {
     expect([input('weight').value, input('cubage').value]).toEqual(['1.5', '0.01']);
   });
 
+  it('the last template tapped wins; the late texts of one tapped before are dropped', async () => {
+    await openPage();
+    sandbox.faults.set(`${RULE}2`, { delayMs: 150, times: 1 }, 'GET');
+    tap('logisticsinformation.template');
+    tap('logisticsinformation.templates.2');
+    tap('logisticsinformation.templates.3');
+    await repliesDrawn();
+    expect(sandbox.log.find(`${RULE}2`, 'GET')).toHaveLength(1);
+    expect(text('template')).toContain('冷链按体积');
+    expect(text('rule')).toBe('默认运费：0.5m³内20元，每增加0.1m³，加8元');
+    expect(screen.queryByTestId('logisticsinformation.templates')).toBeNull();
+  });
+
   it.each([
     ['', '0.1', '请填写物流重量'],
     ['0.000', '0.1', '物流重量 输入错误'],

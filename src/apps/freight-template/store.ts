@@ -16,6 +16,9 @@ export interface FreightProps {
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export class FreightStore extends ScreenStore<FreightProps, typeof freightActor> {
+  /** Counts the choices made: the texts of a template no longer chosen are dropped. */
+  private choices = 0;
+
   protected override bindActor() {
     return [freightActor];
   }
@@ -34,8 +37,10 @@ export class FreightStore extends ScreenStore<FreightProps, typeof freightActor>
       if (list.length > 0) await this.chooseFreight(list[0] as Freight);
       return;
     }
+    const choice = ++this.choices;
     const extended = await this.extendFreight(freight);
-    if (extended) this.dispatch(T.SET_FREIGHT, extended);
+    // A template tapped while the goods' own texts loaded is the choice.
+    if (extended && choice === this.choices) this.dispatch(T.SET_FREIGHT, extended);
   }
 
   /**
@@ -60,9 +65,11 @@ export class FreightStore extends ScreenStore<FreightProps, typeof freightActor>
 
   readonly setModalShow = (visible: boolean): void => this.dispatch(T.SET_MODAL_SHOW, visible);
 
+  /** The last tap wins, whichever template's texts come back first. */
   readonly chooseFreight = async (template: Freight): Promise<void> => {
+    const choice = ++this.choices;
     const extended = await this.extendFreight({ ...template });
-    if (!extended) return;
+    if (!extended || choice !== this.choices) return;
     this.transaction(() => {
       this.dispatch(T.SET_FREIGHT, extended);
       this.dispatch(T.SET_MODAL_SHOW, false);

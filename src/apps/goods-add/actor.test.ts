@@ -92,6 +92,66 @@ describe('results from the pages above', () => {
   });
 });
 
+describe("goods without specifications: the price and stock rows are the SKU's", () => {
+  const oneSku = (
+    goods: Record<string, unknown>,
+    info: Record<string, unknown>,
+    specFlag = false,
+  ) => formState({ goods: { ...emptyGoodsForm(), ...goods }, goodsInfos: [info], specFlag });
+  const rowsAndSku = (state: State) => [
+    state.getIn(['goods', 'marketPrice']),
+    state.getIn(['goods', 'stock']),
+    sku(state, 0, 'marketPrice'),
+    sku(state, 0, 'stock'),
+  ];
+
+  it("a price and stock typed before the numbers came are the new SKU's", () => {
+    const typed = formState({
+      goods: { ...emptyGoodsForm(), marketPrice: '99', stock: '30' },
+      goodsInfos: [],
+    });
+    const next = handle[T.ADD_INIT](typed, { now: () => 1798763456789, random: () => 0.5 });
+    expect(rowsAndSku(next)).toEqual(['99', '30', '99', '30']);
+  });
+
+  it("a market price set on the price page is the SKU's too; the stock stays", () => {
+    const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
+    const next = handle[T.SET_PRICE](state, { goods: { priceType: 0, marketPrice: '120' } });
+    expect(rowsAndSku(next)).toEqual(['120', '30', '120', '30']);
+    const withoutPrice = handle[T.SET_PRICE](state, { goods: { priceType: 2 } });
+    expect(rowsAndSku(withoutPrice)).toEqual(['99', '30', '99', '30']);
+  });
+
+  it.each([
+    ['specifications on and off again', { marketPrice: '99', stock: '' }, ['99', '']],
+    ['the single row changed in step two', { marketPrice: '88', stock: '12' }, ['88', '12']],
+  ])('after %s the rows show the SKU handed back', (_case, info, rows) => {
+    const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
+    const next = handle[T.SET_SPECS](state, {
+      goodsInfos: [info],
+      goodsSpecs: [],
+      specFlag: false,
+    });
+    expect(rowsAndSku(next)).toEqual([...rows, ...rows]);
+  });
+
+  it('with specifications the rows stay the defaults of new SKUs, apart from the SKUs', () => {
+    const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
+    const next = handle[T.SET_SPECS](state, {
+      goodsInfos: [{ marketPrice: '5', stock: '1', mockSpecDetailIds: [1] }],
+      goodsSpecs: [],
+      specFlag: true,
+    });
+    expect(rowsAndSku(next)).toEqual(['99', '30', '5', '1']);
+    expect(rowsAndSku(handle[T.SET_PRICE](next, { goods: { marketPrice: '7' } }))).toEqual([
+      '7',
+      '30',
+      '5',
+      '1',
+    ]);
+  });
+});
+
 describe('pictures', () => {
   it('a new one goes first; a tap opens the preview from that picture on, wrapping round', () => {
     let state = handle[T.APPEND_IMAGES](formState(), { artworkUrl: 'new' });

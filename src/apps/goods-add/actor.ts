@@ -68,12 +68,33 @@ export function addedFlagOf(goodsInfos: readonly GoodsInfoForm[]): 0 | 1 | 2 {
   return on.length === goodsInfos.length ? 1 : 2;
 }
 
+type SkuField = 'marketPrice' | 'stock';
+const SKU_FIELDS: readonly SkuField[] = ['marketPrice', 'stock'];
+
+/**
+ * Goods without specifications have one SKU, and the form's market price and stock rows are
+ * that (first) SKU's: whichever side a message wrote, the other takes the written fields, so what the
+ * form shows is what the save sends.
+ */
+function oneSkuFollows(
+  state: State,
+  written: 'form' | 'sku',
+  fields: readonly SkuField[] = SKU_FIELDS,
+): State {
+  if (state.get('specFlag') === true || infos(state).size === 0) return state;
+  return fields.reduce((next, field) => {
+    if (written === 'form') {
+      return next.setIn(['goodsInfos', 0, field], next.getIn(['goods', field]) ?? '');
+    }
+    return next.setIn(['goods', field], next.getIn(['goodsInfos', 0, field]) ?? '');
+  }, state);
+}
+
+const isSkuField = (key: string): key is SkuField => (SKU_FIELDS as string[]).includes(key);
+
 /** The rules that tie the form's fields together, in their order. */
 function changeGoodsValue(state: State, key: GoodsValueKey, value: unknown): State {
   let next = state;
-  if (!next.get('specFlag') && (key === 'marketPrice' || key === 'stock') && infos(next).size > 0) {
-    next = next.setIn(['goodsInfos', 0, key], value);
-  }
   if (key === 'addedFlag') {
     const onSale = Number(value) === 1;
     next = next.set(
@@ -88,7 +109,8 @@ function changeGoodsValue(state: State, key: GoodsValueKey, value: unknown): Sta
   ) {
     next = next.setIn(['goods', 'priceType'], MARKET);
   }
-  return next.setIn(['goods', key], value);
+  next = next.setIn(['goods', key], value);
+  return isSkuField(key) ? oneSkuFollows(next, 'form', [key]) : next;
 }
 
 export const goodsAddActor = createActor(
@@ -116,7 +138,7 @@ export const goodsAddActor = createActor(
       // One number for the SKU's code and barcode; each number reads the clock afresh.
       const goodsNo = newGoodsNumber('P', now(), random());
       const skuNo = newGoodsNumber('8', now(), random());
-      return state.setIn(['goods', 'goodsNo'], goodsNo).set(
+      const numbered = state.setIn(['goods', 'goodsNo'], goodsNo).set(
         'goodsInfos',
         fromJS([
           {
@@ -128,6 +150,8 @@ export const goodsAddActor = createActor(
           },
         ]),
       );
+      // A price or stock typed before the numbers came is the new SKU's.
+      return oneSkuFollows(numbered, 'form');
     },
     [T.EDIT_INIT]: (state, content: GoodsFormContent) =>
       state.merge(fromJS(content) as ImmutableMap<string, unknown>),
@@ -160,11 +184,14 @@ export const goodsAddActor = createActor(
     [T.SET_FREIGHT]: (state, freight: Freight) =>
       state.setIn(['goods', 'freight'], fromJS(freight ?? {})),
     [T.SET_SPECS]: (state, { goodsInfos, goodsSpecs, specFlag }: SpecsResult) =>
-      state
-        .setIn(['goods', 'addedFlag'], addedFlagOf(goodsInfos))
-        .set('goodsInfos', fromJS(goodsInfos))
-        .set('goodsSpecs', fromJS(goodsSpecs))
-        .set('specFlag', specFlag),
+      oneSkuFollows(
+        state
+          .setIn(['goods', 'addedFlag'], addedFlagOf(goodsInfos))
+          .set('goodsInfos', fromJS(goodsInfos))
+          .set('goodsSpecs', fromJS(goodsSpecs))
+          .set('specFlag', specFlag),
+        'sku',
+      ),
     [T.SET_PRICE]: (state, result: PriceResult) => {
       let next = state;
       for (const field of PRICE_FIELDS) {
@@ -174,7 +201,9 @@ export const goodsAddActor = createActor(
       for (const key of PRICE_LISTS) {
         next = Array.isArray(result[key]) ? next.set(key, fromJS(result[key])) : next.delete(key);
       }
-      return next;
+      return 'marketPrice' in (result.goods ?? {})
+        ? oneSkuFollows(next, 'form', ['marketPrice'])
+        : next;
     },
     [T.SET_UPLOADING]: (state, uploading: boolean) => state.set('uploading', uploading),
   },

@@ -128,6 +128,44 @@ describe('a new goods', () => {
   });
 });
 
+describe('typing before the form has loaded', () => {
+  it('a price and stock typed before the pick lists answered are saved with the one SKU, a typed SPU number too', async () => {
+    sandbox.faults.set('/contract/goods/cate/list', { delayMs: 150, times: 1 });
+    await openScene('goodsAdd', {}, { account: 'boss' });
+    typeIn('marketPrice', '99');
+    typeIn('stock', '30');
+    typeIn('goodsNo', 'P-MINE-1');
+    await repliesDrawn();
+    await fill('name', 'cate', 'storeCate', 'unit', 'freight');
+    expect([inputValue('marketPrice'), inputValue('stock')]).toEqual(['99', '30']);
+    expect(inputValue('goodsNo')).toBe('P-MINE-1');
+    tap('goodsAdd.header.submit');
+    await waitFor(() => expect(sandbox.log.find('/goods/spu/price', 'POST')).toHaveLength(1));
+    const [body] = requestBodies('/goods/spu/price', 'POST') as Array<Record<string, Row>>;
+    expect(body.goods).toMatchObject({ goodsNo: 'P-MINE-1' });
+    expect(body.goodsInfos).toMatchObject([{ stock: '30', marketPrice: '99' }]);
+  });
+
+  it('an edited goods that loads late keeps what was typed and switched meanwhile', async () => {
+    sandbox.faults.set('/goods/spu/G010', { delayMs: 150, times: 1 });
+    await openScene('goodsAdd', { goodsId: 'G010' }, { account: 'boss' });
+    await screen.findByTestId('goodsAdd.form.goodsName');
+    typeIn('goodsName', '江中健胃消食片（新）');
+    flip('addedFlag');
+    await repliesDrawn();
+    expect(sandbox.log.find('/goods/spu/G010', 'GET')).toHaveLength(1);
+    expect(inputValue('goodsName')).toBe('江中健胃消食片（新）');
+    expect(rowText('brand')).toContain('江中');
+    tap('goodsAdd.header.submit');
+    await waitFor(() => expect(sandbox.log.find('/goods/spu/price', 'PUT')).toHaveLength(1));
+    const [body] = requestBodies('/goods/spu/price', 'PUT') as Array<Record<string, Row>>;
+    expect(body.goods).toMatchObject({ goodsName: '江中健胃消食片（新）', addedFlag: 1 });
+    const infos = body.goodsInfos as unknown as Row[];
+    expect(infos.length).toBeGreaterThan(0);
+    expect(infos.every((info) => info.addedFlag === 1)).toBe(true);
+  });
+});
+
 describe('after a save', () => {
   it('the goods list below reloads on "goods:list:refresh" and shows the new goods', async () => {
     await openScene('goodList', {}, { preload: ['goodsAdd'] });

@@ -14,7 +14,7 @@ import {
 import { tipFailure } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { MessageBus, ScreenStore } from '../../razev/screen';
+import { MessageBus, ScreenStore, TypedFields } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
 import { GoodsAddActionType as T } from './action-type';
@@ -32,6 +32,18 @@ export const PRICE_RIGHT = 'f_goods_add_2';
 
 const PRICE_LISTS = ['goodsLevelPrices', 'goodsCustomerPrices', 'goodsIntervalPrices'] as const;
 
+const VALUE_KEYS: readonly GoodsValueKey[] = [
+  'goodsName',
+  'goodsSubtitle',
+  'goodsNo',
+  'goodsUnit',
+  'marketPrice',
+  'linePrice',
+  'stock',
+  'saleType',
+  'addedFlag',
+];
+
 const rowsOf = <T>(context: unknown): T[] =>
   (Array.isArray(context) ? context.filter(isRecord).map((row) => ({ ...row })) : []) as T[];
 
@@ -42,13 +54,28 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
     return [goodsAddActor];
   }
 
-  readonly setFreight = (freight: unknown): void =>
+  /**
+   * What the employee changed before an edited goods loaded, in the goods and in the form's
+   * other parts (specifications, price lists): the loaded goods does not put it back.
+   */
+  private readonly typedGoods = new TypedFields();
+  private readonly typedForm = new TypedFields();
+
+  readonly setFreight = (freight: unknown): void => {
+    this.typedGoods.mark('freight');
     this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
+  };
   readonly setSpecs = (result: unknown): void => {
-    if (isRecord(result)) this.dispatch(T.SET_SPECS, result as unknown as SpecsResult);
+    if (!isRecord(result)) return;
+    this.typedGoods.mark('addedFlag');
+    this.typedForm.mark('specFlag', 'goodsSpecs', 'goodsInfos');
+    this.dispatch(T.SET_SPECS, result as unknown as SpecsResult);
   };
   readonly receivePrice = (result: unknown): void => {
-    if (isRecord(result)) this.dispatch(T.SET_PRICE, result as unknown as PriceResult);
+    if (!isRecord(result)) return;
+    if (isRecord(result.goods)) this.typedGoods.mark(...Object.keys(result.goods));
+    this.typedForm.mark(...PRICE_LISTS);
+    this.dispatch(T.SET_PRICE, result as unknown as PriceResult);
   };
 
   constructor(props: GoodsAddProps) {
@@ -123,7 +150,12 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       });
     }
     if (!isGiven(goodsId)) {
-      this.dispatch(T.ADD_INIT, { now: Date.now, random: Math.random });
+      // An SPU number typed before the numbers came is the goods' number.
+      const typedNo = this.typedGoods.has('goodsNo') ? this.content().goods.goodsNo : null;
+      this.transaction(() => {
+        this.dispatch(T.ADD_INIT, { now: Date.now, random: Math.random });
+        if (typedNo !== null) this.changeGoodsValue('goodsNo', typedNo);
+      });
       return;
     }
     if (!lists) return;
@@ -133,28 +165,51 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       return;
     }
     if (!isRecord(detail.context)) return;
-    const content = goodsFormOf(detail.context as never, {
+    const loaded = goodsFormOf(detail.context as never, {
       cates: cateRows,
       storeCates: rowsOf<StoreCate>(storeCates.ok ? storeCates.context : null),
       brands: brandRows,
     });
-    this.dispatch(T.EDIT_INIT, content);
+    this.editInit(loaded);
   }
 
-  readonly changeGoodsValue = (key: GoodsValueKey, value: unknown): void =>
+  /** The loaded goods into the form, but for what the employee changed while it loaded. */
+  private editInit(loaded: GoodsFormContent): void {
+    const held = this.content();
+    const content = this.typedForm.fill(loaded, held);
+    const goods = this.typedGoods.fill(loaded.goods, held.goods);
+    // Pictures added meanwhile join the stored ones, in front as every new picture goes.
+    if (this.typedGoods.has('images'))
+      goods.images = [...held.goods.images, ...loaded.goods.images];
+    const replayed = VALUE_KEYS.filter((key) => this.typedGoods.has(key));
+    this.transaction(() => {
+      this.dispatch(T.EDIT_INIT, { ...content, goods });
+      // The change rules tie a switch to the SKUs: the typed values apply them to the loaded ones.
+      for (const key of replayed) this.changeGoodsValue(key, held.goods[key]);
+    });
+  }
+
+  readonly changeGoodsValue = (key: GoodsValueKey, value: unknown): void => {
+    this.typedGoods.mark(key);
     this.dispatch(T.CHANGE_GOODS_VALUE, { key, value });
+  };
 
   readonly beforeUpload = (): void => this.dispatch(T.SET_UPLOADING, true);
 
   readonly onImageUploaded = (url: unknown): void => {
     this.transaction(() => {
       this.dispatch(T.SET_UPLOADING, false);
-      if (typeof url === 'string' && url !== '')
+      if (typeof url === 'string' && url !== '') {
+        this.typedGoods.mark('images');
         this.dispatch(T.APPEND_IMAGES, { artworkUrl: url });
+      }
     });
   };
 
-  readonly onRemoveImage = (index: number): void => this.dispatch(T.REMOVE_IMAGE, index);
+  readonly onRemoveImage = (index: number): void => {
+    this.typedGoods.mark('images');
+    this.dispatch(T.REMOVE_IMAGE, index);
+  };
 
   readonly changeSwiperVisible = (index?: number): void => {
     if (typeof index === 'number' && index >= 0) this.dispatch(T.CHANGE_IMAGE_SORT, index);
@@ -175,11 +230,15 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
 
   readonly checkBrand = (brand: GoodsBrand): void =>
     this.transaction(() => {
+      this.typedGoods.mark('brand');
       this.dispatch(T.SET_BRAND, brand);
       this.dispatch(T.SET_BRAND_MODEL, false);
     });
 
-  readonly setStoreCates = (cates: StoreCate[]): void => this.dispatch(T.SET_STORE_CATES, cates);
+  readonly setStoreCates = (cates: StoreCate[]): void => {
+    this.typedGoods.mark('storeCates');
+    this.dispatch(T.SET_STORE_CATES, cates);
+  };
 
   /** The store-category picker's "提交". */
   readonly chooseStoreCates = (cates: StoreCate[]): void =>

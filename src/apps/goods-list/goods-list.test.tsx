@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { openScene, requestBodies } from '../../../test/render-scene';
+import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { pullListDown } from '../../razev/list/gestures-in-test';
 import { JyRouter } from '../../razev/router';
@@ -144,6 +144,18 @@ describe('goods list screen', () => {
     expect(level.getByTestId('goodList.skus.row.G003-1.stock').textContent).toBe('缺货');
     expect(level.queryByTestId('goodList.skus.row.G003-1.status')).toBeNull();
     expect(level.queryByText(/规格：/)).toBeNull();
+  });
+
+  it('ticks made in the filter while the page loads stay when it lands', async () => {
+    sandbox.faults.set('/goods/spus', { delayMs: 200, times: 1 });
+    await openList();
+    tap('goodList.cate.filter');
+    tap('goodsListFilter.status.1');
+    await repliesDrawn();
+    await spuRow('G004');
+    expect(screen.getByTestId('goodsListFilter.status.1').getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 
   it('in edit mode a SKU awaiting audit cannot be ticked, and a tap beside the box opens the detail', async () => {

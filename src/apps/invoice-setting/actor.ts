@@ -8,8 +8,16 @@ const codesOf = (value: unknown): string[] =>
 
 /** The print settings as loaded, which document this screen sets, and the store's name. */
 export const invoiceSettingActor = createActor(
-  { printSetting: { tradeSettings: [], deliverySettings: [] }, type: 'order', storeName: '' },
   {
+    printSetting: { tradeSettings: [], deliverySettings: [] },
+    type: 'order',
+    storeName: '',
+    /** Where the opening load stands: "保存并返回" waits for it. */
+    load: 'loading' as 'loading' | 'loaded' | 'failed',
+  },
+  {
+    'invoiceSetting:setLoad': (state, load: 'loading' | 'loaded' | 'failed') =>
+      state.set('load', load),
     // A reply without one of the lists counts as an empty list.
     'invoiceSetting:getOptions': (state, setting: PrintSetting) =>
       state.set(

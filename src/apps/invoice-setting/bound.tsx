@@ -1,5 +1,6 @@
 import type { Map as ImmutableMap, List } from 'immutable';
 import { Header, HeaderAction } from '../../razev/header';
+import { LoadFailure } from '../../razev/load-failure';
 import { BoundView, StateQuery } from '../../razev/screen';
 import { ItemGroups, SaveAndBack } from './components/item-rows';
 import { type DocumentType, listKeyOf } from './print-items';
@@ -39,6 +40,14 @@ function InvoiceHeader({
     />
   );
 }
+
+export const BoundLoadFailure = BoundView(
+  LoadFailure,
+  {
+    failed: new StateQuery('invoiceSetting.failed', ['load'], (load: string) => load === 'failed'),
+  },
+  (store: InvoiceSettingStore) => ({ onReload: store.load }),
+);
 
 export const BoundHeader = BoundView(
   InvoiceHeader,

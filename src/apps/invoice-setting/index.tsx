@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { screen } from '../../razev/screen';
-import { BoundHeader, BoundItems } from './bound';
+import { BoundHeader, BoundItems, BoundLoadFailure } from './bound';
 import { InvoiceSettingStore } from './store';
 
 function InvoiceSettingPage() {
   return (
     <View style={styles.page} testID="invoiceSetting">
       <BoundHeader />
+      <BoundLoadFailure what="打印设置" testID="invoiceSetting.reload" />
       <ScrollView>
         <BoundItems />
       </ScrollView>

@@ -59,18 +59,47 @@ describe('document settings', () => {
     ]);
   });
 
-  it('a reply without the lists counts as empty; ticks made before the reply are replaced by it', async () => {
+  it('a reply without the lists counts as empty; ticks made before the reply stay, and no save goes before it', async () => {
     // The reply comes after the tick, however busy the machine.
     sandbox.faults.set('/print/setting', loaded({ printSize: 0 }, 1500), 'GET');
     await openScene('invoiceSetting', { settingType: 'delivery' });
     tick('TRADE_NUM');
     expect(isTicked('TRADE_NUM')).toBe(true);
-    await repliesDrawn();
-    expect(
-      screen.queryAllByRole('checkbox').some((el) => el.getAttribute('aria-checked') === 'true'),
-    ).toBe(false);
     await saveAndBack();
-    expect(saves()).toEqual([{ deliverySettings: [] }]);
+    expect(saves()).toEqual([]);
+    expect(isTicked('TRADE_NUM')).toBe(true);
+    await saveAndBack();
+    expect(saves()).toEqual([{ deliverySettings: ['TRADE_NUM'] }]);
+  });
+
+  it('ticks made before the stored lists came apply to them', async () => {
+    sandbox.faults.set(
+      '/print/setting',
+      loaded({ tradeSettings: ['GOODS_LIST', 'TRADE_NUM'], deliverySettings: [] }, 1500),
+      'GET',
+    );
+    await openScene('invoiceSetting', { settingType: 'order' });
+    tick('CUSTOMER_SIGN');
+    await repliesDrawn();
+    expect(['GOODS_LIST', 'TRADE_NUM', 'CUSTOMER_SIGN'].map(isTicked)).toEqual([true, true, true]);
+    await saveAndBack();
+    expect(saves()).toEqual([{ tradeSettings: ['GOODS_LIST', 'TRADE_NUM', 'CUSTOMER_SIGN'] }]);
+  });
+
+  it('a failed load saves nothing and offers to load again', async () => {
+    sandbox.faults.set(
+      '/print/setting',
+      { code: 'K-110001', message: '没有打印设置', times: 1 },
+      'GET',
+    );
+    await open('order');
+    await saveAndBack();
+    expect(saves()).toEqual([]);
+    fireEvent.click(screen.getByTestId('invoiceSetting.reload'));
+    await repliesDrawn();
+    expect(screen.queryByTestId('invoiceSetting.reload')).toBeNull();
+    await saveAndBack();
+    expect(saves()).toHaveLength(1);
   });
 
   it('a refused save tells its message and keeps the screen with its ticks', async () => {

@@ -18,24 +18,37 @@ export class InvoiceSettingStore extends ScreenStore<
   InvoiceSettingProps,
   typeof invoiceSettingActor
 > {
+  /** Ticks made before the settings came, in order: they apply to the loaded lists. */
+  private readonly ticksBeforeLoad: Array<{ itemName: string; checked: boolean }> = [];
+
   protected override bindActor() {
     return [invoiceSettingActor];
   }
 
   override init(): void {
-    void this.getPrintSetting();
+    void this.load();
     void this.getStoreName();
     this.setSettingType(this.props.settingType === 'delivery' ? 'delivery' : 'order');
   }
 
-  private async getPrintSetting(): Promise<void> {
+  /** The opening load, and the load again that a failed one offers. */
+  readonly load = async (): Promise<void> => {
+    this.dispatch('invoiceSetting:setLoad', 'loading');
     const reply = await this.call(getPrintSetting());
-    if (!reply.ok) return;
-    this.dispatch(
-      'invoiceSetting:getOptions',
-      isRecord(reply.context) ? (reply.context as PrintSetting) : {},
-    );
-  }
+    if (!reply.ok) {
+      this.dispatch('invoiceSetting:setLoad', 'failed');
+      return;
+    }
+    this.transaction(() => {
+      this.dispatch(
+        'invoiceSetting:getOptions',
+        isRecord(reply.context) ? (reply.context as PrintSetting) : {},
+      );
+      for (const tick of this.ticksBeforeLoad) this.dispatch('invoiceSetting:setPrintItem', tick);
+      this.ticksBeforeLoad.length = 0;
+      this.dispatch('invoiceSetting:setLoad', 'loaded');
+    });
+  };
 
   private async getStoreName(): Promise<void> {
     const login = await this.track(readLoginData());
@@ -56,10 +69,14 @@ export class InvoiceSettingStore extends ScreenStore<
     return setting.get(listKeyOf(this.type))?.toArray() ?? [];
   }
 
-  readonly setPrintItem = (checked: boolean, itemName: string): void =>
+  readonly setPrintItem = (checked: boolean, itemName: string): void => {
+    if (this.get('load') !== 'loaded') this.ticksBeforeLoad.push({ itemName, checked });
     this.dispatch('invoiceSetting:setPrintItem', { itemName, checked });
+  };
 
+  /** Locked until the settings have loaded: a list saved before them would wipe the stored one. */
   readonly submit = async (): Promise<void> => {
+    if (this.get('load') !== 'loaded') return;
     const items = { [listKeyOf(this.type)]: this.currentItems() };
     await this.write(() => savePrintSetting(items), { close: true });
   };

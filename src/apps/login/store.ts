@@ -3,7 +3,7 @@ import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { type ReplyFailure, tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
-import { type ScreenProps, ScreenStore } from '../../razev/screen';
+import { type ScreenProps, ScreenStore, TypedFields } from '../../razev/screen';
 // The permission list alone: the folder's views (and their libraries) load with later screens.
 import { getFunctionList } from '../../razev/permission/function-list';
 import { type LoginData, SessionState, saveLoginData } from '../../razev/session';
@@ -32,7 +32,7 @@ function isSignInRecord(context: unknown): context is LoginData {
 export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
   /** Fields typed into since the last logo request left: its reply must not empty them. */
-  private readonly typed = new Set<FormField>();
+  private readonly typed = new TypedFields<FormField>();
 
   protected override bindActor() {
     return [loginActor];
@@ -53,12 +53,12 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     if (opening) void this.upgradeSetting();
     const reply = await logo;
     if (!reply.ok) return;
-    const untouched = (['account', 'password'] as const).filter((field) => !this.typed.has(field));
+    const untouched = this.typed.untouched(['account', 'password'] as const);
     if (untouched.length > 0) this.dispatch('login:init', untouched);
   }
 
   setAccount = (text: string): void => {
-    this.typed.add('account');
+    this.typed.mark('account');
     this.transaction(() => {
       this.dispatch('login:account', text);
       this.dispatch('login:buttonstate', false);
@@ -66,7 +66,7 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   };
 
   setPass = (text: string): void => {
-    this.typed.add('password');
+    this.typed.mark('password');
     this.dispatch('login:pass', text);
   };
 

@@ -109,6 +109,24 @@ describe('customer filter drawer', () => {
     expect(screen.getByTestId('myCustom.filter.employeeName').textContent).toBe('');
   });
 
+  it('the salesman chosen again after "重置" is the salesman filtered by', async () => {
+    await openList();
+    const choose = async () => {
+      tap('myCustom.filter.chooseEmployee');
+      fireEvent.click(await screen.findByTestId('chooseEmployee.row.e-1004'));
+      await waitFor(() =>
+        expect(screen.getByTestId('myCustom.filter.employeeName').textContent).toBe('张业务'),
+      );
+    };
+    await choose();
+    tap('myCustom.filter.reset');
+    expect(screen.getByTestId('myCustom.filter.employeeName').textContent).toBe('');
+    await choose();
+    tap('myCustom.filter.confirm');
+    await requestsSettleAt(2);
+    expect(requestBodies(PAGE)[1]).toMatchObject({ employeeId: 'e-1004', employeeName: '张业务' });
+  });
+
   it('the name input takes at most 15 characters', async () => {
     await openList();
     expect(screen.getByTestId('myCustom.filter.keyword').getAttribute('maxlength')).toBe('15');

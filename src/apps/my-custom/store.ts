@@ -12,6 +12,8 @@ export interface MyCustomProps {
   /** A salesman handed back by the salesman chooser. */
   employeeId?: string;
   employeeName?: string;
+  /** New with every salesman chosen, the same one again included. */
+  employeeChoice?: string;
   /** A search text handed to the list; it only chooses the empty-list text. */
   keyWords?: string;
 }
@@ -47,7 +49,12 @@ export class MyCustomStore extends ScreenStore<
 
   override onPropsChange(next: MyCustomProps, previous: MyCustomProps): void {
     if (next.keyWords !== previous.keyWords) this.initKeyWords(idText(next.keyWords));
-    if (next.employeeId !== previous.employeeId) this.onEmployeeChange(next);
+    if (
+      next.employeeId !== previous.employeeId ||
+      next.employeeChoice !== previous.employeeChoice
+    ) {
+      this.onEmployeeChange(next);
+    }
   }
 
   /** The store kind and who is signed in; until they are known rows are drawn as for neither. */

@@ -1,6 +1,8 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { HeaderAction } from '../../razev/header';
+import { LoadFailure } from '../../razev/load-failure';
 import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
+import type { SettingLoad } from './actor';
 import { DocumentRow, SizeRow } from './components/setting-rows';
 import { SIZE_58MM, type PrintSettingsStore } from './store';
 
@@ -14,8 +16,26 @@ export const BoundSize = BoundView(SizeRow, { printSize }, (store: PrintSettings
   onPick: () => store.setPrintSize(SIZE_58MM),
 }));
 
-export const BoundSave = BoundView(HeaderAction, {}, (store: PrintSettingsStore) => ({
-  onPress: store.submit,
+const failed = new StateQuery(
+  'printsettings.failed',
+  ['load'],
+  (load: SettingLoad) => load === 'failed',
+);
+
+const unloaded = new StateQuery(
+  'printsettings.unloaded',
+  ['load'],
+  (load: SettingLoad) => load !== 'loaded',
+);
+
+export const BoundSave = BoundView(
+  HeaderAction,
+  { disabled: unloaded },
+  (store: PrintSettingsStore) => ({ onPress: store.submit }),
+);
+
+export const BoundLoadFailure = BoundView(LoadFailure, { failed }, (store: PrintSettingsStore) => ({
+  onReload: store.load,
 }));
 
 export function BoundDocuments() {

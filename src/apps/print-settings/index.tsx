@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { screen } from '../../razev/screen';
-import { BoundDocuments, BoundSave, BoundSize } from './bound';
+import { BoundDocuments, BoundLoadFailure, BoundSave, BoundSize } from './bound';
 import { Gap, HeadingRow } from './components/setting-rows';
 import { PrintSettingsStore } from './store';
 
@@ -11,6 +11,7 @@ function PrintSettingsPage() {
   return (
     <View style={styles.page} testID="printsettings">
       <Header title="打印设置" renderRight={renderSave} />
+      <BoundLoadFailure what="打印设置" testID="printsettings.reload" />
       <HeadingRow text="打印尺寸" />
       <BoundSize />
       <Gap />

@@ -12,6 +12,8 @@ const loaded = (context: Record<string, unknown>) => ({
 const ticked = () => screen.queryByTestId('printsettings.size.tick') !== null;
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const saves = () => requestBodies('/print/setting', 'PUT');
+const locked = () =>
+  screen.getByTestId('printsettings.header.save').getAttribute('aria-disabled') === 'true';
 
 async function open() {
   const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
@@ -35,26 +37,48 @@ describe('print settings', () => {
     expect(to.mock.calls).toEqual([['store']]);
   });
 
-  it('"保存" before the settings have come sends an empty record; the loaded record then replaces a tap', async () => {
+  it('"保存" is locked until the settings have come; a tap before them stays', async () => {
     sandbox.faults.set('/print/setting', { ...loaded({ printSize: 1 }), delayMs: 30 }, 'GET');
-    await open();
+    const to = await open();
+    expect(locked()).toBe(true);
     tap('printsettings.header.save');
     tap('printsettings.size.58mm');
     await repliesDrawn();
-    expect(saves()[0]).toEqual({});
-    expect(ticked()).toBe(false);
+    expect(saves()).toEqual([]);
+    expect(ticked()).toBe(true);
+    expect(locked()).toBe(false);
+    tap('printsettings.header.save');
+    await repliesDrawn();
+    expect(saves()).toEqual([{ printSize: 0 }]);
+    expect(to.mock.calls).toEqual([['store']]);
   });
 
-  it('a failed load shows 58mm ticked; a refused save tells its message and stays', async () => {
-    sandbox.faults.set('/print/setting', { code: 'K-110001', message: '没有打印设置' }, 'GET');
+  it.each([
+    ['answered with another code', { code: 'K-110001', message: '没有打印设置' }],
+    ['not answered', { status: 500 }],
+  ])('a load %s keeps "保存" locked and offers to load again', async (_case, fault) => {
+    sandbox.faults.set('/print/setting', { ...fault, times: 1 }, 'GET');
+    await open();
+    await repliesDrawn();
+    expect(ticked()).toBe(true);
+    expect(locked()).toBe(true);
+    tap('printsettings.header.save');
+    await repliesDrawn();
+    expect(saves()).toEqual([]);
+    tap('printsettings.reload');
+    await repliesDrawn();
+    expect(sandbox.log.find('/print/setting', 'GET')).toHaveLength(2);
+    expect(screen.queryByTestId('printsettings.reload')).toBeNull();
+    expect(locked()).toBe(false);
+  });
+
+  it('a refused save tells its message and stays', async () => {
     sandbox.faults.set('/print/setting', { code: 'K-110002', message: '打印设置有误' }, 'PUT');
     const to = await open();
     await repliesDrawn();
-    expect(ticked()).toBe(true);
-    expect(toastTexts()).toEqual([]);
     tap('printsettings.header.save');
     await repliesDrawn();
-    expect(toastTexts()).toEqual(['打印设置有误']);
+    expect(toastTexts().at(-1)).toBe('打印设置有误');
     expect(to).not.toHaveBeenCalled();
   });
 

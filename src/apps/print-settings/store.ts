@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
 import type { PrintSetting } from '../../razev/print';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
+import { ScreenStore, TypedFields } from '../../razev/screen';
 import { isRecord } from '../../razev/utils';
 import { printSettingActor } from './actor';
 import { getPrintSetting, savePrintSetting } from './webapi';
@@ -12,23 +12,41 @@ export const SIZE_58MM = 0;
 
 /** The print size and the way to the two documents' settings. */
 export class PrintSettingsStore extends ScreenStore<object, typeof printSettingActor> {
+  /** A size picked before the settings came stays picked. */
+  private readonly picked = new TypedFields<'printSize'>();
+
   protected override bindActor() {
     return [printSettingActor];
   }
 
-  override async init(): Promise<void> {
-    const reply = await this.call(getPrintSetting());
-    // Whenever it comes, the loaded record replaces the one on screen, a tap before it included.
-    if (reply.ok) {
-      const setting = isRecord(reply.context) ? (reply.context as PrintSetting) : {};
-      this.dispatch('printSetting:getOptions', setting);
-    }
+  override init(): Promise<void> {
+    return this.load();
   }
 
-  readonly setPrintSize = (size: number): void =>
-    this.dispatch('printSetting:updatePrintSize', size);
+  /** The opening load, and the load again that a failed one offers. */
+  readonly load = async (): Promise<void> => {
+    this.dispatch('printSetting:setLoad', 'loading');
+    const reply = await this.call(getPrintSetting());
+    if (!reply.ok) {
+      this.dispatch('printSetting:setLoad', 'failed');
+      return;
+    }
+    const loaded = isRecord(reply.context) ? (reply.context as PrintSetting) : {};
+    const held = this.get<ImmutableMap<string, unknown>>('printSetting').toJS();
+    this.transaction(() => {
+      this.dispatch('printSetting:getOptions', this.picked.fill(loaded, held));
+      this.dispatch('printSetting:setLoad', 'loaded');
+    });
+  };
 
+  readonly setPrintSize = (size: number): void => {
+    this.picked.mark('printSize');
+    this.dispatch('printSetting:updatePrintSize', size);
+  };
+
+  /** Saves the size; locked until the settings have loaded, so no save sends an empty record. */
   readonly submit = async (): Promise<void> => {
+    if (this.writing() || this.get('load') !== 'loaded') return;
     const size = this.get<ImmutableMap<string, unknown>>('printSetting').get('printSize');
     const reply = await this.write(() =>
       savePrintSetting(size === undefined ? {} : { printSize: size as number }),

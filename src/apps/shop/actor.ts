@@ -7,6 +7,7 @@ import {
   cateListOf,
   freshBrand,
   freshCate,
+  loadedOr,
   rebuildFromTicks,
   rotate,
   sameId,
@@ -105,7 +106,11 @@ export const onboardingActor = createActor(ONBOARDING_DEFAULTS, {
       plain<number | string>(state, 'checkedCateIds'),
       plain<ContractCate>(state, 'cateList'),
       (entry) => entry.cateId,
-      freshCate(plain<CateNode>(state, 'allCateList')),
+      loadedOr(
+        plain<ContractCate>(state, 'originCateList'),
+        (entry) => entry.cateId,
+        freshCate(plain<CateNode>(state, 'allCateList')),
+      ),
     );
     return state.set('cateList', fromJS(rebuilt));
   },
@@ -135,7 +140,11 @@ export const onboardingActor = createActor(ONBOARDING_DEFAULTS, {
       plain<number | string>(state, 'checkedBrandIds'),
       plain<ContractBrand>(state, 'brandList'),
       (entry) => entry.brandId,
-      freshBrand(plain<Record<string, unknown>>(state, 'allBrandList')),
+      loadedOr(
+        plain<ContractBrand>(state, 'relativeItems'),
+        (entry) => entry.brandId,
+        freshBrand(plain<Record<string, unknown>>(state, 'allBrandList')),
+      ),
     );
     return state.set('brandList', fromJS(rebuilt));
   },

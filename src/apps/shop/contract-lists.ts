@@ -71,6 +71,15 @@ export function rebuildFromTicks<T>(
   return [...kept, ...added];
 }
 
+/**
+ * A ticked entry as it comes back to the list: as it was loaded, contract id and pictures
+ * included, when it was loaded; otherwise made by `fresh`.
+ */
+export const loadedOr =
+  <T>(loaded: readonly T[], idOf: (entry: T) => Id, fresh: (id: Id) => T | undefined) =>
+  (id: Id): T | undefined =>
+    loaded.find((entry) => sameId(idOf(entry), id)) ?? fresh(id);
+
 export const freshCate = (tree: readonly CateNode[]) => (id: Id) => {
   const node = leafCates(tree).find((leaf) => sameId(leaf.cateId, id));
   return node && ({ ...node, contractCateId: '', qualificationPics: [] } as ContractCate);

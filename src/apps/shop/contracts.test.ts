@@ -83,7 +83,7 @@ describe('the category list', () => {
     expect(newToasts(before)).toEqual(['请至少选择一种签约分类']);
   });
 
-  it('a loaded category unticked and ticked again goes back with its contract id', () => {
+  it('a loaded category unticked and ticked again goes back with its contract id and pictures', () => {
     const store = cateStore();
     store.changeClassModalShow();
     store.onCateChecked(1000);
@@ -95,13 +95,13 @@ describe('the category list', () => {
     const list = plain<ContractCate>(store, 'cateList');
     expect(list.map((c) => [c.cateId, c.contractCateId, c.qualificationPics])).toEqual([
       [1001, 'cc-2', []],
-      [1000, '', []],
+      [1000, 'cc-1', ['a', 'b', 'c', 'd']],
       [1007, '', []],
     ]);
     const body = cateRenewal(plain<ContractCate>(store, 'originCateList'), list);
     expect(body.delCateIds).toEqual([]);
     expect(body.cateSaveRequests.map((c) => c.contractCateId)).toEqual(['cc-2', 'cc-1', '']);
-    expect(body.cateSaveRequests[0].qualificationPics).toBe('');
+    expect(body.cateSaveRequests.map((c) => c.qualificationPics)).toEqual(['', 'a,b,c,d', '']);
   });
 
   it('joins the pictures and deletes a dropped category by its category id', () => {
@@ -164,7 +164,7 @@ describe('the brand list', () => {
     expect(newToasts(before)).toEqual(['请上传授权文件']);
   });
 
-  it('deletes a removed brand by its contract id and keeps the id of a re-ticked one', () => {
+  it('deletes a removed brand by its contract id; a re-ticked one keeps its id and pictures', () => {
     const store = brandStore();
     store.onBrandChecked(101);
     store.onBrandChecked(102);
@@ -179,7 +179,7 @@ describe('the brand list', () => {
     );
     expect(body).toMatchObject({
       delBrandIds: ['cb-1'],
-      brandSaveRequests: [{ brandId: 102, contractBrandId: 'cb-2', authorizePic: 'p9' }],
+      brandSaveRequests: [{ brandId: 102, contractBrandId: 'cb-2', authorizePic: 'p2,p3,p9' }],
     });
   });
 });

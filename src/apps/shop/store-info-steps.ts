@@ -3,7 +3,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { Const } from '../../razev/const';
 import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
+import { ScreenStore, TypedFields } from '../../razev/screen';
 import { readLoginData, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _ } from '../../razev/utils';
@@ -29,6 +29,8 @@ const CONTINUE_LOCK_MS = 600;
 /** The first two steps of the store information and the continue lock that all steps share. */
 export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActor> {
   private continuing = false;
+  /** What the employee entered while the store's record loaded: the record does not put it back. */
+  private readonly typedStore = new TypedFields();
 
   protected override bindActor() {
     return [onboardingActor];
@@ -45,8 +47,10 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     });
     const reply = await this.call(fetchStoreInfo());
     if (!reply.ok || !isRecord(reply.context)) return;
-    const record = reply.context as StoreInfo;
-    const modes = modesForAuditState(record);
+    const loaded = reply.context as StoreInfo;
+    const modes = modesForAuditState(loaded);
+    const held = (this.get('storeInfo') as ImmutableMap<string, unknown>).toJS();
+    const record = this.typedStore.fill(loaded, held);
     this.transaction(() => {
       this.dispatch(T.STORE_INFO_INIT, record);
       if (modes) {
@@ -59,6 +63,7 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
   setStoreInfo = (field: string, value: unknown): void => {
     if (field === 'area') {
       const codes = Array.isArray(value) ? value : [];
+      this.typedStore.mark('provinceId', 'cityId', 'areaId');
       this.transaction(() => {
         ['provinceId', 'cityId', 'areaId'].forEach((key, i) => {
           this.dispatch(T.SET_PARAMETER, { key: ['storeInfo', key], value: codes[i] });
@@ -66,6 +71,7 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
       });
       return;
     }
+    this.typedStore.mark(field);
     this.dispatch(T.SET_PARAMETER, { key: ['storeInfo', field], value });
   };
 

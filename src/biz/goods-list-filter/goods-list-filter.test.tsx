@@ -25,6 +25,7 @@ function renderHost(props: HostProps = {}) {
   function Host() {
     const [visible, setVisible] = useState(true);
     const [, redraw] = useState(0);
+    const [values, setValues] = useState<HostProps>({});
     return (
       <>
         <TouchableOpacity testID="host.redraw" onPress={() => redraw((n) => n + 1)}>
@@ -33,10 +34,28 @@ function renderHost(props: HostProps = {}) {
         <TouchableOpacity testID="host.open" onPress={() => setVisible(true)}>
           <Text>open</Text>
         </TouchableOpacity>
+        <TouchableOpacity
+          testID="host.newLists"
+          onPress={() =>
+            setValues({
+              statusIndexes: props.statusIndexes && [...props.statusIndexes],
+              selectedBrandIds: props.selectedBrandIds && [...props.selectedBrandIds],
+            })
+          }
+        >
+          <Text>new lists</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="host.otherValues"
+          onPress={() => setValues({ statusIndexes: [1] })}
+        >
+          <Text>other values</Text>
+        </TouchableOpacity>
         <GoodsListFilter
           visible={visible}
           brandList={brands}
           {...props}
+          {...values}
           onOk={(result) => {
             results.push(result);
             setVisible(false);
@@ -136,16 +155,26 @@ describe('goods filter panel', () => {
     ]);
   });
 
-  it('a redraw by the caller replaces taps not yet confirmed', () => {
+  it('a redraw by the caller with the same values, in new lists too, keeps the taps not yet confirmed', () => {
     const { results } = renderHost({ showGoodStatus: 1, statusIndexes: [0], selectedBrandIds: [] });
     tap('goodsListFilter.status.2');
     tap('goodsListFilter.brand.104');
     tap('host.redraw');
-    expect(selected('goodsListFilter.status.2')).toBe('false');
+    expect(selected('goodsListFilter.status.2')).toBe('true');
+    tap('host.newLists');
+    expect(selected('goodsListFilter.brand.104')).toBe('true');
     tap('goodsListFilter.ok');
     expect(results).toEqual([
-      { statusIndexes: [0], selectedBrandIds: [], brandExpanded: undefined },
+      { statusIndexes: [0, 2], selectedBrandIds: [104], brandExpanded: undefined },
     ]);
+  });
+
+  it('new values from the caller replace the working selection', () => {
+    renderHost({ showGoodStatus: 1, statusIndexes: [0], selectedBrandIds: [] });
+    tap('goodsListFilter.status.2');
+    tap('host.otherValues');
+    expect(selected('goodsListFilter.status.2')).toBe('false');
+    expect(selected('goodsListFilter.status.1')).toBe('true');
   });
 
   it('with no status section and no brands shows only its two buttons; hidden draws nothing', () => {

@@ -34,6 +34,19 @@ interface Working {
   brandExpanded?: boolean;
 }
 
+const sameList = (a?: ReadonlyArray<unknown>, b?: ReadonlyArray<unknown>) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x === b[i]));
+
+/** Whether two drawings by the caller hand the panel the same confirmed values. */
+function sameValues(a: GoodsListFilterProps, b: GoodsListFilterProps): boolean {
+  return (
+    sameList(a.statusIndexes, b.statusIndexes) &&
+    sameList(a.selectedBrandIds, b.selectedBrandIds) &&
+    a.brandExpanded === b.brandExpanded
+  );
+}
+
 function ArrowDown({ up }: { up: boolean }) {
   return (
     <View
@@ -49,15 +62,21 @@ function ArrowDown({ up }: { up: boolean }) {
 
 /**
  * The right-hand filter drawer of the goods lists. It owns only a working selection, which
- * the caller's values replace every time the caller draws it; "确定" hands the selection
+ * starts from the caller's values each time the panel opens; "确定" hands the selection
  * back, and the caller decides what becomes of it.
  */
 export class GoodsListFilter extends Component<GoodsListFilterProps, Working> {
   override state: Working = { drawnFrom: null, statusIndexes: [0], brandExpanded: false };
 
-  // A new props object means the caller drew the panel; the panel's own taps keep the props.
+  /**
+   * The working selection is the caller's when the panel opens and whenever the caller's
+   * values change; any other redraw by the caller (its page landing, say) keeps the taps.
+   */
   static getDerivedStateFromProps(props: GoodsListFilterProps, state: Working): Working | null {
-    if (props === state.drawnFrom) return null;
+    const previous = state.drawnFrom;
+    if (props === previous) return null;
+    const opened = previous === null || (props.visible === true && previous.visible !== true);
+    if (!opened && sameValues(previous, props)) return { ...state, drawnFrom: props };
     return {
       drawnFrom: props,
       statusIndexes: props.statusIndexes ? [...props.statusIndexes] : undefined,

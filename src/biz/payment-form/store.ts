@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { Keyboard } from 'react-native';
-import { type AnyActor, ScreenStore } from '../../razev/screen';
+import { type AnyActor, ScreenStore, TypedFields } from '../../razev/screen';
 import type { PaymentFormActor } from './actor';
 import { openingForm, timeFields } from './form-fields';
 import { deleteStoredPaymentForm, readStoredPaymentForm } from './stored-form';
@@ -20,6 +20,8 @@ export abstract class PaymentFormStore<
   A extends AnyActor = never,
 > extends ScreenStore<P, PaymentFormActor | A> {
   private touchInForm = false;
+  /** What the employee entered while the form opened: the parked form does not put it back. */
+  protected readonly typed = new TypedFields();
 
   /** The form's own messages, whatever the screen's other actors are. */
   private get formStore(): ScreenStore<P, PaymentFormActor> {
@@ -36,12 +38,20 @@ export abstract class PaymentFormStore<
   readonly changeForm = (fields: Partial<FillPaymentInfo>): void =>
     this.formStore.dispatch('formActor:changeForm', fields);
 
-  readonly onPickTime = (time: Date): void => this.changeForm(timeFields(time));
+  readonly onPickTime = (time: Date): void => {
+    this.typed.mark('time', 'createTime', 'formatTime');
+    this.changeForm(timeFields(time));
+  };
 
-  readonly changeRemark = (text: string): void =>
+  readonly changeRemark = (text: string): void => {
+    this.typed.mark('remark');
     this.formStore.dispatch('formActor:changeRemark', text);
+  };
 
-  readonly addImg = (url: string): void => this.formStore.dispatch('formActor:addImg', url);
+  readonly addImg = (url: string): void => {
+    this.typed.mark('encloses');
+    this.formStore.dispatch('formActor:addImg', url);
+  };
 
   /** The pay time starts as the time the screen opens. */
   protected startAtNow(): void {
@@ -50,12 +60,13 @@ export abstract class PaymentFormStore<
 
   /**
    * The form as it stands with the order's id and what a form parked for this order held,
-   * once storage has answered. The parked form is deleted whichever order it was for.
+   * once storage has answered, but for what the employee entered meanwhile. The parked form
+   * is deleted whichever order it was for.
    */
   protected async takeParkedForm(tid: string): Promise<void> {
-    const form = this.form();
     const stored = await this.track(readStoredPaymentForm());
-    this.changeForm(openingForm(form, tid, stored));
+    const form = this.form();
+    this.changeForm(this.typed.fill(openingForm(form, tid, stored), form));
     await deleteStoredPaymentForm();
   }
 

@@ -23,3 +23,4 @@ export {
   type StateActor,
 } from './state-actor';
 export { type QueryInput, StateQuery } from './state-query';
+export { TypedFields } from './typed-fields';

@@ -188,7 +188,8 @@ export const priceOrderActor = createActor(priceOrderDefaults, {
           customerId: customer.customerId,
           customerName: customer.customerName ?? '',
           customerAccount: customer.customerAccount ?? '',
-          price: '0',
+          // No price until one is typed: the check asks for it, so no customer is priced free.
+          price: '',
           count: 0,
           maxCount: 0,
         }) as Row),

@@ -112,7 +112,7 @@ describe('an SPU priced by customer level (page type 1)', () => {
     });
     expect(inputValue('priceOrder.customer.0.price')).toBe('7');
     expect(text('priceOrder.customer.1.name')).toBe('新客户  13900000002');
-    expect(inputValue('priceOrder.customer.1.price')).toBe('0');
+    expect(inputValue('priceOrder.customer.1.price')).toBe('');
     expect(inputValue('priceOrder.customer.1.count')).toBe('');
     flip('priceOrder.customer.flag');
     expect(screen.queryByTestId('priceOrder.customer.0')).toBeNull();

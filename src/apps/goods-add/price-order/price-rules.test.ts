@@ -226,7 +226,7 @@ describe('the level and customer rows', () => {
     expect(rows(state, 'storeLevels')).toEqual(rows(levels, 'storeLevels'));
   });
 
-  it('adding customers keeps the listed rows, drops the unticked and adds new ones at price "0"', () => {
+  it('adding customers keeps the listed rows, drops the unticked and adds new ones without a price', () => {
     const withTwo = run(levels, [
       T.ADD_CUSTOMERS,
       [{ customerId: 'cu-1' }, { customerId: 'cu-2', customerName: '乙', customerAccount: '139' }],
@@ -237,15 +237,23 @@ describe('the level and customer rows', () => {
         customerId: 'cu-2',
         customerName: '乙',
         customerAccount: '139',
-        price: '0',
+        price: '',
         count: 0,
         maxCount: 0,
       },
     ]);
     const onlyNew = run(withTwo, [T.ADD_CUSTOMERS, [{ customerId: 'cu-2' }]]);
     expect(rows(onlyNew, 'goodsCustomerPrices').map((r) => r.customerId)).toEqual(['cu-2']);
-    // The new row's quantities 0 pass as empty.
-    expect(run(onlyNew, [T.SWITCH_CUSTOM_FLAG], [T.VALID_ALL]).get('allValid')).toBe(true);
+    // A new customer is not priced until a price is typed; its quantities 0 pass as empty.
+    const unpriced = run(onlyNew, [T.SWITCH_CUSTOM_FLAG], [T.VALID_ALL]);
+    expect(unpriced.get('allValid')).toBe(false);
+    expect((errorsOf(unpriced, 'goodsCustomerPrices')[0] as Row).price).toBe(MSG.PRICE_REQUIRED);
+    const priced = run(
+      unpriced,
+      [T.CHANGE_CUSTOMER_VALUE, { index: 0, key: 'price', value: '8' }],
+      [T.VALID_ALL],
+    );
+    expect(priced.get('allValid')).toBe(true);
   });
 
   it('the whole check of the customer mode tests the market price, except for one SKU', () => {

@@ -6,6 +6,8 @@ const NO_CHINESE = '请输入1-20个字，允许英文、数字和特殊字符';
 describe('the SKU field tests', () => {
   it.each<[SkuField, string, string]>([
     ['goodsInfoNo', '', 'SKU编码不能为空'],
+    ['goodsInfoNo', '   ', 'SKU编码不能为空'],
+    ['goodsInfoNo', '\u3000\t', 'SKU编码不能为空'],
     ['goodsInfoNo', 'Ab-12_x', ''],
     ['goodsInfoNo', 'A红1', NO_CHINESE],
     ['goodsInfoBarcode', '', ''],

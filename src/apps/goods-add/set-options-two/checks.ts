@@ -16,7 +16,8 @@ const NO_CHINESE = '请输入1-20个字，允许英文、数字和特殊字符';
 export function skuFieldError(field: SkuField, value: string, inDialog = false): string {
   switch (field) {
     case 'goodsInfoNo':
-      if (value === '') return 'SKU编码不能为空';
+      // A number of blanks is no number.
+      if (value.trim() === '') return 'SKU编码不能为空';
       return ValidConst.noChinese.test(value) ? '' : NO_CHINESE;
     case 'goodsInfoBarcode':
       if (value === '') return '';

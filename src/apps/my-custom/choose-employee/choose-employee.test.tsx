@@ -41,8 +41,13 @@ describe('salesman chooser', () => {
     });
     await openScene('chooseEmployee', {}, { account: 'salesmgr' });
     fireEvent.click(await screen.findByTestId('chooseEmployee.row.x-9'));
+    // The row and the mark of this choice, nothing else of the row.
     await waitFor(() =>
-      expect(baseProps()).toBe(`${BASE_SCENE} {"employeeId":"x-9","employeeName":""}`),
+      expect(JSON.parse(baseProps().slice(`${BASE_SCENE} `.length))).toEqual({
+        employeeId: 'x-9',
+        employeeName: '',
+        employeeChoice: expect.any(String),
+      }),
     );
   });
 

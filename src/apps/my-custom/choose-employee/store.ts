@@ -1,6 +1,7 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { RAzev } from '../../../razev/razev';
 import { ScreenStore } from '../../../razev/screen';
+import { _ } from '../../../razev/utils';
 import { chooseEmployeeActor } from './actor';
 
 export interface ChooseEmployeeProps {
@@ -68,8 +69,17 @@ export class ChooseEmployeeStore extends ScreenStore<
     this.dispatch('chooseEmployee:set', ['selected', next.toJS()]);
   };
 
-  /** A tapped row goes back exactly as listed. */
+  /**
+   * A tapped row goes back exactly as listed, with a fresh mark of the choice: the same
+   * salesman chosen again (after "重置") is still a choice for the list below.
+   */
   readonly choose = (row: Employee): void => {
-    this.closeScreen({ refresh: { employeeId: row.employeeId, employeeName: row.employeeName } });
+    this.closeScreen({
+      refresh: {
+        employeeId: row.employeeId,
+        employeeName: row.employeeName,
+        employeeChoice: _.uuid(),
+      },
+    });
   };
 }

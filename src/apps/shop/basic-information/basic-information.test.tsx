@@ -127,6 +127,21 @@ describe('going on', () => {
     expect(screen.getByTestId(`basicInformation.form.${field}`)).toHaveProperty('value', text);
   });
 
+  it('a record that loads late fills only the fields not typed into meanwhile', async () => {
+    sandbox.faults.set(INFO, { delayMs: 150, times: 1 }, 'GET');
+    await openScene('basicInformation', FROM_AGREEMENT, {
+      account: 'rejected',
+      rootTestId: 'basicInformation.page',
+    });
+    type('storeName', '新的店名');
+    await repliesDrawn();
+    expect(sandbox.log.find(INFO, 'GET')).toHaveLength(1);
+    const value = (field: string) =>
+      (screen.getByTestId(`basicInformation.form.${field}`) as HTMLInputElement).value;
+    expect(value('storeName')).toBe('新的店名');
+    expect(value('supplierName')).not.toBe('');
+  });
+
   it('the edit mode saves the whole record once and opens the next step editable', async () => {
     sandbox.faults.set(INFO, { delayMs: 60, times: 1 }, 'PUT');
     await openBasicInformation(FROM_AGREEMENT);
