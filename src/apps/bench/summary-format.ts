@@ -5,7 +5,7 @@ const YEN = '\u00a5';
 /** An amount of the summary: the yen sign, a blank and the value with grouped digits. */
 export function formatAmount(value: unknown): string {
   const missing = value === '' || value === 0 || value === null || value === undefined;
-  return `${YEN} ${missing ? '0.00' : _.fmoney(value, 2, true)}`;
+  return _.moneyText(missing ? 0 : value, { prefix: `${YEN} `, grouped: true });
 }
 
 /** A count of the summary; a missing count reads 0. */

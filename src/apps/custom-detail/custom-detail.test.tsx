@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene, repliesDrawn, requestBodies } from '../../../test/render-scene';
 import { grant } from '../../../test/permissions';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { linking } from '../../platform/linking';
 import { FindArea } from '../../razev/area';
@@ -128,6 +129,33 @@ describe('customer detail, permissions', () => {
     expect(has(part)).toBe(false);
     expect(has('customDetail.tools.call')).toBe(true);
     if (path) expect(sandbox.log.find(path, 'POST')).toHaveLength(0);
+  });
+});
+
+describe('customer detail, a failed opening', () => {
+  it.each([
+    ['the customer', '/customer/bySupplier/cu-1', 'GET'],
+    ['the qualification', '/authenticationinfo/base/getByCustomerId/cu-1', 'GET'],
+    ['the figures', STATS, 'POST'],
+    ['the orders', TRADES, 'POST'],
+  ])(
+    'a failed load of %s tells it in place of the card, and 重试 loads it',
+    async (_n, path, method) => {
+      sandbox.faults.set(path, { code: 'K-010001', message: '客户查询失败', times: 1 }, method);
+      await openDetail('cu-1');
+      expect(await openingFailure('customDetail.loadFailure')).toContain('客户查询失败');
+      expect(has('customDetail.card.name')).toBe(false);
+      expect(has('customDetail.stats')).toBe(false);
+      await retryOpening('customDetail.loadFailure');
+      expect(textOf('customDetail.card.name')).toBe('华东医药');
+      expect(figure('amount')).toBe('¥1,234.50下单金额');
+    },
+  );
+
+  it.each(OPENING_FAULTS)('given %s for the customer, tells it', async (_n, fault, told) => {
+    sandbox.faults.set('/customer/bySupplier/cu-1', fault);
+    await openDetail('cu-1');
+    expect(await openingFailure('customDetail.loadFailure')).toContain(told);
   });
 });
 

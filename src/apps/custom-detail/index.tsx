@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import { BoundInfoCard, GuardedOrders, GuardedStats } from './bound';
 import { CustomerDetailStore } from './store';
 
@@ -9,11 +9,13 @@ function CustomDetail() {
   return (
     <View style={styles.page} testID="customDetail">
       <Header title="客户详情" />
-      <ScrollView style={styles.scroll}>
-        <BoundInfoCard />
-        <GuardedStats />
-        <GuardedOrders />
-      </ScrollView>
+      <OpeningLoadGate testID="customDetail.loadFailure">
+        <ScrollView style={styles.scroll}>
+          <BoundInfoCard />
+          <GuardedStats />
+          <GuardedOrders />
+        </ScrollView>
+      </OpeningLoadGate>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Reply } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
 import { ScreenStore } from '../../razev/screen';
 import { isRecord } from '../../razev/utils';
@@ -7,6 +8,8 @@ import * as webapi from './webapi';
 export interface CustomDetailProps {
   customerId?: string;
 }
+
+type Failed = Reply<unknown> | null;
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -21,43 +24,60 @@ export class CustomerDetailStore extends ScreenStore<
     return [customerDetailActor];
   }
 
-  override init(): void {
+  /**
+   * The customer, their qualification, figures and orders, asked for together. Defaults for
+   * any of them would read as the customer's own (no qualification, no orders, ¥0.00), so one
+   * failure gives the screen over to the failure and "重试", which asks for all again.
+   */
+  override async init(): Promise<void> {
     const customerId = idText(this.props.customerId);
     this.dispatch('customerDetail:customerId', customerId);
-    void this.getCustomerInfo(customerId);
-    void this.getAuthInfo(customerId);
-    if (checkAuth('f_customer_watch_1')) void this.getStatsInfo(customerId, 'dateCycle', '0');
-    if (checkAuth('fOrderList001')) void this.getTradeList(customerId);
+    const loads = [this.getCustomerInfo(customerId), this.getAuthInfo(customerId)];
+    if (checkAuth('f_customer_watch_1'))
+      loads.push(this.getStatsInfo(customerId, 'dateCycle', '0'));
+    if (checkAuth('fOrderList001')) loads.push(this.getTradeList(customerId));
+    const failed = (await Promise.all(loads)).find((reply) => reply !== null);
+    if (failed === undefined) this.openingLoaded();
+    else this.openingFailed(failed);
   }
 
-  readonly getCustomerInfo = async (customerId: string): Promise<void> => {
+  /** Each load answers null when it is drawn, else the reply that failed it. */
+  readonly getCustomerInfo = async (customerId: string): Promise<Failed> => {
     const reply = await this.call(webapi.getCustomerInfo(customerId));
-    if (reply.ok) this.dispatch('customerDetail:customerInfo', reply.context);
+    if (!reply.ok || !isRecord(reply.context)) return reply;
+    this.dispatch('customerDetail:customerInfo', reply.context);
+    return null;
   };
 
-  readonly getAuthInfo = async (customerId: string): Promise<void> => {
+  readonly getAuthInfo = async (customerId: string): Promise<Failed> => {
     const reply = await this.call(webapi.getAuthInfo(customerId));
+    if (!reply.ok) return reply;
     // A reply without a record draws the card as for an empty one.
-    if (reply.ok) this.dispatch('authInfo:init', reply.context?.authenticationInfoVO ?? {});
+    this.dispatch('authInfo:init', reply.context?.authenticationInfoVO ?? {});
+    return null;
   };
 
   readonly getStatsInfo = async (
     customerId: string,
     type: string,
     value: string,
-  ): Promise<void> => {
+  ): Promise<Failed> => {
     const request = ++this.statsRequests;
     const reply = await this.call(webapi.getStatsInfo(customerId, type, value));
+    if (!reply.ok) return reply;
     // A reply for a period no longer highlighted would show its figures under the wrong one.
-    if (!reply.ok || request !== this.statsRequests) return;
+    if (request !== this.statsRequests) return null;
     const rows = reply.context?.data;
     const first = Array.isArray(rows) && isRecord(rows[0]) ? rows[0] : {};
     this.dispatch('customerDetail:statsInfo', first);
+    return null;
   };
 
-  readonly getTradeList = async (customerId: string): Promise<void> => {
+  readonly getTradeList = async (customerId: string): Promise<Failed> => {
     const reply = await this.call(webapi.getTradeList(customerId));
-    if (reply.ok) this.dispatch('customerDetail:tradeList', reply.context?.content ?? []);
+    if (!reply.ok) return reply;
+    this.dispatch('customerDetail:tradeList', reply.context?.content ?? []);
+    return null;
   };
 
   readonly queryParamsChange = (type: QueryParams['type'], value: string): void => {

@@ -22,7 +22,7 @@ export const customLevelActor = createActor(
   {
     'customLevel:list': (state, rows: Array<Record<string, unknown>>) => {
       const key = state.get('isThirdStore') === true ? 'discountRate' : 'customerLevelDiscount';
-      const levels = rows.map((row) => ({ ...row, [key]: _.addZero(row[key] as number) }));
+      const levels = rows.map((row) => ({ ...row, [key]: _.addZero(row[key]) }));
       return state.set('levels', fromJS(levels));
     },
     'customLevel:isEdit': (state, isEdit: boolean) => state.set('isEdit', isEdit),

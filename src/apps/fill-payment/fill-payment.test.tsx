@@ -94,6 +94,37 @@ describe('opening the voucher', () => {
     expect(body.time).toBe(new Date(2026, 11, 30, 8, 15, 0).toISOString());
   });
 
+  it.each([
+    [
+      'a pay time of no calendar',
+      { createTime: '9999-99-99 99:99:99', formatTime: '9999-99-99 99:99:99' },
+    ],
+    ['a pay time that is no date', { createTime: 'not-a-date', formatTime: 'not-a-date' }],
+    [
+      'a pay time of a day that does not exist',
+      { createTime: '2024-02-30 08:15:00', formatTime: '2024-02-30 08:15:00' },
+    ],
+    ['a script as the attachment', { encloses: 'javascript:alert(1)' }],
+    ['a phone file as the attachment', { encloses: 'file:///data/data/app/secrets.db' }],
+  ])('a parked form with %s keeps the rest and drops what fails', async (_name, damage) => {
+    const timeDamaged = 'createTime' in damage;
+    park({ tid: 'O1', ...damage });
+    await openVoucher('O1');
+    await waitFor(() => expect(text('fillPayment.account')).toContain(ACCOUNT_TEXT));
+    expect((screen.getByTestId('fillPayment.remark') as HTMLInputElement).value).toBe('工行转账');
+    expect(text('fillPayment.payTime.row')).toContain(
+      timeDamaged ? '点击选择付款时间' : '2026-12-30 08:15:00',
+    );
+    expect(screen.queryByTestId('fillPayment.attachment.picture') === null).toBe(!timeDamaged);
+    expect(screen.queryByText(/99:99|not-a-date|02-30|javascript|file:/)).toBeNull();
+    // What was dropped is asked for again rather than sent.
+    tap('fillPayment.submit');
+    await waitFor(() =>
+      expect(toastTexts()).toEqual([timeDamaged ? '请填写付款时间' : '请上传付款单附件']),
+    );
+    expect(requestBodies(VOUCHER, 'POST')).toEqual([]);
+  });
+
   it("drops another order's parked form without filling anything", async () => {
     park({ tid: 'O-other' });
     await openVoucher('O-mine');

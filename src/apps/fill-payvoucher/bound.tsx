@@ -3,18 +3,19 @@ import { formField } from '../../biz/payment-form';
 import { FormInput } from '../../razev/form';
 import { NoticeBar } from '../../razev/notice-bar';
 import { BoundView, StateQuery } from '../../razev/screen';
+import { _ } from '../../razev/utils';
 import type { FillPayvoucherStore } from './store';
 
 /** At most this many characters can be typed as the amount. */
 export const AMOUNT_MAX_LENGTH = 10;
 
-// The amount due as received; nothing until the payment order is in.
+// The amount due as received, or "--" when it is no amount; nothing until the payment order is in.
 const amountDue = new StateQuery(
   'fillPayvoucher.amountDue',
   ['payOrder'],
   (payOrder: ImmutableMap<string, unknown>) => {
     const total = payOrder.get('totalPrice');
-    return total === undefined || total === null ? '' : String(total);
+    return total === undefined || total === null ? '' : _.amountAsSent(total);
   },
 );
 

@@ -50,7 +50,7 @@ export function levelPriceRows(levelPrices: readonly Fields[]): LevelPriceRow[] 
   return levelPrices.map((row, i) => ({
     key: String(row.levelPriceId ?? i),
     label: text(row.levelName) || '全平台客户',
-    price: `￥${_.addZero(row.price as number)}`,
+    price: _.moneyText(row.price, { prefix: '￥' }),
   }));
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScene } from '../../../test/render-scene';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { clipboardCalls } from '../../platform/clipboard/index.web';
 import { nativeCalls } from '../../platform/native-modules';
@@ -208,26 +209,25 @@ describe('a failed load', () => {
     ['a failure code', 'G999-1', {}],
     ['a server error', 'G001-1', { status: 500 }],
   ])(
-    'after %s, the defaults stay and no base configuration is asked for',
+    'after %s, the failure is told in place of an empty goods and no base configuration is asked for',
     async (_c, id, fault) => {
       if ('status' in fault) sandbox.faults.set(`/goods/sku/${id}`, fault);
       await openDetail(id, false);
-      expect(screen.getByTestId('goodsDetail.pictures.none')).toBeTruthy();
-      expect(screen.queryByTestId('goodsDetail.title.state')).toBeNull();
-      expect(textOf('goodsDetail.title.name')).toBe('');
-      expect(screen.queryByTestId('goodsDetail.price.strip')).toBeNull();
-      expect(textOf('goodsDetail.price.market')).toBe('市场价¥0.00缺货');
-      expect(textOf('goodsDetail.levels.spec')).toBe('规格无');
-      expect(screen.queryAllByTestId(/^goodsDetail\.attributes\./)).toHaveLength(0);
-      expect(screen.getByText('商家暂未添加商品详情哦')).toBeTruthy();
-      // A failure code is not told; the choices then do nothing.
-      if (!('status' in fault)) expect(tips).toEqual([]);
-      openSheet();
-      copy();
-      expect(clipboardCalls).toEqual([]);
+      expect(await openingFailure('goodsDetail.loadFailure')).not.toBe('重试');
+      expect(screen.queryByTestId('goodsDetail.title.name')).toBeNull();
+      expect(screen.queryByTestId('goodsDetail.price.market')).toBeNull();
+      expect(screen.getByTestId('goodsDetail.top.back')).toBeTruthy();
       expect(baseConfigRequests()).toHaveLength(0);
     },
   );
+
+  it.each(OPENING_FAULTS)('given %s, 重试 loads the goods', async (_c, fault, told) => {
+    sandbox.faults.set('/goods/sku/G001-1', { ...fault, times: 1 });
+    await openDetail('G001-1', false);
+    expect(await openingFailure('goodsDetail.loadFailure')).toContain(told);
+    await retryOpening('goodsDetail.loadFailure');
+    await waitFor(() => expect(textOf('goodsDetail.title.name')).not.toBe(''));
+  });
 
   it('puts the SKU id into the path as one segment', async () => {
     await openScene('goodsDetail', { skuId: 'a/b?c' });

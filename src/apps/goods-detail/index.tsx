@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import {
   BoundAttributes,
   BoundDescription,
@@ -16,16 +16,18 @@ import { type GoodsDetailProps, GoodsDetailStore } from './store';
 function GoodsDetail() {
   return (
     <View style={styles.page} testID="goodsDetail">
-      <ScrollView style={styles.page} testID="goodsDetail.scroll">
-        <BoundPictures />
-        <BoundTitle />
-        <BoundPrices />
-        <BoundLevelPrices />
-        <BoundAttributes />
-        <BoundDescription />
-      </ScrollView>
+      <OpeningLoadGate testID="goodsDetail.loadFailure">
+        <ScrollView style={styles.page} testID="goodsDetail.scroll">
+          <BoundPictures />
+          <BoundTitle />
+          <BoundPrices />
+          <BoundLevelPrices />
+          <BoundAttributes />
+          <BoundDescription />
+        </ScrollView>
+        <BoundShareSheet />
+      </OpeningLoadGate>
       <BoundTopBar />
-      <BoundShareSheet />
     </View>
   );
 }

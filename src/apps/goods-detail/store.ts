@@ -2,6 +2,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { clipboard } from '../../platform/clipboard';
 import { MessageBus, ScreenStore } from '../../razev/screen';
 import { Share } from '../../razev/share';
+import { isRecord } from '../../razev/utils';
 import { descActor, goodsActor } from './actor';
 import { type ShareTarget, sharedLink, shareRecord } from './share';
 import * as webapi from './webapi';
@@ -24,9 +25,10 @@ export class GoodsDetailStore extends ScreenStore<
   /** Loads the SKU once; a failed load leaves the defaults and fetches nothing more. */
   override async init(): Promise<void> {
     const reply = await this.call(webapi.init(String(this.props.skuId ?? '')));
-    // A failure code is not shown: the screen stays as it opened.
-    if (!reply.ok) return;
+    // The screen as it opened would read as a goods out of stock at ¥0.00: a failure is told.
+    if (!reply.ok || !isRecord(reply.context)) return this.openingFailed(reply);
     this.transaction(() => {
+      this.openingLoaded();
       this.dispatch('goods-detail:info', reply.context);
       const goods = reply.context?.goods;
       this.dispatch('desc:data', goods?.goodsDetail);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import { BoundCards, BoundHeader } from './bound';
 import { JournalSheetDetailStore } from './store';
 
@@ -8,7 +8,9 @@ function JournalSheetDetail() {
   return (
     <View style={styles.page} testID="journalSheetDetail">
       <BoundHeader />
-      <BoundCards />
+      <OpeningLoadGate testID="journalSheetDetail.loadFailure">
+        <BoundCards />
+      </OpeningLoadGate>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
+import { openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { toastTexts } from '../../razev/router/testing';
 // The screen loads with the test file, not inside the first test's time.
@@ -77,11 +78,16 @@ describe('report detail', () => {
   it.each([
     ['a failure code', { code: 'K-100001', message: '报表服务繁忙' }, '报表服务繁忙'],
     ['a broken reply', { body: 'non-json' as const }, '网络错误'],
-  ])('given %s, then toasts it and keeps the blank record', async (_name, fault, toast) => {
-    sandbox.faults.set(PATHS[1], fault);
-    await renderDetail(1, 'R1-2001');
-    expect(toastTexts()).toEqual([toast]);
-    expect(cardTexts(0)[0]).toBe('销售员');
-    expect(screen.getByText('应收表详情')).toBeTruthy();
-  });
+  ])(
+    'given %s, then tells it in place of blank cards, and 重试 loads it',
+    async (_name, fault, told) => {
+      sandbox.faults.set(PATHS[1], { ...fault, times: 1 });
+      await renderDetail(1, 'R1-2001');
+      expect(await openingFailure('journalSheetDetail.loadFailure')).toContain(told);
+      expect(screen.queryByTestId('journalSheetDetail.card.0')).toBeNull();
+      expect(screen.getByText('应收表详情')).toBeTruthy();
+      await retryOpening('journalSheetDetail.loadFailure');
+      expect(cardTexts(0)).toEqual(expect.arrayContaining(['下单时间2020-05-28 09:00:00']));
+    },
+  );
 });

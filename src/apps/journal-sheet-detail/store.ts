@@ -1,4 +1,3 @@
-import { tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
 import { isRecord } from '../../razev/utils';
 import { readPage } from '../../biz/journal-report/read-page';
@@ -31,13 +30,13 @@ export class JournalSheetDetailStore extends ScreenStore<
     const type = readTableType(this.props.tableType);
     this.dispatch('journalSheet:setType', type);
     const reply = await this.call(requestOf(type)({ pageNum: 0, pageSize: 1, id: this.props.id }));
-    if (!reply.ok) {
-      // The screen keeps its empty record.
-      tipFailure(reply);
-      return;
-    }
+    // Blank cards would read as a record without figures: a failure is told instead.
+    if (!reply.ok) return this.openingFailed(reply);
     const [row] = readPage(reply.context, tableKind(type).pageKey, 0, 1).content;
-    if (isRecord(row)) this.dispatch('journalSheet:setItem', row);
-    else this.dispatch('journalSheet:setEmpty', true);
+    this.transaction(() => {
+      this.openingLoaded();
+      if (isRecord(row)) this.dispatch('journalSheet:setItem', row);
+      else this.dispatch('journalSheet:setEmpty', true);
+    });
   }
 }

@@ -50,7 +50,9 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
  */
 export function showFigure(kind: FigureKind, value: unknown, isNull: boolean): string {
   if (kind === 'amount') {
-    return isNull || !hasValue(value) ? AMOUNT_PLACEHOLDER : `￥${_.fmoney(value, 2, true)}`;
+    return isNull || !hasValue(value)
+      ? AMOUNT_PLACEHOLDER
+      : _.moneyText(value, { prefix: '￥', grouped: true });
   }
   return isNull || !hasValue(value) ? COUNT_PLACEHOLDER : String(value);
 }

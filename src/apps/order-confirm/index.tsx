@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { KeyboardAwareScrollView } from '../../razev/keyboard-aware-scroll';
 import { recordScrollOffset } from '../../razev/modal';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import {
   BoundOrderAmounts,
   BoundOrderRemark,
@@ -36,19 +36,21 @@ function OrderConfirm() {
   return (
     <View style={styles.page} testID="orderConfirm">
       <Header title="代客下单" />
-      <KeyboardAwareScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        onScroll={recordScrollOffset}
-        testID="orderConfirm.scroll"
-      >
-        <OrderCustomerCard />
-        <OrderAddressRow />
-        <OrderSkuList />
-        <OrderExtraInfo />
-      </KeyboardAwareScrollView>
-      <OrderBottomBar />
-      <OrderAnnexPreview />
+      <OpeningLoadGate testID="orderConfirm.loadFailure">
+        <KeyboardAwareScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onScroll={recordScrollOffset}
+          testID="orderConfirm.scroll"
+        >
+          <OrderCustomerCard />
+          <OrderAddressRow />
+          <OrderSkuList />
+          <OrderExtraInfo />
+        </KeyboardAwareScrollView>
+        <OrderBottomBar />
+        <OrderAnnexPreview />
+      </OpeningLoadGate>
     </View>
   );
 }

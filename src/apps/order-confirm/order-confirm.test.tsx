@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeFormData } from '../../../sandbox/routes/node-form-data';
 import { BASE_SCENE, openScene, requestBodies } from '../../../test/render-scene';
 import { placedTrades } from '../../../sandbox/data/orders';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { PICKER_INPUT_TEST_ID } from '../../platform/image-picker/index.web';
 import { JyRouter } from '../../razev/router';
@@ -49,6 +50,36 @@ async function addGoods(ids: string[]) {
   tap('chooseGoods.bubble');
   await screen.findByTestId(`orderConfirm.skus.line.${ids.at(-1)}`);
 }
+
+describe('the order screen, a failed opening', () => {
+  it.each([
+    ['the invoice settings', '/account/invoice/switch', 'GET'],
+    ['the customer given', `/customer/bySupplier/${F.general}`, 'GET'],
+    ['its default address', '/customer/addressinfo', 'POST'],
+  ])(
+    'a failed load of %s tells it in place of the form, and 重试 loads it',
+    async (_n, path, method) => {
+      sandbox.faults.set(path, { code: 'K-010001', message: '查询失败', times: 1 }, method);
+      await openScene('orderConfirm', { customerId: F.general });
+      expect(await openingFailure('orderConfirm.loadFailure')).toContain('查询失败');
+      // Nothing to order from: no customer card, no submit button.
+      expect(screen.queryByTestId('orderConfirm.customer.card')).toBeNull();
+      expect(screen.queryByTestId('orderConfirm.scroll')).toBeNull();
+      await retryOpening('orderConfirm.loadFailure');
+      expect(await screen.findByTestId('orderConfirm.customer.card')).toBeTruthy();
+      expect(screen.queryByTestId('orderConfirm.loadFailure')).toBeNull();
+    },
+  );
+
+  it.each(OPENING_FAULTS)(
+    'given %s for the invoice settings, tells it',
+    async (_n, fault, told) => {
+      sandbox.faults.set('/account/invoice/switch', fault);
+      await openScene('orderConfirm', {});
+      expect(await openingFailure('orderConfirm.loadFailure')).toContain(told);
+    },
+  );
+});
 
 describe('the order screen', () => {
   it('a store that issues no invoices shows "不支持开票", and the row does nothing', async () => {

@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
 import { hasValue, OrderFormActor, OrderFormStore, plainList, sameId } from '../../biz/order-form';
+import type { Reply } from '../../razev/fetch';
 import { Alert } from '../../razev/modal';
 import { JyRouter } from '../../razev/router';
 import { SimpleTip } from '../../razev/simple-tip';
@@ -58,22 +59,35 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
     return [OrderFormActor, OrderConfirmActor];
   }
 
+  /**
+   * Opening: the store's invoice settings, and the customer given with what belongs to them.
+   * Defaults for either would read as the store's or the customer's own (no invoices, no
+   * customer), so a failure gives the form over to the failure and "重试".
+   */
   override async init(): Promise<void> {
     const given = this.props.customerId;
     const customerId = hasValue(given) ? String(given) : '';
+    let customerLoad: Promise<Reply<unknown> | null> = Promise.resolve(null);
     if (customerId) {
       this.set('customerId', customerId);
-      void this.onCustomerChange(customerId);
+      customerLoad = this.onCustomerChange(customerId);
     }
     const change = this.customerChangeCount;
     const invoiceSwitch = await this.call(webapi.fetchInvoiceSwitch());
-    if (!invoiceSwitch.ok && invoiceSwitch.shown) return;
+    if (!invoiceSwitch.ok || !isRecord(invoiceSwitch.context)) {
+      return this.openingFailed(invoiceSwitch);
+    }
     const qualification = customerId
       ? await this.call(webapi.getCustomerInvoiceInfo(customerId))
       : undefined;
-    if (qualification && !qualification.ok && qualification.shown) return;
+    if (qualification && !qualification.ok && qualification.shown) {
+      return this.openingFailed(qualification);
+    }
+    const customerFailed = await customerLoad;
+    if (customerFailed) return this.openingFailed(customerFailed);
     this.transaction(() => {
-      if (invoiceSwitch.ok) this.applyInvoiceSwitch(invoiceSwitch.context);
+      this.openingLoaded();
+      this.applyInvoiceSwitch(invoiceSwitch.context);
       // A customer chosen meanwhile has loaded its own qualification.
       if (qualification?.ok && change === this.customerChangeCount) {
         this.merge(qualificationKeys(qualification.context));
@@ -99,7 +113,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
   }
 
   /** The customer, its default address and its qualification load together. */
-  readonly onCustomerChange = (customerId: string): Promise<void> =>
+  readonly onCustomerChange = (customerId: string): Promise<Reply<unknown> | null> =>
     this.changeCustomer(
       customerId,
       { customerId, ...orderDefaultState, invalidCount: 0 },

@@ -1,4 +1,4 @@
-import { _ } from '../../razev/utils';
+import { _, NO_AMOUNT } from '../../razev/utils';
 
 export const MAX_LINES = 50;
 export const MAX_LINES_TEXT = '最多可添加50款商品';
@@ -10,4 +10,4 @@ export const FREIGHT_FAILED_TEXT = '运费获取失败，点击重试';
 
 /** An amount that holds the freight: "--" while the freight of the basket is not known. */
 export const freightAmountText = (freightState: string, amount: number): string =>
-  freightState === 'known' ? `¥${_.addZero(amount)}` : '--';
+  freightState === 'known' ? _.moneyText(amount) : NO_AMOUNT;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import { DeliveryBottom, DeliveryLines, ShipmentForm } from './bound';
 import { OrderDeliveryStore } from './store';
 
@@ -11,11 +11,13 @@ function OrderDelivery() {
     <View style={styles.page} testID="orderDelivery">
       <AuthWrapper functionName="fOrderDetail002">
         <Header title="订单发货" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <ShipmentForm />
-          <DeliveryLines />
-        </ScrollView>
-        <DeliveryBottom />
+        <OpeningLoadGate testID="orderDelivery.loadFailure">
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <ShipmentForm />
+            <DeliveryLines />
+          </ScrollView>
+          <DeliveryBottom />
+        </OpeningLoadGate>
       </AuthWrapper>
     </View>
   );

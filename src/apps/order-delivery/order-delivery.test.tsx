@@ -8,6 +8,7 @@ import {
   repliesDrawn,
   requestBodies,
 } from '../../../test/render-scene';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
@@ -322,27 +323,33 @@ describe('order delivery', () => {
   });
 
   it.each([
-    ['the order', `/trade/${TID}`, '订单不存在'],
-    ['the carriers', '/store/expressCompany', '物流公司加载失败'],
-  ])('given a failed load of %s, toasts it and shows no lines', async (_name, path, message) => {
-    sandbox.faults.set(path, { code: 'K-050001', message });
-    await openDelivery();
-    expect(toastTexts()).toEqual([message]);
-    expect(screen.queryAllByTestId(/^orderDelivery\.goods\.\d+$/)).toHaveLength(0);
-    expect(byId('orderDelivery.form').textContent).toContain('暂未设置发货物流公司');
-  });
+    ['the order', `/trade/${TID}`],
+    ['the carriers', '/store/expressCompany'],
+  ])(
+    'given a failed load of %s, tells it in place of the form, and 重试 loads it',
+    async (_name, path) => {
+      sandbox.faults.set(path, { code: 'K-050001', message: '加载出错了', times: 1 });
+      await openDelivery();
+      expect(await openingFailure('orderDelivery.loadFailure')).toContain('加载出错了');
+      expect(toastTexts()).toEqual([]);
+      // Nothing to ship from: no lines, no form and no buttons that could send a shipment.
+      expect(screen.queryByTestId('orderDelivery.form')).toBeNull();
+      expect(screen.queryByTestId('orderDelivery.bottom.all')).toBeNull();
+      await retryOpening('orderDelivery.loadFailure');
+      expect(screen.queryAllByTestId(/^orderDelivery\.goods\.\d+$/).length).toBeGreaterThan(0);
+      expect(byId('orderDelivery.form')).toBeTruthy();
+    },
+  );
 
-  it('sends nothing for 全部发货 when the order failed to load', async () => {
-    sandbox.faults.set(`/trade/${TID}`, { code: 'K-050001', message: '订单不存在' });
-    await openDelivery();
-    await closeOnto({ context: [{ expressCompanyId: 4, expressName: '韵达快递' }] });
-    await chooseCarrier(4);
-    type('orderDelivery.form.no', 'YD2024001');
-    press('orderDelivery.bottom.all');
-    await repliesDrawn();
-    expect(systemAlertCalls).toEqual([]);
-    expect(sent()).toEqual([]);
-  });
+  it.each(OPENING_FAULTS)(
+    'given %s for the order, shows the failure and sends nothing',
+    async (_name, fault, told) => {
+      sandbox.faults.set(`/trade/${TID}`, fault);
+      await openDelivery();
+      expect(await openingFailure('orderDelivery.loadFailure')).toContain(told);
+      expect(sent()).toEqual([]);
+    },
+  );
 
   it('shows nothing to an employee without the delivery right', async () => {
     grant('sales', (codes) => codes.filter((code) => code !== 'fOrderDetail002'));

@@ -42,11 +42,14 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
       this.call(webapi.fetchOrderDetail(tid)),
       this.call(webapi.fetchLogistics()),
     ]);
-    if (!trade.ok) return tipFailure(trade);
-    if (!carriers.ok) return tipFailure(carriers);
-    this.dispatch('orderDelivery:INIT', {
-      orderDetail: isRecord(trade.context) ? trade.context : {},
-      logistics: storeCarrierOptions(carriers.context),
+    if (!trade.ok || !isRecord(trade.context)) return this.openingFailed(trade);
+    if (!carriers.ok) return this.openingFailed(carriers);
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('orderDelivery:INIT', {
+        orderDetail: trade.context as Record<string, unknown>,
+        logistics: storeCarrierOptions(carriers.context),
+      });
     });
   }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
 import { toastTexts } from '../../razev/router/testing';
@@ -172,14 +173,22 @@ describe('order detail', () => {
     expect(screen.queryByTestId('orderDetail.body')).toBeNull();
   });
 
-  it('given a failed load, then toasts it and keeps the empty frame', async () => {
-    sandbox.faults.set(`/trade/${AWAITING}`, { code: 'K-050001', message: '订单不存在' });
-    await openDetail(AWAITING);
-    expect(toastTexts()).toEqual(['订单不存在']);
-    expect(text('orderDetail.status.state')).toBe('订单状态');
-    expect(text('orderDetail.body.strip.count')).toBe('共0种');
-    expect(text('orderDetail.body.total')).toBe('应付金额¥0.00');
-  });
+  it.each(OPENING_FAULTS)(
+    'given %s for the order, then tells it in place of an empty order, and 重试 loads it',
+    async (_name, fault, told) => {
+      sandbox.faults.set(`/trade/${AWAITING}`, { ...fault, times: 1 });
+      await openDetail(AWAITING);
+      expect(await openingFailure('orderDetail.loadFailure')).toContain(told);
+      expect(screen.queryByTestId('orderDetail.body')).toBeNull();
+      expect(screen.queryByTestId('orderDetail.status.state')).toBeNull();
+      expect(text('header.bar.title')).toBe('订单详情');
+      // Told once: the failure view, or the toast of a failure that Fetch has shown.
+      expect(toastTexts().filter((toast) => toast !== '网络错误')).toEqual([]);
+      await retryOpening('orderDetail.loadFailure');
+      expect(text('orderDetail.status.state')).toBe('订单状态待发货');
+      expect(screen.queryByTestId('orderDetail.loadFailure')).toBeNull();
+    },
+  );
 
   it('reloads on isInit and merges the new order over the held one', async () => {
     await openDetail(AWAITING);

@@ -135,6 +135,33 @@ describe('order list: tabs and requests', () => {
     expect(all).toBeGreaterThan(10);
   });
 
+  it.each([
+    [{ account: 13900000004 }, 1e21, '139****0004', '¥ 1000000000000000000000.00'],
+    [{ account: { id: 1 } }, 'abc', '无', '--'],
+    [{ account: null }, 'Infinity', '无', '--'],
+  ])(
+    'a buyer %j and a total %j of another type show as %s and %s, the list standing',
+    async (buyer, totalPrice, account, price) => {
+      sandbox.faults.set('/trade', {
+        json: {
+          code: 'K-000000',
+          message: '',
+          context: {
+            content: [
+              { id: 'X1', buyer: { name: '华东医药', ...buyer }, tradePrice: { totalPrice } },
+            ],
+            number: 0,
+            size: 10,
+          },
+        },
+      });
+      await open();
+      expect(screen.getByTestId('orderList.order.X1.account').textContent).toBe(account);
+      expect(screen.getByTestId('orderList.order.X1.price').textContent).toContain(price);
+      expect(screen.queryByText(/NaN|Infinity|e\+21/)).toBeNull();
+    },
+  );
+
   it('a page with number 2 appends to the rows held', async () => {
     await open();
     const store = await storeOf();

@@ -13,7 +13,7 @@ import { billPaymentOpen, payChannelsOf } from './trade-info';
 const priceQuery = new StateQuery(
   'payOrder.price',
   ['trade'],
-  (trade: ImmutableMap<string, unknown>) => _.addZero(trade.get('price') as number | undefined),
+  (trade: ImmutableMap<string, unknown>) => _.moneyText(trade.get('price')),
 );
 
 const billingQuery = new StateQuery(
@@ -33,7 +33,9 @@ const BoundAmount = BoundView(
   ({ price }: { price: string }) => (
     <View style={styles.amount}>
       <Text style={styles.label}>订单金额</Text>
-      <Text style={styles.price} testID="payOrder.amount">{`¥${price}`}</Text>
+      <Text style={styles.price} testID="payOrder.amount">
+        {price}
+      </Text>
     </View>
   ),
   { price: priceQuery },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import { BoundRows } from './bound';
 import { PayRecordStore } from './store';
 
@@ -9,9 +9,11 @@ function PayRecord() {
   return (
     <View style={styles.page} testID="payRecord">
       <Header title="付款记录" />
-      <ScrollView style={styles.body}>
-        <BoundRows />
-      </ScrollView>
+      <OpeningLoadGate testID="payRecord.loadFailure">
+        <ScrollView style={styles.body}>
+          <BoundRows />
+        </ScrollView>
+      </OpeningLoadGate>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
-import { toastTexts } from '../../razev/router/testing';
 import '.';
 
 async function openRecord(orderId: string) {
@@ -77,15 +77,15 @@ describe('payment record', () => {
     expect(text('pictures')).toBe('附件无');
   });
 
-  it('given a failed record, then shows every fallback and no message', async () => {
-    sandbox.faults.set('/trade/payOrder/O20240500002', { code: 'K-050001', message: '订单不存在' });
-    await openRecord('O20240500002');
-    expect(toastTexts()).toEqual([]);
-    expect([text('total'), text('status'), text('payType'), text('paid')]).toEqual([
-      '应付金额¥ 0.00',
-      '付款记录无',
-      '付款方式',
-      '付款金额无',
-    ]);
-  });
+  it.each(OPENING_FAULTS)(
+    'given %s for the record, tells it instead of the fallbacks, and 重试 loads it',
+    async (_name, fault, told) => {
+      sandbox.faults.set('/trade/payOrder/O20240500002', { ...fault, times: 1 });
+      await openRecord('O20240500002');
+      expect(await openingFailure('payRecord.loadFailure')).toContain(told);
+      expect(screen.queryByTestId('payRecord.total')).toBeNull();
+      await retryOpening('payRecord.loadFailure');
+      expect(text('total')).toMatch(/^应付金额¥ \d+\.\d{2}$/);
+    },
+  );
 });

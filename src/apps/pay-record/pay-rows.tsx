@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { JYImage } from '../../razev/image';
 import { theme } from '../../razev/theme';
-import { _ } from '../../razev/utils';
+import { _, textOf } from '../../razev/utils';
 
 type Detail = ImmutableMap<string, unknown>;
 
@@ -16,7 +16,7 @@ const STATUS: Record<string, string> = {
 const PAY_TYPE: Record<string, string> = { '0': '线上支付', '1': '线下支付' };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const orNone = (value: unknown) => (present(value) ? String(value) : '无');
+const orNone = (value: unknown) => textOf(value) || '无';
 
 function Row({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
   return (
@@ -79,9 +79,9 @@ export function PayRows({
   return (
     <View style={styles.block}>
       <Row label="应付金额" testID="payRecord.total">
-        <Text
-          style={[styles.text, styles.price]}
-        >{`¥ ${_.addZero(detail.get('totalPrice') as number)}`}</Text>
+        <Text style={[styles.text, styles.price]}>
+          {_.moneyText(detail.get('totalPrice'), { prefix: '¥ ' })}
+        </Text>
       </Row>
       {Number(detail.get('payChannelId')) === -1 ? (
         <Row label="应付积分" testID="payRecord.points">
@@ -108,7 +108,7 @@ export function PayRows({
       </Row>
       <Row label="付款金额" testID="payRecord.paid">
         <Text style={styles.text}>
-          {received ? `¥ ${_.addZero(detail.get('payOrderPrice') as number)}` : '无'}
+          {received ? _.moneyText(detail.get('payOrderPrice'), { prefix: '¥ ' }) : '无'}
         </Text>
       </Row>
       <Row label="付款时间" testID="payRecord.time">

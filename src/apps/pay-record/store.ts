@@ -14,11 +14,14 @@ export class PayRecordStore extends ScreenStore<PayRecordProps, typeof payRecord
   }
 
   override async init(): Promise<void> {
-    // A failed record leaves every row at its fallback, without a word.
     const reply = await this.call(fetchPayDetail(String(this.props.orderId ?? '')));
-    if (!reply.ok || !isRecord(reply.context)) return;
+    // Rows at their fallbacks would read as an unpaid ¥ 0.00: a failure is told instead.
+    if (!reply.ok || !isRecord(reply.context)) return this.openingFailed(reply);
     const detail = reply.context as TradePayOrder;
-    this.dispatch('pay-detail-actor:set', detail);
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('pay-detail-actor:set', detail);
+    });
     if (!detail.receivableId) return;
     const files = await this.call(receivableFile(String(detail.receivableId)));
     if (!files.ok || !isRecord(files.context)) return;

@@ -5,7 +5,6 @@ import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
 import { sandbox } from '../../../test/sandbox';
 import { systemAlertCalls } from '../../platform/alert/index.web';
 import { JyRouter } from '../../razev/router';
-import { toastTexts } from '../../razev/router/testing';
 import '.';
 
 // Seeded points orders: 120.6 points awaiting delivery; one without points; one waiting for
@@ -91,11 +90,11 @@ describe('points order detail', () => {
     expect(screen.queryByTestId('pointsOrderDetail.actions')).toBeNull();
   });
 
-  it('a refused load shows its message and the empty frame', async () => {
+  it('a refused load shows its message and 重试 in place of an empty order', async () => {
     await openDetail('O202406200001');
-    expect(toastTexts()).toContain('订单不存在');
-    expect(text('body.points')).toBe('订单积分0');
-    expect(text('body.total')).toBe('应付金额¥0.00');
+    expect(text('loadFailure')).toContain('订单不存在');
+    expect(screen.getByTestId('pointsOrderDetail.loadFailure.retry')).toBeTruthy();
+    expect(screen.queryByTestId('pointsOrderDetail.body')).toBeNull();
   });
 
   it('a result with isInit loads the order again', async () => {

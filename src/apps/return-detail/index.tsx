@@ -5,7 +5,7 @@ import { Button } from '../../razev/button';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { BoundView, screen, StateQuery } from '../../razev/screen';
+import { BoundView, OpeningLoadGate, screen, StateQuery } from '../../razev/screen';
 import { AmountBox, GoodsStrip, LinkRow, ReasonBox, StateBox } from './components/sections';
 import { ReturnDetailStore } from './store';
 
@@ -90,7 +90,9 @@ function ReturnDetail() {
     <View style={styles.page} testID="returnDetail">
       <Header title="退单详情" />
       <AuthWrapper functionName={RETURN_DETAIL_AUTH}>
-        <Sections />
+        <OpeningLoadGate testID="returnDetail.loadFailure">
+          <Sections />
+        </OpeningLoadGate>
       </AuthWrapper>
     </View>
   );

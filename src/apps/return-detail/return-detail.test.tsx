@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeOnto, openScene, repliesDrawn } from '../../../test/render-scene';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { JyRouter } from '../../razev/router';
 import '.';
@@ -153,12 +154,27 @@ describe('return detail', () => {
     expect(screen.queryByTestId('returnDetail.column')).toBeNull();
   });
 
-  it('an unknown return stays empty and asks for no refund record', async () => {
+  it('an unknown return tells the refusal instead of an empty return and asks for no refund record', async () => {
     await openScene('returnDetail', { rid: 'R0' });
     await repliesDrawn();
-    expect(text('returnDetail.state')).toBe('');
+    expect(await openingFailure('returnDetail.loadFailure')).not.toBe('重试');
+    expect(text('returnDetail.state')).toBeNull();
     expect(sandbox.log.find('/account/refundOrders/R0', 'GET')).toHaveLength(0);
   });
+
+  it.each(OPENING_FAULTS)(
+    'given %s for the return, tells it in place of the return, and 重试 loads it',
+    async (_name, fault, told) => {
+      sandbox.faults.set(`/return/${rid(1)}`, { ...fault, times: 1 });
+      await open(1);
+      expect(await openingFailure('returnDetail.loadFailure')).toContain(told);
+      expect(screen.queryByTestId('returnDetail.column')).toBeNull();
+      expect(screen.getByText('退单详情')).toBeTruthy();
+      await retryOpening('returnDetail.loadFailure');
+      expect(text('returnDetail.rid')).toBe(rid(1));
+      expect(screen.queryByTestId('returnDetail.loadFailure')).toBeNull();
+    },
+  );
 
   it('reloads for orderId when a screen above hands back isInit', async () => {
     await open(1);

@@ -30,10 +30,12 @@ export class ReturnDetailStore extends ScreenStore<ReturnDetailProps, typeof det
 
   override async init(rid: string = this.props.rid ?? ''): Promise<void> {
     const reply = await this.call(webapi.fetchReturnDetail(rid));
-    // Another code ends the load silently; a rejected request has had Fetch's toast.
-    if (!reply.ok) return;
-    const detail: ReturnOrder = isRecord(reply.context) ? reply.context : {};
-    this.dispatch('order-return-detail:init', detail);
+    if (!reply.ok || !isRecord(reply.context)) return this.openingFailed(reply);
+    const detail: ReturnOrder = reply.context;
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch('order-return-detail:init', detail);
+    });
     const refund = await this.call(webapi.fetchRefundOrderList(rid));
     if (!refund.ok && refund.shown) return;
     // undefined: the record did not come, which a refusal's reason row must not read as "".

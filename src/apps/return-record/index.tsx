@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
-import { screen } from '../../razev/screen';
+import { OpeningLoadGate, screen } from '../../razev/screen';
 import { BoundRecordRows } from './bound';
 import { ReturnRecordStore } from './store';
 
@@ -9,9 +9,11 @@ function ReturnRecord() {
   return (
     <View style={styles.page} testID="returnRecord">
       <Header title="退款记录" />
-      <ScrollView style={styles.body}>
-        <BoundRecordRows />
-      </ScrollView>
+      <OpeningLoadGate testID="returnRecord.loadFailure">
+        <ScrollView style={styles.body}>
+          <BoundRecordRows />
+        </ScrollView>
+      </OpeningLoadGate>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openScene, repliesDrawn } from '../../../test/render-scene';
+import type { Fault } from '../../../sandbox/faults';
+import { OPENING_FAULTS, openingFailure, retryOpening } from '../../../test/opening-failure';
 import { sandbox } from '../../../test/sandbox';
 import { toastTexts } from '../../razev/router/testing';
 import { accountLines } from './components/record-rows';
@@ -64,23 +66,28 @@ describe('refund record', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('without a record nor a readable return keeps the empty rows, with the given state', async () => {
-    sandbox.faults.set(`/return/${rid(1)}`, { code: 'K-050100', message: '退单不存在' }, 'POST');
-    await open(1, 'INIT');
-    expect(row('returnPrice')).toBe('应退金额¥ 0.00');
-    expect(row('actualReturnPrice')).toBe('实退金额无');
-    expect(row('refundBillCode')).toBe('流水号无');
-    expect(toastTexts()).toEqual([]);
-  });
+  it.each(OPENING_FAULTS)(
+    'without a record, %s for the return tells it instead of empty rows, and 重试 loads it',
+    async (_name, fault, told) => {
+      sandbox.faults.set(`/return/${rid(1)}`, { ...fault, times: 1 }, 'POST');
+      await open(1, 'INIT');
+      expect(await openingFailure('returnRecord.loadFailure')).toContain(told);
+      expect(screen.queryByTestId('returnRecord.returnPrice')).toBeNull();
+      await retryOpening('returnRecord.loadFailure');
+      expect(row('returnPrice')).toMatch(/^应退金额¥ \d+\.\d{2}$/);
+      expect(screen.queryByTestId('returnRecord.loadFailure')).toBeNull();
+    },
+  );
 
-  it('a rejected request ends the loading after its toast, with the defaults shown', async () => {
-    sandbox.faults.set(`/return/refundOrder/${rid(5)}`, { status: 500 });
+  it.each<[string, Fault]>([
+    ['a rejected request', { status: 500 }],
+    ['a success without a record', { json: { code: 'K-000000', context: 'none' } }],
+  ])('%s for the refund record tells it instead of the defaults', async (_name, fault) => {
+    sandbox.faults.set(`/return/refundOrder/${rid(5)}`, fault);
     await open(5, 'RECEIVED');
-    expect(toastTexts()).toHaveLength(1);
+    expect(await openingFailure('returnRecord.loadFailure')).not.toBe('重试');
     expect(sandbox.log.find(`/return/${rid(5)}`, 'POST')).toHaveLength(0);
-    // The default flow state is "COMPLETED": the empty actual amount reads as 0.
-    expect(row('actualReturnPrice')).toBe('实退金额¥ 0.00');
-    expect(row('returnPrice')).toBe('应退金额¥ 0.00');
+    expect(screen.queryByTestId('returnRecord.actualReturnPrice')).toBeNull();
   });
 
   it.each([

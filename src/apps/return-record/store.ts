@@ -19,14 +19,24 @@ export class ReturnRecordStore extends ScreenStore<ReturnRecordProps, typeof ref
     returnFlowState: string = textOf(this.props.returnFlowState),
   ): Promise<void> {
     const refund = await this.call(webapi.fetchAllRefundRecords(rid));
-    // A rejected request has had Fetch's toast and ends the loading; another code is silent.
-    if (!refund.ok && refund.shown) return;
-    this.dispatch('refundrecord:returnFlowState', returnFlowState);
-    if (refund.ok) {
-      this.dispatch('refundrecord:init', isRecord(refund.context) ? refund.context : {});
-      return;
+    // Another code than a rejection means the return has no refund record yet: the return
+    // order stands in. Empty rows would read as a refund of ¥ 0.00, so what cannot be read
+    // gives the screen over to the failure and "重试".
+    if ((!refund.ok && refund.shown) || (refund.ok && !isRecord(refund.context))) {
+      return this.openingFailed(refund);
     }
+    this.dispatch('refundrecord:returnFlowState', returnFlowState);
+    if (refund.ok)
+      return this.drawn('refundrecord:init', refund.context as Record<string, unknown>);
     const order = await this.call(webapi.fetchReturnDetail(rid));
-    if (order.ok) this.dispatch('refundrecord:empty', isRecord(order.context) ? order.context : {});
+    if (!order.ok || !isRecord(order.context)) return this.openingFailed(order);
+    this.drawn('refundrecord:empty', order.context);
+  }
+
+  private drawn(message: 'refundrecord:init' | 'refundrecord:empty', record: object): void {
+    this.transaction(() => {
+      this.openingLoaded();
+      this.dispatch(message, record);
+    });
   }
 }

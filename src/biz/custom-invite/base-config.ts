@@ -28,7 +28,9 @@ export function logoUrlOf(pcLogo: unknown): string {
     return '';
   }
   if (!Array.isArray(pictures) || !isRecord(pictures[0])) return '';
-  return textOf(pictures[0].url);
+  const { url } = pictures[0];
+  // An address is a text; a number is no address even as its digits.
+  return typeof url === 'string' ? url : '';
 }
 
 /**

@@ -1,4 +1,4 @@
-import { _ } from '../../razev/utils';
+import { _, textOf } from '../../razev/utils';
 
 /** A report row as the back end sends it. */
 export type ReportRow = Record<string, unknown>;
@@ -8,10 +8,8 @@ export type ReportRow = Record<string, unknown>;
  * (12.5, never 12.50). Anything absent, or not a plain value, shows nothing.
  */
 export function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'bigint') return String(value);
-  return '';
+  return textOf(value);
 }
 
 const isPresent = (value: unknown) => shownValue(value) !== '';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
+import { OpeningLoadGate } from '../../razev/screen';
 import {
   AnnexPreview,
   BoundOrderDialogs,
@@ -32,15 +33,17 @@ export function OrderDetailFrame({ scope, title, auth, points, afterBody }: Orde
     <View style={styles.page} testID={scope}>
       <Header title={title} />
       <AuthWrapper functionName={auth}>
-        <ScrollView style={styles.body} testID={`${scope}.body`}>
-          <OrderStatusBox scope={scope} points={points} />
-          <ConsigneeBox scope={scope} />
-          <OrderDetailBody scope={scope} points={points} />
-          {afterBody}
-        </ScrollView>
-        <OrderActionBar scope={scope} />
-        <BoundOrderDialogs />
-        <AnnexPreview />
+        <OpeningLoadGate testID={`${scope}.loadFailure`}>
+          <ScrollView style={styles.body} testID={`${scope}.body`}>
+            <OrderStatusBox scope={scope} points={points} />
+            <ConsigneeBox scope={scope} />
+            <OrderDetailBody scope={scope} points={points} />
+            {afterBody}
+          </ScrollView>
+          <OrderActionBar scope={scope} />
+          <BoundOrderDialogs />
+          <AnnexPreview />
+        </OpeningLoadGate>
       </AuthWrapper>
     </View>
   );

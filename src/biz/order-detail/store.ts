@@ -33,7 +33,7 @@ export abstract class OrderDetailBaseStore<
   protected abstract fetchOrder(tid: string): Promise<ApiResult<Record<string, unknown> | null>>;
 
   override async init(): Promise<void> {
-    await this.load(String(this.props.orderId ?? ''));
+    await this.load(String(this.props.orderId ?? ''), true);
   }
 
   override onPropsChange(next: P, previous: P): void {
@@ -44,15 +44,17 @@ export abstract class OrderDetailBaseStore<
 
   protected readonly trade = () => this.get<ImmutableMap<string, unknown>>('detail');
 
-  async load(tid: string): Promise<void> {
+  /** Loads the order; a failed opening load gives the body over to the failure and "重试". */
+  async load(tid: string, opening = false): Promise<void> {
     const reply = await this.call(this.fetchOrder(tid));
-    if (!reply.ok) {
-      tipFailure(reply);
+    if (!reply.ok || !isRecord(reply.context)) {
+      if (opening) this.openingFailed(reply);
+      else if (!reply.ok) tipFailure(reply);
       return;
     }
-    if (!isRecord(reply.context)) return;
     const { encloses } = reply.context;
     this.transaction(() => {
+      this.openingLoaded();
       this.dispatch('detail-actor:init', reply.context as Record<string, unknown>);
       this.dispatch(
         'change:initEnclosures',

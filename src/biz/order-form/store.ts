@@ -1,5 +1,5 @@
 import { fromJS, type List } from 'immutable';
-import type { ApiResult, ReplyFailure } from '../../razev/fetch';
+import type { ApiResult, Reply, ReplyFailure } from '../../razev/fetch';
 import { Alert } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
 import { type AnyActor, ScreenStore } from '../../razev/screen';
@@ -111,13 +111,14 @@ export abstract class OrderFormStore<
    * A change of customer: `reset` goes into the state at once (the lines, the address and
    * the amounts of the previous customer go), then the customer and its default address
    * load beside `also`. Only when every load succeeds do the customer and its address
-   * change; otherwise the customer loaded before stays.
+   * change; otherwise the customer loaded before stays. Answers the reply that failed the
+   * change, or null when the customer is drawn or another change has overtaken this one.
    */
   protected async changeCustomer<T>(
     customerId: string,
     reset: Record<string, unknown>,
     also?: CustomerLoad<T>,
-  ): Promise<void> {
+  ): Promise<Reply<unknown> | null> {
     const change = ++this.customerChanges;
     this.basket += 1;
     this.merge(reset);
@@ -126,13 +127,16 @@ export abstract class OrderFormStore<
       this.call(webapi.fetchCustomerDefaultAddr(customerId)),
       also ? this.call(also.request) : Promise.resolve(undefined),
     ]);
-    if (change !== this.customerChanges) return;
-    if (!info.ok || !address.ok || (extra && !extra.ok) || !isRecord(info.context)) return;
+    if (change !== this.customerChanges) return null;
+    const failed = [info, address, extra].find((reply) => reply && !reply.ok);
+    if (failed) return failed;
+    if (!info.ok || !isRecord(info.context)) return info;
     this.transaction(() => {
       this.set('customer', info.context);
-      this.set('address', isRecord(address.context) ? address.context : null);
+      this.set('address', address.ok && isRecord(address.context) ? address.context : null);
       if (also && extra?.ok) also.apply(extra.context);
     });
+    return null;
   }
 
   /** The store's invoice settings; a reply without a record changes nothing. */

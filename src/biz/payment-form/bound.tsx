@@ -4,14 +4,13 @@ import { AntdDatePicker } from '../../razev/date-picker';
 import { FormInput } from '../../razev/form';
 import { BoundView, StateQuery } from '../../razev/screen';
 import { Attachment } from './attachment';
+import { REMARK_MAX_LENGTH } from './stored-form';
 import type { PaymentFormStore } from './store';
 import type { FillPaymentInfo } from './types';
 
 type Form = ImmutableMap<string, unknown>;
 // biome-ignore lint/suspicious/noExplicitAny: the rows serve the store of either voucher form
 type AnyPaymentFormStore = PaymentFormStore<any, any, any>;
-
-export const REMARK_MAX_LENGTH = 100;
 
 /** One field of the voucher form (state key `form`). */
 export const formField = <T,>(name: keyof FillPaymentInfo | 'price') =>

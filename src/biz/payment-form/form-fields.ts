@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Const } from '../../razev/const';
+import { localTime } from './pay-time';
 import { STORED_FORM_FIELDS, type StoredPaymentForm } from './stored-form';
 import type { FillPaymentInfo } from './types';
 
@@ -20,15 +21,6 @@ export function timeFields(
 ): Pick<FillPaymentInfo, 'time' | 'createTime' | 'formatTime'> {
   const text = dayjs(time).format(Const.SECONDS_FORMAT);
   return { time, createTime: text, formatTime: text };
-}
-
-const SECONDS_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-/** A stored pay time ("YYYY-MM-DD HH:mm:ss") read as a local date-time; null for another text. */
-export function localTime(text: string): Date | null {
-  if (!SECONDS_TEXT.test(text)) return null;
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.toDate() : null;
 }
 
 /** The form as it is parked while the account is picked: all but the pay time as a date. */

@@ -1,6 +1,7 @@
 export { type PaymentFormActor, paymentFormActor, paymentFormHandlers } from './actor';
 export { formField } from './bound';
-export { EMPTY_FORM, localTime, openingForm, parkedForm, timeFields } from './form-fields';
+export { EMPTY_FORM, openingForm, parkedForm, timeFields } from './form-fields';
+export { localTime } from './pay-time';
 export { PaymentFormPage, type PaymentFormPageProps } from './page';
 export { KEYBOARD_HIDE_DELAY_MS, PaymentFormStore } from './store';
 export {

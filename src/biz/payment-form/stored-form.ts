@@ -1,7 +1,9 @@
 import { storage } from '../../platform/storage';
 import { cache, readStoredRecord } from '../../razev/cache';
+import { isWebAddress } from '../../razev/image';
 import { textOf } from '../../razev/utils';
 import { accountField, type OfflineAccount } from '../offline-account';
+import { localTime } from './pay-time';
 
 /**
  * The payment voucher form parked in the phone's storage while the receiving account is
@@ -31,16 +33,31 @@ export const STORED_FORM_FIELDS = [
 const idOf = (value: unknown): string | number =>
   typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
 
-/** The stored form's fields read from any record; a missing or odd field reads as empty. */
+/** As many characters as the remark row takes. */
+export const REMARK_MAX_LENGTH = 100;
+
+/** A stored text that passes the check, else "". */
+const checked = (value: unknown, passes: (text: string) => boolean): string => {
+  const text = textOf(value);
+  return text !== '' && passes(text) ? text : '';
+};
+
+/**
+ * The stored form's fields read from any record; a missing or odd field reads as empty. What
+ * storage holds is checked as a typed value is, and what fails reads as empty too: a pay
+ * time that the picker could not have set, an attachment that is no uploaded picture's web
+ * address ("javascript:", "file:"), a remark longer than the row takes.
+ */
 export function storedPaymentForm(record: Record<string, unknown>): StoredPaymentForm {
+  const payTime = (value: unknown) => checked(value, (text) => localTime(text) !== null);
   return {
     tid: textOf(record.tid),
     accountId: idOf(record.accountId),
     accountNm: textOf(record.accountNm),
-    createTime: textOf(record.createTime),
-    formatTime: textOf(record.formatTime),
-    remark: textOf(record.remark),
-    encloses: textOf(record.encloses),
+    createTime: payTime(record.createTime),
+    formatTime: payTime(record.formatTime),
+    remark: checked(record.remark, (text) => text.length <= REMARK_MAX_LENGTH),
+    encloses: checked(record.encloses, isWebAddress),
   };
 }
 

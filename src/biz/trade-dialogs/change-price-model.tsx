@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWrites } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _ } from '../../razev/utils';
+import { _, NO_AMOUNT } from '../../razev/utils';
 import { ValidConst } from '../../razev/validation';
 import { AmountField } from './amount-field';
 import { changePrice } from './order-webapi';
@@ -25,6 +25,12 @@ const operand = (value: AmountInput): number | string =>
 /** The amount without its delivery fee, exact, with two decimals. */
 const goodsAmount = (price: AmountInput, fee: AmountInput) =>
   _.addZero(_.sub(operand(price), operand(fee)));
+
+/** The fee as the order holds it (0.1 stays 0.1), or "--" when it is no amount. */
+const feeAsSent = (fee: AmountInput) => {
+  const amount = _.amountAsSent(fee);
+  return amount === NO_AMOUNT ? NO_AMOUNT : `￥${amount}`;
+};
 
 function amountError(text: string): string {
   if (text === '') return '请填写订单金额';
@@ -91,7 +97,7 @@ function OpenChangePrice({
       <AmountField
         label="订单改价:"
         value={specVal}
-        placeholder={`￥${goodsAmount(price, hasFee ? deliveryPrice : 0)}`}
+        placeholder={_.moneyText(goodsAmount(price, hasFee ? deliveryPrice : 0), { prefix: '￥' })}
         maxLength={MAX_AMOUNT_LENGTH}
         errorMsg={errorMsg}
         onChange={changeAmount}
@@ -100,7 +106,7 @@ function OpenChangePrice({
       <AmountField
         label="配送费用:"
         value={deliverFee}
-        placeholder={`￥${hasFee ? String(deliveryPrice) : '0.00'}`}
+        placeholder={hasFee ? feeAsSent(deliveryPrice) : '￥0.00'}
         maxLength={MAX_AMOUNT_LENGTH}
         errorMsg={feeErrorMsg}
         onChange={changeFee}

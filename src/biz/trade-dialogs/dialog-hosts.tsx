@@ -22,11 +22,11 @@ export type DialogFlag = OrderDialogFlag | ReturnDialogFlag;
 
 /** The target of the re-price dialog: the tid, the total and the delivery fee. */
 export const changePriceTarget = (tid: string, total: unknown, deliveryFee: unknown): string =>
-  [tid, _.addZero(total as number), _.addZero(deliveryFee as number)].join(',');
+  [tid, _.addZero(total), _.addZero(deliveryFee)].join(',');
 
 /** The target of the online refund: the rid and the amount due. */
 export const refundOnlineTarget = (rid: string, amountDue: unknown): string =>
-  [rid, _.addZero(amountDue as number)].join(',');
+  [rid, _.addZero(amountDue)].join(',');
 
 /** The two order dialogs' flags of a host's state, read as one value for its dialog host. */
 export const orderDialogFlags = new StateQuery(

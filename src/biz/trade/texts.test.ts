@@ -7,7 +7,10 @@ describe('trade texts', () => {
     ['', '无'],
     [undefined, '无'],
     ['12345', '123****'],
-  ])('masks %s as %s', (account, masked) => expect(maskAccount(account)).toBe(masked));
+    [13900000004, '139****0004'],
+    [null, '无'],
+    [{ account: '13900000004' }, '无'],
+  ] as const)('masks %j as %s', (account, masked) => expect(maskAccount(account)).toBe(masked));
 
   it.each([
     [{ payWay: 'WECHAT' }, '微信支付'],

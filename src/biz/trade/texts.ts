@@ -1,11 +1,16 @@
 import { Const } from '../../razev/const';
 import { orderStatus } from '../../razev/permission';
+import { textOf } from '../../razev/utils';
 import type { ReturnOrder, Trade } from './types';
 
-/** First three characters, "****", then the characters from the eighth on; "无" when empty. */
-export function maskAccount(account: string | null | undefined): string {
-  if (!account) return '无';
-  return `${account.slice(0, 3)}****${account.slice(7)}`;
+/**
+ * First three characters, "****", then the characters from the eighth on; "无" when empty.
+ * An account sent as a number is masked as its digits.
+ */
+export function maskAccount(account: unknown): string {
+  const text = textOf(account);
+  if (!text) return '无';
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
 
 /** The pay-way key's text followed by "支付"; null when the table lacks the key. */

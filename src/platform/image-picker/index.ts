@@ -5,8 +5,10 @@ import {
   launchImageLibrary,
   type PhotoQuality,
 } from 'react-native-image-picker';
+import { rememberPicked } from './picked-addresses';
 import type { ImagePicker, PickedPicture, PickerSettings } from './types';
 
+export { wasPicked } from './picked-addresses';
 export type { ImagePicker, PickedPicture, PickerSettings } from './types';
 
 /** The picker takes quality in tenths only. */
@@ -18,7 +20,7 @@ function picked(response: ImagePickerResponse): PickedPicture {
   const asset: Asset | undefined = response.didCancel ? undefined : response.assets?.[0];
   if (!asset) return {};
   return {
-    uri: asset.uri,
+    uri: rememberPicked(asset.uri),
     fileName: asset.fileName,
     fileSize: asset.fileSize,
     type: asset.type,

@@ -1,5 +1,7 @@
+import { rememberPicked } from './picked-addresses';
 import type { ImagePicker, PickedPicture, PickerSettings } from './types';
 
+export { wasPicked } from './picked-addresses';
 export type { ImagePicker, PickedPicture, PickerSettings } from './types';
 
 /** Every picker opening, for tests. */
@@ -19,7 +21,7 @@ function addressOf(file: File): string {
       ? URL.createObjectURL(file)
       : `blob:picked/${counter}/${file.name}`;
   pickedFiles.set(address, file);
-  return address;
+  return rememberPicked(address) ?? address;
 }
 
 /**

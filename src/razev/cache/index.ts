@@ -22,6 +22,12 @@ export const cache = Object.freeze({
   DO_NOT_NOTICE_AGAIN: 'b2b-app@do-not-notice-again',
 });
 
+/**
+ * Forms parked while another screen picks a value (the voucher's receiving account, the
+ * return's carrier). They hold what one employee typed, so they end with the sign-in.
+ */
+export const PARKED_FORM_KEYS: readonly string[] = [cache.FILL_PAYMENT_INFO, cache.LOGISTICS_INFO];
+
 /** The secure-store name of the bearer token that belongs to `LOGIN_DATA`. */
 export const TOKEN_SECRET = 'b2b-app@token';
 export { readStoredRecord } from './stored-record';

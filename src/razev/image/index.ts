@@ -1,2 +1,3 @@
 export { buildImageUrl, type ImageUrlOptions } from './build-image-url';
 export { JYImage, type JYImageProps } from './jy-image';
+export { isLoadablePicture, isWebAddress } from './picture-address';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { rememberPicked } from '../../platform/image-picker/picked-addresses';
 import { theme } from '../theme';
 import { JYImage } from './jy-image';
 
@@ -58,7 +59,41 @@ describe('JYImage', () => {
   });
 
   it.each([
-    ['an inline picture', 'data:image/png;base64,AAAA', { width: 100, height: 50 }],
+    'javascript:alert(1)',
+    ' JavaScript:alert("http")',
+    'data:text/html,<script>alert(1)</script>',
+    'data:image/png;base64,AAAA',
+    'file:///data/data/app/secrets.db',
+    'content://contacts/people/1',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '//evil.example/a.png',
+    'http:/no-host/a.png',
+    'https:///a.png',
+  ])('given the address %j from a reply, draws the placeholder and loads nothing', (src) => {
+    render(<JYImage src={src} style={{ width: 60, height: 60 }} zoom />);
+    expect(screen.getByTestId('image.placeholder')).toBeTruthy();
+    expect(shown()).toEqual([]);
+    open();
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['http://oss.example/a.jpg', `http://oss.example/a.jpg${SUFFIX},w_60/sharpen,100`],
+    ['HTTPS://oss.example/a.jpg', `HTTPS://oss.example/a.jpg${SUFFIX},w_60/sharpen,100`],
+    ['pic/a.jpg', `pic/a.jpg${SUFFIX},w_60/sharpen,100`],
+  ])('given the web address %j, loads its resized copy', (src, loaded) => {
+    render(<JYImage src={src} style={{ width: 60, height: 60 }} />);
+    expect(shown().map((s) => s.src)).toEqual([loaded]);
+  });
+
+  it('given an address that the picker handed out on this phone, loads it', () => {
+    const picked = rememberPicked('content://media/external/images/7');
+    render(<JYImage src={picked} style={{ width: 60, height: 60 }} />);
+    expect(shown()).toHaveLength(1);
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+  });
+
+  it.each([
     ['an address with another query', 'pic/a.jpg?v=2', { width: 100, height: 50 }],
     ['a picture drawn screen-wide already', 'pic/a.jpg', { width: W, height: 50 }],
   ])('given %s, opening the lightbox changes nothing', (_name, src, style) => {

@@ -4,11 +4,15 @@ import { Picture } from '../../platform/picture';
 import { theme } from '../theme';
 import { buildImageUrl, isResizedAddress } from './build-image-url';
 import { Lightbox } from './lightbox';
+import { isLoadablePicture } from './picture-address';
 import { ImagePlaceholder } from './placeholder';
 
 /** Anything else a page passes (a resizeMode included) has no effect: pictures always fit. */
 export interface JYImageProps {
-  /** The stored picture address; empty or absent shows the placeholder picture. */
+  /**
+   * The stored picture address; empty or absent shows the placeholder picture, and so does
+   * an address that is neither a web address nor one that the picker handed out.
+   */
   src?: string | null;
   /** Size and look; its merged width and height also choose the resize width. */
   style?: StyleProp<ImageStyle>;
@@ -34,7 +38,7 @@ function merged(style: StyleProp<ImageStyle>): ImageStyle | undefined {
 /** What the element shows for its properties: the picture at its drawn width, or the placeholder. */
 function shownFor(src: string | null | undefined, style: StyleProp<ImageStyle>): Shown {
   const flat = merged(style);
-  const source = src
+  const source = isLoadablePicture(src)
     ? buildImageUrl({
         src,
         width: flat?.width as number | string | undefined,

@@ -31,6 +31,12 @@ describe('JVImgPreview', () => {
     expect(screen.getByTestId('imgPreview.mask')).toBeTruthy();
   });
 
+  it('given an address that no picture may load, draws the placeholder on its page', () => {
+    render(<JVImgPreview data={['https://oss.example/a.jpg', 'javascript:alert(1)']} />);
+    expect(addresses()).toEqual(['https://oss.example/a.jpg', 'https://oss.example/a.jpg']);
+    expect(screen.getAllByTestId('image.placeholder')).toHaveLength(2);
+  });
+
   it.each([
     ['an empty list', List<string>(), []],
     ['no list', undefined, []],

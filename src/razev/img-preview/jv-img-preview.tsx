@@ -1,12 +1,17 @@
 import type { List } from 'immutable';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ImagePlaceholder } from '../image/placeholder';
+import { isLoadablePicture } from '../image/picture-address';
 import { noop } from '../noop';
 import { theme } from '../theme';
 import { CloseMark } from './close-mark';
 import { LoopingPager } from './looping-pager';
 
 export interface JVImgPreviewProps {
-  /** The picture addresses, shown in this order; loaded as they are. */
+  /**
+   * The picture addresses, shown in this order; loaded as they are, but for an address that
+   * no picture may load, which draws the placeholder.
+   */
   data?: List<string> | readonly string[];
   /** Called when the close control is tapped; the page then stops drawing the preview. */
   changeAnnexMask?: () => void;
@@ -24,14 +29,18 @@ export function JVImgPreview({ data, changeAnnexMask = noop }: JVImgPreviewProps
         pages={pages}
         width={width}
         height={height}
-        renderPage={(address) => (
-          <Image
-            source={{ uri: address }}
-            style={styles.picture}
-            resizeMode="contain"
-            testID="imgPreview.picture"
-          />
-        )}
+        renderPage={(address) =>
+          isLoadablePicture(address) ? (
+            <Image
+              source={{ uri: address }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="imgPreview.picture"
+            />
+          ) : (
+            <ImagePlaceholder style={styles.picture} />
+          )
+        }
       />
       <Pressable
         style={styles.close}

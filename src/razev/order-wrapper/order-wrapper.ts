@@ -79,7 +79,7 @@ export function OrderWrapper(trade: Trade = ImmutableMap()): OrderAccessor {
     const entry = details.find(
       (d) => ImmutableMap.isMap(d) && String(d.get('marketingType')) === marketingType,
     );
-    return _.addZero(entry?.get('discounts') as number | undefined);
+    return _.addZero(entry?.get('discounts'));
   };
 
   const skus = () => listOr<Line>(at('tradeItems'));
@@ -99,10 +99,10 @@ export function OrderWrapper(trade: Trade = ImmutableMap()): OrderAccessor {
     buyerPhone: () => at('consignee', 'phone'),
     buyerAddress: () => (isBlank(at('consignee')) ? '' : at('consignee', 'detailAddress')),
     isPayed: () => at('tradeState', 'payState') !== 'NOT_PAID',
-    totalPrice: () => _.addZero(at('tradePrice', 'totalPrice') as number | undefined),
-    goodsPrice: () => _.addZero(at('tradePrice', 'goodsPrice') as number | undefined),
-    deliveryPrice: () => _.addZero(at('tradePrice', 'deliveryPrice') as number | undefined),
-    privilegePrice: () => _.addZero(at('tradePrice', 'privilegePrice') as number | undefined),
+    totalPrice: () => _.addZero(at('tradePrice', 'totalPrice')),
+    goodsPrice: () => _.addZero(at('tradePrice', 'goodsPrice')),
+    deliveryPrice: () => _.addZero(at('tradePrice', 'deliveryPrice')),
+    privilegePrice: () => _.addZero(at('tradePrice', 'privilegePrice')),
     reductionPrice: () => discountOfType('0'),
     discountPrice: () => discountOfType('1'),
     isSpecial: () => at('tradePrice', 'special'),

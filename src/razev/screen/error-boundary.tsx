@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FailureView } from './failure-view';
 
 interface Props {
   children: ReactNode;
@@ -32,12 +33,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   override render() {
     if (this.state.failed) {
       return (
-        <View style={styles.box} testID="screen.error">
-          <Text style={styles.text}>页面出错了，请稍后重试</Text>
-          <Pressable onPress={this.retry} style={styles.button} testID="screen.error.retry">
-            <Text style={styles.buttonText}>重试</Text>
-          </Pressable>
-        </View>
+        <FailureView message="页面出错了，请稍后重试" onRetry={this.retry} testID="screen.error" />
       );
     }
     return (
@@ -48,15 +44,4 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: '#333', marginBottom: 16 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: '#ff1f4e',
-  },
-  buttonText: { color: '#fff', fontSize: 14 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,10 +2,14 @@ export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } fr
 export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
 export { plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
+export { FailureView } from './failure-view';
+export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export {
   type HandBack,
+  OPENING_FAILURE,
+  OPENING_LOAD_FAILED,
   type ScreenProps,
   ScreenStore,
   type ScreenWriteSteps,

@@ -24,6 +24,15 @@ export interface ScreenWriteSteps<T> extends WriteSteps<T> {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/**
+ * The state key that holds why the screen's opening load failed ("" while it has not);
+ * `OpeningLoadGate` draws the failure and its "重试" in place of the screen's body.
+ */
+export const OPENING_FAILURE = 'openingFailure';
+
+/** What a failed opening load says when its reply brings no message (or is no record at all). */
+export const OPENING_LOAD_FAILED = '加载失败，请重试';
+
 /** The scene parameters a screen was opened with, merged with later `refresh` records. */
 export type ScreenProps = Record<string, unknown>;
 
@@ -54,7 +63,7 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
   constructor(props: P) {
     this.props = props;
     this.actors = this.bindActor();
-    let state: State = ImmutableMap();
+    let state: State = ImmutableMap({ [OPENING_FAILURE]: '' });
     for (const actor of this.actors) {
       state = state.merge(fromJS(actor.defaults) as State);
     }
@@ -73,8 +82,22 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    */
   static readonly initAfterFirstPaint: boolean = false;
 
-  /** Runs once when the screen opens. */
+  /** Runs once when the screen opens, and again when the employee retries a failed opening. */
   init(): void | Promise<void> {}
+
+  /**
+   * The screen's own record could not be loaded: its body gives way to the failure (the
+   * reply's message, or `ownText` for a failure without one or a malformed reply) and "重试",
+   * rather than to defaults that would read as real data.
+   */
+  protected openingFailed(reply?: Reply<unknown>, ownText = OPENING_LOAD_FAILED): void {
+    this.setOwn(OPENING_FAILURE, (reply && !reply.ok && reply.message) || ownText);
+  }
+
+  /** The opening load succeeded: the body is drawn again. */
+  protected openingLoaded(): void {
+    this.setOwn(OPENING_FAILURE, '');
+  }
 
   /** Runs when the screen's properties change (a `refresh` record arrived). */
   onPropsChange(_next: P, _previous: P): void {}
@@ -118,6 +141,13 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
     } else {
       this.notify();
     }
+  }
+
+  private setOwn(key: string, value: unknown): void {
+    if (this.isDisposed || this.current.get(key) === value) return;
+    this.current = this.current.set(key, value);
+    if (this.batchDepth > 0) this.changedInBatch = true;
+    else this.notify();
   }
 
   /** Groups several dispatches into one redraw. */

@@ -7,6 +7,8 @@ import {
   BoundView,
   createActor,
   MessageBus,
+  OPENING_LOAD_FAILED,
+  OpeningLoadGate,
   ScreenHost,
   ScreenStore,
   StateQuery,
@@ -214,5 +216,43 @@ describe('BoundView and ScreenHost', () => {
     );
     expect(view.getByText('页面出错了，请稍后重试')).toBeTruthy();
     spy.mockRestore();
+  });
+});
+
+describe('OpeningLoadGate', () => {
+  /** Fails its first opening, then waits for the test to let the second one end. */
+  class FlakyStore extends ScreenStore<{ id: string }> {
+    static opened = 0;
+    static release: () => void = () => {};
+    override async init(): Promise<void> {
+      FlakyStore.opened += 1;
+      if (FlakyStore.opened === 1) {
+        this.openingFailed({ ok: false, code: 'K-1', message: '', shown: false });
+        return;
+      }
+      await new Promise<void>((resolve) => {
+        FlakyStore.release = resolve;
+      });
+      this.openingLoaded();
+    }
+  }
+
+  it('given a failed opening, shows our text and 重试, which loads once however often it is tapped', async () => {
+    render(
+      <ScreenHost store={FlakyStore} params={{ id: 'x' }}>
+        <OpeningLoadGate testID="demo.loadFailure">
+          <Text testID="demo.body">body</Text>
+        </OpeningLoadGate>
+      </ScreenHost>,
+    );
+    const failure = await view.findByTestId('demo.loadFailure');
+    expect(failure.textContent).toContain(OPENING_LOAD_FAILED);
+    expect(view.queryByTestId('demo.body')).toBeNull();
+    act(() => view.getByTestId('demo.loadFailure.retry').click());
+    act(() => view.getByTestId('demo.loadFailure.retry').click());
+    expect(FlakyStore.opened).toBe(2);
+    await act(async () => FlakyStore.release());
+    expect(view.getByTestId('demo.body')).toBeTruthy();
+    expect(view.queryByTestId('demo.loadFailure')).toBeNull();
   });
 });

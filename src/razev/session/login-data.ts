@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secure-store';
 import { storage } from '../../platform/storage';
-import { cache, TOKEN_SECRET } from '../cache';
+import { cache, PARKED_FORM_KEYS, TOKEN_SECRET } from '../cache';
 import { isRecord } from '../utils/guards';
 
 /** The sign-in reply's `context`, as it is kept for the signed-in employee. */
@@ -83,20 +83,27 @@ export async function saveLoginData(data: LoginData): Promise<void> {
   remembered = { ...data };
 }
 
-/** An expired sign-in leaves the empty text in place of the record. */
+const parkedFormsRemoved = () => PARKED_FORM_KEYS.map((key) => storage.removeItem(key));
+
+/**
+ * An expired sign-in leaves the empty text in place of the record; the forms parked under it
+ * go, so that the next employee to sign in never sees them.
+ */
 export async function expireLoginData(): Promise<void> {
   remembered = null;
   await Promise.allSettled([
     storage.setItem(cache.LOGIN_DATA, ''),
     secureStore.removeSecret(TOKEN_SECRET),
+    ...parkedFormsRemoved(),
   ]);
 }
 
-/** Sign-out removes the record and its token. */
+/** Sign-out removes the record, its token and the forms parked under it. */
 export async function removeLoginData(): Promise<void> {
   remembered = null;
   await Promise.allSettled([
     storage.removeItem(cache.LOGIN_DATA),
     secureStore.removeSecret(TOKEN_SECRET),
+    ...parkedFormsRemoved(),
   ]);
 }

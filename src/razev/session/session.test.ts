@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cache, TOKEN_SECRET } from '../cache';
+import { cache, PARKED_FORM_KEYS, TOKEN_SECRET } from '../cache';
 import { resetShellState } from '../router/testing';
 import {
   expireLoginData,
@@ -54,6 +54,22 @@ describe('the stored sign-in record', () => {
     await removeLoginData();
     expect(localStorage.getItem(cache.LOGIN_DATA)).toBeNull();
     expect(localStorage.getItem(secretKey)).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', removeLoginData],
+    ['an expired sign-in', expireLoginData],
+  ])('%s removes the voucher and return-logistics forms parked under it', async (_name, end) => {
+    await saveLoginData({ token: 't-1', employeeId: 'e-1' });
+    localStorage.setItem(cache.FILL_PAYMENT_INFO, JSON.stringify({ tid: 'T1', remark: '工行' }));
+    localStorage.setItem(cache.LOGISTICS_INFO, JSON.stringify({ rid: 'R1', logisticsNo: 'SF1' }));
+    localStorage.setItem(cache.MY_TOOLS, '[]');
+    await end();
+    expect(PARKED_FORM_KEYS).toEqual([cache.FILL_PAYMENT_INFO, cache.LOGISTICS_INFO]);
+    expect(localStorage.getItem(cache.FILL_PAYMENT_INFO)).toBeNull();
+    expect(localStorage.getItem(cache.LOGISTICS_INFO)).toBeNull();
+    // The employee's own favourites stay theirs for the next sign-in.
+    expect(localStorage.getItem(cache.MY_TOOLS)).toBe('[]');
   });
 
   it.each([

@@ -17,8 +17,10 @@ function Info({ text }: { text: string }) {
   return <Text style={styles.info}>{text}</Text>;
 }
 
-/** The ¥ amount of a money field, with two decimals. */
-const money = (item: SkuListItem, field: string) => _.addZero(item.get(field) as number);
+/** A money field with two decimals. */
+const money = (item: SkuListItem, field: string) => _.addZero(item.get(field));
+/** A money field after "¥ ", or "--" alone when it is no amount. */
+const yuan = (item: SkuListItem, field: string) => _.moneyText(item.get(field), { prefix: '¥ ' });
 
 /** One goods line; a tap opens the goods detail of its SKU. */
 export function SkuRow({ item, shipMode, onChangePrice }: SkuRowProps) {
@@ -63,7 +65,7 @@ export function SkuRow({ item, shipMode, onChangePrice }: SkuRowProps) {
           <Info text={`开票号码：${textOf(item, 'invoiceId')}`} />
         )}
         {isBlank(item.get('changePriceBefore')) ? null : (
-          <Info text={`市场价：¥ ${money(item, 'changePriceBefore')}`} />
+          <Info text={`市场价：${yuan(item, 'changePriceBefore')}`} />
         )}
         {showInput ? (
           <PriceInput
@@ -72,11 +74,11 @@ export function SkuRow({ item, shipMode, onChangePrice }: SkuRowProps) {
           />
         ) : null}
         {!editable && newPrice > 0 ? (
-          <Text style={styles.price}>{`成交价：¥ ${money(item, 'changePrice')}/${unit}`}</Text>
+          <Text style={styles.price}>{`成交价：${yuan(item, 'changePrice')}/${unit}`}</Text>
         ) : null}
         {item.get('changePriceFlag') ? null : (
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{shipMode ? '' : `¥ ${money(item, 'price')}`}</Text>
+            <Text style={styles.price}>{shipMode ? '' : yuan(item, 'price')}</Text>
             <Text style={styles.count}>{`×${textOf(item, 'num')}${unit ? ` ${unit}` : ''}`}</Text>
           </View>
         )}

@@ -1,7 +1,7 @@
 import { add, div, mul, sub } from './decimal';
 import { formatDate, formatDay, formatDayZh } from './dates';
 import { distinct } from './lists';
-import { addZero, addZeroFloor, fmoney, toFixed2 } from './money';
+import { addZero, addZeroFloor, amountAsSent, fmoney, moneyText, toFixed2 } from './money';
 import { ocrMatch } from './ocr-match';
 import { px } from './px';
 import { getLevel, ifIphoneX, isEmptyObject, isIphoneX, isWeixin, safeMobile } from './text';
@@ -10,7 +10,8 @@ import { uuid } from './uuid';
 
 export type { DecimalInput } from './decimal';
 export type { TimeInput } from './dates';
-export type { MoneyInput } from './money';
+export type { MoneyInput, MoneyTextOptions } from './money';
+export { NO_AMOUNT } from './money';
 export type { TreeNode } from './tree';
 
 export const _ = {
@@ -20,8 +21,10 @@ export const _ = {
   div,
   addZero,
   addZeroFloor,
+  amountAsSent,
   toFixed2,
   fmoney,
+  moneyText,
   formatDate,
   formatDay,
   formatDayZh,

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addZero, addZeroFloor, fmoney, toFixed2 } from './money';
+import {
+  addZero,
+  addZeroFloor,
+  amountAsSent,
+  fmoney,
+  moneyText,
+  NO_AMOUNT,
+  toFixed2,
+} from './money';
 
 describe('addZero', () => {
   it.each([
@@ -15,7 +23,11 @@ describe('addZero', () => {
     [2.675, '2.68'],
     ['9.595', '9.60'],
     [-3.5, '-3.50'],
-    ['abc', 'NaN'],
+    [1e21, '1000000000000000000000.00'],
+    ['abc', '--'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
+    [{ price: 2 }, '--'],
   ] as const)('Given %j Then it shows %s', (value, expected) => {
     expect(addZero(value)).toBe(expected);
   });
@@ -39,7 +51,8 @@ describe('addZeroFloor', () => {
     [12, '12.00'],
     ['+5.999', '5.99'],
     [' 3.456 ', '3.45'],
-    ['abc', 'NaN'],
+    ['abc', '--'],
+    [Number.NEGATIVE_INFINITY, '--'],
   ] as const)('Given %j Then it shows %s', (value, expected) => {
     expect(addZeroFloor(value)).toBe(expected);
   });
@@ -52,6 +65,8 @@ describe('toFixed2', () => {
     [1.5, '1.50'],
     ['2.999', '2.99'],
     [-1.239, '-1.23'],
+    [1e21, '1000000000000000000000.00'],
+    ['abc', '--'],
   ] as const)('Given %j Then it cuts to %s', (value, expected) => {
     expect(toFixed2(value)).toBe(expected);
   });
@@ -88,10 +103,56 @@ describe('fmoney', () => {
     expect(fmoney(1234567)).toBe('1234567.00');
   });
 
-  it.each([undefined, null, 'abc', ''])(
-    'Given %j without any digit Then it shows zero',
-    (value) => {
-      expect(fmoney(value, 2, true)).toBe('0.00');
-    },
-  );
+  it.each([undefined, null, ''])('Given an absent %j Then it shows zero', (value) => {
+    expect(fmoney(value, 2, true)).toBe('0.00');
+  });
+
+  it.each([
+    'abc',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    { amount: 5 },
+    [5],
+  ])('Given %j, which holds no amount, Then it shows "--"', (value) => {
+    expect(fmoney(value, 2, true)).toBe(NO_AMOUNT);
+  });
+});
+
+describe('amountAsSent', () => {
+  it.each([
+    [193.5, '193.5'],
+    ['0.10', '0.10'],
+    ['1e+21', '1000000000000000000000'],
+    [0, '0'],
+    [1e21, '1000000000000000000000'],
+    ['12345678901234567890123.45', '12345678901234567890123.45'],
+    ['abc', '--'],
+    [Number.NaN, '--'],
+    [Number.NEGATIVE_INFINITY, '--'],
+    [{ totalPrice: 1 }, '--'],
+  ] as const)('Given %j Then it shows %s', (value, expected) => {
+    expect(amountAsSent(value)).toBe(expected);
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    [12.5, {}, '¥12.50'],
+    ['12.5', { prefix: '¥ ' }, '¥ 12.50'],
+    [undefined, {}, '¥0.00'],
+    [0, { prefix: '￥' }, '￥0.00'],
+    [1e21, {}, '¥1000000000000000000000.00'],
+    ['123456789012345678901234.567', {}, '¥123456789012345678901234.57'],
+    [1234567.891, { grouped: true }, '¥1,234,567.89'],
+    [1e21, { grouped: true }, '¥1,000,000,000,000,000,000,000.00'],
+    ['abc', {}, '--'],
+    [Number.NaN, {}, '--'],
+    [Number.POSITIVE_INFINITY, { prefix: '¥ ' }, '--'],
+    [{ price: 1 }, {}, '--'],
+    [Number.NaN, { grouped: true }, '--'],
+    ['NaN', { grouped: true }, '--'],
+  ] as const)('Given %j with %j Then it shows %s', (value, options, expected) => {
+    expect(moneyText(value, options)).toBe(expected);
+  });
 });

@@ -72,7 +72,7 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
   };
 
   /** Another customer: the goods card empties at once; the reason and the tab stay. */
-  readonly onCustomerChange = (customerId: string): Promise<void> =>
+  readonly onCustomerChange = (customerId: string): Promise<unknown> =>
     this.changeCustomer(customerId, orderLineDefaults);
 
   /** The whole text is judged; a refused one leaves the line without a price. */

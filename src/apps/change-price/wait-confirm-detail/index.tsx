@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../razev/header';
-import { screen } from '../../../razev/screen';
+import { OpeningLoadGate, screen } from '../../../razev/screen';
 import {
   BoundApplicationCard,
   BoundDecisionBar,
@@ -16,17 +16,22 @@ import { WaitConfirmDetailStore } from './store';
 function WaitConfirmDetail() {
   return (
     <View style={styles.page} testID="waitConfirmDetail">
-      <BoundLoaded>
-        <Header title="改价申请详情" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <BoundApplicationCard />
-          <BoundGoodsCard />
-          <BoundLogCard />
-        </ScrollView>
-        <BoundDecisionBar />
-        <BoundEditBar />
-        <BoundRejectDialog />
-      </BoundLoaded>
+      <OpeningLoadGate
+        testID="waitConfirmDetail.loadFailure"
+        above={<Header title="改价申请详情" />}
+      >
+        <BoundLoaded>
+          <Header title="改价申请详情" />
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <BoundApplicationCard />
+            <BoundGoodsCard />
+            <BoundLogCard />
+          </ScrollView>
+          <BoundDecisionBar />
+          <BoundEditBar />
+          <BoundRejectDialog />
+        </BoundLoaded>
+      </OpeningLoadGate>
     </View>
   );
 }

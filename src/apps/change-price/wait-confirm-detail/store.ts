@@ -54,7 +54,7 @@ export class WaitConfirmDetailStore extends ScreenStore<
     const context = reply.ok && isRecord(reply.context) ? reply.context : undefined;
     const vo = context?.changePriceApplicationVO;
     if (!context || !isRecord(vo)) {
-      if (reply.ok || !reply.shown) SimpleTip('网络异常,请稍后重试');
+      this.openingFailed(reply, '网络异常,请稍后重试');
       return;
     }
     const login = await this.track(readLoginData());
@@ -64,6 +64,7 @@ export class WaitConfirmDetailStore extends ScreenStore<
     const goods = recordsOf<GoodsInfoRow>(context.goodsInfoVOList);
     const isApplicant = login.employeeId === application.employeeId;
     this.transaction(() => {
+      this.openingLoaded();
       this.dispatch('waitConfirmDetail:change_key', detailId);
       this.dispatch('init:detail', application);
       this.dispatch('set:changeList', lines);

@@ -10,6 +10,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { openScene, repliesDrawn, requestBodies } from '../../../../test/render-scene';
+import { openingFailure, retryOpening } from '../../../../test/opening-failure';
 import { sandbox } from '../../../../test/sandbox';
 import { cache } from '../../../razev/cache';
 import { systemAlertCalls } from '../../../platform/alert/index.web';
@@ -132,15 +133,28 @@ describe('badge and decision bar', () => {
   });
 
   it.each([
-    ['an error code', { code: 'K-999999', message: '系统繁忙' }],
-    ['a reply without the application', { json: { code: 'K-000000', context: {} } }],
-  ])('given %s for the detail, then the network toast and an empty screen', async (_c, fault) => {
-    sandbox.faults.set('/change-price/CP0001', fault);
-    await openScene('waitConfirmDetail', { detailId: 'CP0001' }, { account: 'boss' });
-    await firstLoadEnded();
-    expect(toastTexts()).toEqual(['网络异常,请稍后重试']);
-    expect(shown('header.bar')).toBe(false);
-  });
+    ['an error code', { code: 'K-999999', message: '系统繁忙' }, '系统繁忙'],
+    ['an error code without a message', { code: 'K-999999', message: '' }, '网络异常,请稍后重试'],
+    [
+      'a reply without the application',
+      { json: { code: 'K-000000', context: {} } },
+      '网络异常,请稍后重试',
+    ],
+  ])(
+    'given %s for the detail, then the title, the failure and 重试 that loads it',
+    async (_c, fault, told) => {
+      sandbox.faults.set('/change-price/CP0001', { ...fault, times: 1 });
+      await openScene('waitConfirmDetail', { detailId: 'CP0001' }, { account: 'boss' });
+      await firstLoadEnded();
+      expect(await openingFailure('waitConfirmDetail.loadFailure')).toContain(told);
+      expect(screen.getByTestId('header.bar.title').textContent).toBe('改价申请详情');
+      expect(toastTexts()).toEqual([]);
+      expect(shown('waitConfirmDetail.application')).toBe(false);
+      await retryOpening('waitConfirmDetail.loadFailure');
+      expect(await screen.findByTestId('waitConfirmDetail.application')).toBeTruthy();
+      expect(shown('waitConfirmDetail.loadFailure')).toBe(false);
+    },
+  );
 });
 
 describe('what the detail shows', () => {

@@ -29,7 +29,7 @@ export function RecentOrderRow({ trade }: { trade: Trade }) {
         </Text>
       </View>
       <Text style={styles.line} testID={`customDetail.orders.row.${id}.price`}>
-        {`订单金额：¥${_.fmoney(typeof price === 'number' || typeof price === 'string' ? price : 0, 2)}`}
+        {`订单金额：${_.moneyText(price)}`}
       </Text>
       <Text style={styles.line}>{`下单时间：${_.formatDate(state.createTime as string)}`}</Text>
     </TouchableOpacity>

@@ -33,7 +33,7 @@ const FIGURES: ReadonlyArray<[field: string, label: string, money: boolean]> = [
 function figure(stats: Record<string, unknown> | null, field: string, money: boolean): string {
   const value = stats?.[field];
   const given = value !== undefined && value !== null && value !== '';
-  if (money) return `¥${_.fmoney(given ? (value as number) : 0, 2, true)}`;
+  if (money) return _.moneyText(given ? value : 0, { grouped: true });
   return given ? String(value) : '0';
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormInput } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
 import type { RateChange } from '../actor';
+import { textOf } from '../../../razev/utils';
 
 export interface LevelRowProps {
   row: ImmutableMap<string, unknown>;
@@ -12,7 +13,7 @@ export interface LevelRowProps {
   onChange: (change: RateChange) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => textOf(value);
 
 /** One level: its name and its rate, typed in edit mode on an outside seller's own level. */
 export const LevelRow = memo(function LevelRow({

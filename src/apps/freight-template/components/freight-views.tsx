@@ -5,11 +5,12 @@ import { BottomSheet } from '../../../razev/bottom-sheet';
 import { FormInput, FormSelect } from '../../../razev/form';
 import { Header, HeaderAction } from '../../../razev/header';
 import type { FreightStore } from '../store';
+import { textOf } from '../../../razev/utils';
 
 export type FreightMap = ImmutableMap<string, unknown>;
 const text = (freight: FreightMap, key: keyof Freight) => {
   const value = freight.get(key as string);
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 };
 
 export function TitleBar({ onSave }: { onSave: () => void }) {

@@ -34,7 +34,7 @@ function SkuMarketLine({
   return (
     <View style={styles.marketLine}>
       <Text style={styles.marketText} testID="priceOrder.sku.marketPrice">
-        {`市场价：￥${_.addZero(marketPrice as number)}`}
+        {`市场价：${_.moneyText(marketPrice, { prefix: '￥' })}`}
       </Text>
       <View style={styles.alone}>
         <Text style={styles.aloneText}>保持独立设价</Text>

@@ -26,7 +26,7 @@ export function PriceBlock({ byQuantity, prices, unit, marketPrice, stockText }:
           {prices.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: equal quantities may stand twice
             <View key={i} style={styles.interval} testID={`goodsDetail.price.interval.${i}`}>
-              <Text style={styles.price}>¥{_.addZero(entry.price as number)}</Text>
+              <Text style={styles.price}>{_.moneyText(entry.price)}</Text>
               {entry.count >= 1 && (
                 <Text style={styles.count}>
                   ≥ {entry.count}
@@ -40,7 +40,7 @@ export function PriceBlock({ byQuantity, prices, unit, marketPrice, stockText }:
       <View style={styles.market} testID="goodsDetail.price.market">
         <Text style={styles.label}>
           市场价
-          <Text style={styles.marketPrice}>¥{_.addZero(marketPrice as number)}</Text>
+          <Text style={styles.marketPrice}>{_.moneyText(marketPrice)}</Text>
         </Text>
         <Text style={styles.stock} testID="goodsDetail.price.stock">
           {stockText}

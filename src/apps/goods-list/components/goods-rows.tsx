@@ -7,6 +7,7 @@ import { JYImage } from '../../../razev/image';
 import { JyRouter } from '../../../razev/router';
 import { StatusPill, stockText } from '../../../biz/goods-status';
 import { MoreIcon } from './icons';
+import { textOf } from '../../../razev/utils';
 
 export type GoodsRow = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ export interface RowProps {
   onMore: (position: number, id: string) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => textOf(value);
 const labelList = (value: unknown) => (Array.isArray(value) ? value : []);
 
 // Rows are about 120 points apart; a press without a page position falls back to that.

@@ -18,7 +18,7 @@ export interface GoodsRowProps {
 }
 
 const priceText = ({ marketPrice, goodsUnit }: StandardGoods) =>
-  `¥ ${_.addZero(marketPrice ?? 0)}${goodsUnit ? `/${goodsUnit}` : ''}`;
+  `${_.moneyText(marketPrice, { prefix: '¥ ' })}${goodsUnit ? `/${goodsUnit}` : ''}`;
 
 /** One standard SPU: picture, names, price, its import control and its SKUs' specs. */
 export const GoodsRow = memo(function GoodsRow({ row, isBatch, checked, ...act }: GoodsRowProps) {

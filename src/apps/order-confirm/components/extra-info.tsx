@@ -87,7 +87,7 @@ export function OrderAmounts({
   freightState,
 }: OrderAmountsProps) {
   const rows: Array<[string, string, string]> = [
-    ['商品总额', `¥${_.addZero(goodsPrice)}`, 'goods'],
+    ['商品总额', _.moneyText(goodsPrice), 'goods'],
     ['配送费用', freightAmountText(freightState, deliveryPrice), 'delivery'],
     ['订单金额', freightAmountText(freightState, totalPrice), 'total'],
   ];

@@ -57,7 +57,7 @@ export const SkuLine = memo(function SkuLine({ line, onDelete, onChangeNum }: Sk
             <Text style={styles.spec}>{line.goodsInfoNo}</Text>
             <View style={styles.priceLine}>
               <Text style={styles.price} testID={`orderConfirm.skus.price.${id}`}>
-                {`¥ ${_.addZero(line.salePrice)}${line.goodsUnit ? `/${line.goodsUnit}` : ''}`}
+                {`${_.moneyText(line.salePrice, { prefix: '¥ ' })}${line.goodsUnit ? `/${line.goodsUnit}` : ''}`}
               </Text>
               {locked && STATUS_TAGS[status] ? (
                 <View style={[styles.tag, status === 3 && styles.wideTag]}>

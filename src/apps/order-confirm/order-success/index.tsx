@@ -62,7 +62,7 @@ export default function OrderSuccess(props: OrderSuccessProps) {
     >
       <View style={styles.rows}>
         <Row label="订单编号" value={tid} testID="orderSuccess.tid" />
-        <Row label="订单金额" value={`¥${_.addZero(price)}`} testID="orderSuccess.price" />
+        <Row label="订单金额" value={_.moneyText(price)} testID="orderSuccess.price" />
       </View>
     </ResultFrame>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Check } from '../../../razev/check';
 import { ErrorInfo } from '../../../razev/error-info';
 import { JYImage } from '../../../razev/image';
+import { textOf } from '../../../razev/utils';
 
 type Row = ImmutableMap<string, unknown>;
 
@@ -16,7 +17,7 @@ export interface DeliveryRowProps {
   onCount: (text: string) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => textOf(value);
 const NBSP = '\u00a0';
 
 /** One goods or gift line: its tick, its counts and what is shipped now. */

@@ -110,7 +110,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
             label="订单金额："
             price
             testID={`${testID}.price`}
-            value={`¥ ${_.addZero(trade.tradePrice?.totalPrice ?? 0)}`}
+            value={_.moneyText(trade.tradePrice?.totalPrice, { prefix: '¥ ' })}
           />
           <Line label="下单时间：" value={_.formatDate(trade.tradeState?.createTime ?? '')} />
           {payWay ? <Line label="支付方式：" testID={`${testID}.payWay`} value={payWay} /> : null}

@@ -54,7 +54,7 @@ export const ReturnCard = memo(function ReturnCard({
             label="退单金额："
             price
             testID={`${testID}.price`}
-            value={`¥${_.addZero(order.returnPrice?.totalPrice ?? 0)}`}
+            value={_.moneyText(order.returnPrice?.totalPrice)}
           />
           <Line label="退单时间：" value={_.formatDate(order.createTime ?? '')} />
           {payKey ? (

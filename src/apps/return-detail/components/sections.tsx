@@ -180,13 +180,13 @@ export function AmountBox({ detail }: { detail: ReturnOrder }) {
     <View style={styles.box}>
       <Row label="应退金额">
         <Text style={styles.price} testID="returnDetail.totalPrice">
-          ¥{_.addZero(total)}
+          {_.moneyText(total)}
         </Text>
       </Row>
       {detail.returnFlowState === 'COMPLETED' ? (
         <Row label="实退金额">
           <Text style={styles.price} testID="returnDetail.actualPrice">
-            ¥{_.addZero(actual ? actual : total)}
+            {_.moneyText(actual ? actual : total)}
           </Text>
         </Row>
       ) : null}

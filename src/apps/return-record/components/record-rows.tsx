@@ -2,14 +2,14 @@ import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormItem } from '../../../razev/form';
 import { theme } from '../../../razev/theme';
-import { _ } from '../../../razev/utils';
+import { _, textOf } from '../../../razev/utils';
 
 type RecordMap = ImmutableMap<string, unknown>;
 
 const NONE = '无';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const shown = (value: unknown) => (present(value) ? String(value) : '');
+const shown = textOf;
 
 /** An account as the record shows it: the first two blank-separated pieces, one a line. */
 export function accountLines(account: unknown): [string, string] | null {
@@ -58,7 +58,7 @@ export function RecordRows({ record }: { record: RecordMap }) {
     <>
       <FormItem
         labelName="应退金额"
-        placeholder={`¥ ${_.addZero(record.get('returnPrice') as number)}`}
+        placeholder={_.moneyText(record.get('returnPrice'), { prefix: '¥ ' })}
         textStyle={styles.price}
         itemStyle={styles.apart}
         testID="returnRecord.returnPrice"
@@ -80,7 +80,9 @@ export function RecordRows({ record }: { record: RecordMap }) {
       />
       <FormItem
         labelName="实退金额"
-        placeholder={completed ? `¥ ${_.addZero(record.get('actualReturnPrice') as number)}` : NONE}
+        placeholder={
+          completed ? _.moneyText(record.get('actualReturnPrice'), { prefix: '¥ ' }) : NONE
+        }
         testID="returnRecord.actualReturnPrice"
       />
       <FormItem
@@ -90,7 +92,7 @@ export function RecordRows({ record }: { record: RecordMap }) {
       />
       <FormItem
         labelName="备注"
-        placeholder={present(comment) ? String(comment) : NONE}
+        placeholder={textOf(comment) || NONE}
         testID="returnRecord.comment"
       />
       <FormItem

@@ -18,7 +18,7 @@ export function AmountBar({ price, points, testID, children }: AmountBarProps) {
     <View style={styles.bar} testID={testID}>
       <Text style={styles.label}>应退金额：</Text>
       <Text style={styles.value} testID={`${testID}.price`}>
-        ¥{_.addZero(price)}
+        {_.moneyText(price)}
       </Text>
       <Text style={[styles.label, styles.gap]}>应退积分：</Text>
       <Text style={styles.value} testID={`${testID}.points`}>

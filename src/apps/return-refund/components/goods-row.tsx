@@ -7,7 +7,7 @@ import { JYImage } from '../../../razev/image';
 import { NumInput } from '../../../razev/num-input';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { theme } from '../../../razev/theme';
-import { _ } from '../../../razev/utils';
+import { _, textOf } from '../../../razev/utils';
 
 export interface GoodsRowProps {
   line: ImmutableMap<string, unknown>;
@@ -35,14 +35,14 @@ export const GoodsRow = memo(function GoodsRow(props: GoodsRowProps) {
       <JYImage src={line.pic} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {(line.skuName ?? '').trim()}
+          {textOf(line.skuName).trim()}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
           {line.specDetails ?? ''}
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID={`${testID}.price`}>
-            ¥{_.addZero(line.price)}
+            {_.moneyText(line.price)}
           </Text>
           <NumInput
             value={num}
@@ -79,13 +79,13 @@ export const GiftRow = memo(function GiftRow({ gift }: { gift: ReturnItem }) {
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           <Text style={styles.tag}>赠品</Text>
-          {`\u00a0\u00a0${(gift.skuName ?? '').trim()}`}
+          {`\u00a0\u00a0${textOf(gift.skuName).trim()}`}
         </Text>
         <Text style={styles.spec} numberOfLines={1}>
           {gift.specDetails ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>¥{_.addZero(gift.price)}</Text>
+          <Text style={styles.price}>{_.moneyText(gift.price)}</Text>
           <Text style={styles.count} testID={`${testID}.num`}>
             ×{gift.num ?? 0}
           </Text>

@@ -39,7 +39,7 @@ const ResultBox = BoundView(
           <View style={styles.row}>
             <Text style={styles.label}>退单金额</Text>
             <Text style={styles.price} testID="returnRefundSuccess.price">
-              ¥{_.addZero(amountOf(result))}
+              {_.moneyText(amountOf(result))}
             </Text>
           </View>
           <DividerLine width={BOX_WIDTH} />

@@ -75,7 +75,7 @@ export const SkuRow = memo(function SkuRow({ row, chosen, onToggle, kind = 'orde
         )}
         <View style={styles.priceLine}>
           <Text style={styles.price} testID={`chooseGoods.row.${id}.price`}>
-            {`¥ ${_.addZero(rowPrice(row))}${unit ? `/${unit}` : ''}`}
+            {`${_.moneyText(rowPrice(row), { prefix: '¥ ' })}${unit ? `/${unit}` : ''}`}
           </Text>
           {unavailable ? (
             <Text style={styles.tag} testID={`chooseGoods.row.${id}.tag`}>

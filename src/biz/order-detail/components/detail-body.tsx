@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { JYImage } from '../../../razev/image';
 import { type OrderAccessor, OrderWrapper } from '../../../razev/order-wrapper';
 import { theme } from '../../../razev/theme';
+import { _ } from '../../../razev/utils';
 import { lineStrip } from '../../trade';
 import { LabelRow, styles } from './rows';
 
@@ -40,26 +41,26 @@ export function amountLines(order: OrderAccessor, points: boolean): AmountLine[]
   const discount = order.discountPrice();
   const total: AmountLine = {
     label: '应付金额',
-    value: `¥${order.totalPrice()}`,
+    value: _.moneyText(order.totalPrice()),
     id: 'total',
     price: true,
   };
   const goods: AmountLine = {
     label: points ? '商品金额' : '商品总额',
-    value: `¥${order.goodsPrice()}`,
+    value: _.moneyText(order.goodsPrice()),
     id: 'goodsPrice',
   };
   const middle: AmountLine[] = [
     ...(Number(reduction) !== 0
-      ? [{ label: '满减优惠', value: `-¥${reduction}`, id: 'reduction' }]
+      ? [{ label: '满减优惠', value: _.moneyText(reduction, { prefix: '-¥' }), id: 'reduction' }]
       : []),
     ...(Number(discount) !== 0
-      ? [{ label: '满折优惠', value: `-¥${discount}`, id: 'discount' }]
+      ? [{ label: '满折优惠', value: _.moneyText(discount, { prefix: '-¥' }), id: 'discount' }]
       : []),
     ...(order.isSpecial()
-      ? [{ label: '订单改价', value: `¥${order.privilegePrice()}`, id: 'privilege' }]
+      ? [{ label: '订单改价', value: _.moneyText(order.privilegePrice()), id: 'privilege' }]
       : []),
-    { label: '配送费用', value: `¥${order.deliveryPrice()}`, id: 'delivery' },
+    { label: '配送费用', value: _.moneyText(order.deliveryPrice()), id: 'delivery' },
   ];
   return points ? [total, goods, ...middle] : [goods, ...middle, total];
 }

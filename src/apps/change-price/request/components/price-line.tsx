@@ -5,7 +5,7 @@ import { keyboards } from '../../../../platform/keyboard';
 import { JYImage } from '../../../../razev/image';
 import { SwipeRow } from '../../../../razev/swipe-row';
 import { theme } from '../../../../razev/theme';
-import { _ } from '../../../../razev/utils';
+import { _, textOf } from '../../../../razev/utils';
 import { PRICE_MAX_LENGTH } from '../rules';
 
 export interface PriceLineProps {
@@ -17,7 +17,7 @@ export interface PriceLineProps {
 
 const text = (line: ImmutableMap<string, unknown>, key: string): string => {
   const value = line.get(key);
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 };
 
 /** One goods line of the request; only the price input and the swiped "删除" act. */
@@ -46,7 +46,7 @@ export const PriceLineRow = memo(function PriceLineRow({
             {packaging ? <Text style={styles.small}>{`包装：${packaging}`}</Text> : null}
             <Text style={styles.small}>{text(line, 'goodsInfoNo')}</Text>
             <Text style={styles.small} testID={`changePrice.goods.salePrice.${id}`}>
-              {`市场价：¥ ${_.addZero(line.get('salePrice') as number)}`}
+              {`市场价：${_.moneyText(line.get('salePrice'), { prefix: '¥ ' })}`}
             </Text>
             <View style={styles.priceLine}>
               <Text style={styles.label}>意向价：</Text>

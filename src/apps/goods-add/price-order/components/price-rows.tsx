@@ -78,9 +78,9 @@ export const LevelPriceRow = memo(function LevelPriceRow({
       <View style={styles.head}>
         <Text style={styles.name}>{shown(row.get('customerLevelName'))}</Text>
         <Text style={styles.rate} testID={`${testID}.reference`}>
-          {`${shown(row.get('customerLevelDiscount'))}  ￥${referencePrice(
-            marketPrice,
-            row.get('customerLevelDiscount4Calc'),
+          {`${shown(row.get('customerLevelDiscount'))}  ${_.moneyText(
+            referencePrice(marketPrice, row.get('customerLevelDiscount4Calc')),
+            { prefix: '￥' },
           )}`}
         </Text>
       </View>

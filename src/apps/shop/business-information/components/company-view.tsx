@@ -8,7 +8,7 @@ const text = (value: unknown) =>
   value === undefined || value === null || value === '' ? '无' : String(value);
 const day = (value: unknown) => (value ? dayjs(String(value)).format('YYYY-MM-DD') : '无');
 const capital = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '0.00' : _.toFixed2(value as number);
+  value === undefined || value === null || value === '' ? '0.00' : _.toFixed2(value);
 
 /** The company record read-only: each row a label and its value, "无" when empty. */
 export function CompanyView({ companyInfo }: { companyInfo: Record<string, unknown> }) {
