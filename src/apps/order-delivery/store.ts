@@ -27,9 +27,6 @@ export interface OrderDeliveryProps {
 }
 
 export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof deliveryActor> {
-  /** A shipment request is on its way (or has been recorded): further presses send nothing. */
-  private sending = false;
-
   constructor(props: OrderDeliveryProps) {
     super(props);
     this.dispatch('orderDelivery:SAVE_FILED', { key: 'deliverDate', value: Date.now() });
@@ -151,20 +148,12 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
   }
 
   readonly deliver = async (request: DeliverRequest): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
     const tid = String(this.trade().get('id') ?? '');
-    const reply = await this.call(webapi.deliver(tid, request));
-    if (!reply.ok) {
-      this.sending = false;
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('保存发货成功!');
-    if (this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
-    this.closeScreen({
-      refresh: { isOrder: true, orderId: tid, isInit: true, param: Math.random() },
+    const reply = await this.write(() => webapi.deliver(tid, request), {
+      toast: '保存发货成功!',
+      reloadBelow: { isOrder: true, orderId: tid, isInit: true },
     });
+    if (reply?.ok && this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
   };
 }
 
