@@ -31,7 +31,11 @@ export function getCustomerClass() {
 
 /** Adds a customer with its qualification record. */
 export function saveCustomer(record: Record_) {
-  return post<AuthInfoReply | null>('/authenticationinfo/base/add', record);
+  return Fetch<AuthInfoReply | null>('/authenticationinfo/base/add', {
+    method: 'POST',
+    body: JSON.stringify(record),
+    command: '请先在客户列表确认是否已生成',
+  });
 }
 
 export function updateCustomer(record: Record_) {

@@ -54,9 +54,11 @@ export class FillPaymentStore extends PaymentFormStore<FillPaymentProps, FillPay
     if (!FormRegexUtil(String(form.accountId ?? ''), '收款账号', { required: true })) return;
     if (!FormRegexUtil(form.createTime, '付款时间', { required: true })) return;
     if (!FormRegexUtil(form.encloses, '付款单附件', { required: true, pic: true })) return;
-    const reply = await this.call(webapi.applyAccount(form));
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('提交成功！');
+    const reply = await this.write(() => webapi.applyAccount(form), {
+      toast: '提交成功！',
+      once: true,
+    });
+    if (!reply?.ok) return;
     await deleteStoredPaymentForm();
     JyRouter.reset('orderList');
   };

@@ -6,5 +6,6 @@ export function applyAccount(form: FillPaymentInfo) {
   return Fetch<unknown>('/trade/manager/pay/offline', {
     method: 'POST',
     body: JSON.stringify(form),
+    command: '请先在订单详情确认付款单是否已提交',
   });
 }

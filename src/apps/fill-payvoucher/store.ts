@@ -59,9 +59,11 @@ export class FillPayvoucherStore extends PaymentFormStore<
       comment: form.remark,
       createTime: form.createTime,
     };
-    const reply = await this.call(webapi.applyPaymentVoucher(voucher));
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('提交成功！');
+    const reply = await this.write(() => webapi.applyPaymentVoucher(voucher), {
+      toast: '提交成功！',
+      once: true,
+    });
+    if (!reply?.ok) return;
     await deleteStoredPaymentForm();
     JyRouter.reset('orderList');
   };

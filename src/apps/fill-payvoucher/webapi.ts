@@ -4,5 +4,9 @@ import type { PaymentVoucher } from './types';
 export { fetchPayOrder } from '../../biz/trade';
 
 export function applyPaymentVoucher(voucher: PaymentVoucher) {
-  return Fetch<unknown>('/trade/pay/payment', { method: 'POST', body: JSON.stringify(voucher) });
+  return Fetch<unknown>('/trade/pay/payment', {
+    method: 'POST',
+    body: JSON.stringify(voucher),
+    command: '请先在订单详情确认付款凭证是否已提交',
+  });
 }

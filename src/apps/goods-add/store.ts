@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import {
   emitType,
   type Freight,
-  GOODS_LIST_REFRESH,
+  GOODS_SAVED,
   type GoodsBrand,
   type GoodsCate,
   type GoodsFormContent,
@@ -54,8 +54,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
     return [goodsAddActor];
   }
 
-  /** A save is on its way: further presses of "提交" send nothing. */
-  private saving = false;
   /**
    * What the employee changed before an edited goods loaded, in the goods and in the form's
    * other parts (specifications, price lists): the loaded goods does not put it back.
@@ -291,7 +289,7 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
 
   /** Checks the form and saves it; one request per press, however often "提交" is tapped. */
   readonly save = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const content = this.content();
     if (!checkGoodsForm(content)) return;
     const body = goodsBundleOf(content);
@@ -303,15 +301,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       : withPrices
         ? webapi.edit
         : webapi.editBase;
-    this.saving = true;
-    const reply = await this.call(send(body));
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
+    await this.write(() => send(body), GOODS_SAVED);
   };
 }

@@ -3,8 +3,13 @@ import { Fetch } from '../../razev/fetch';
 
 type Id = string | number;
 
+// A new goods (POST) is created once; an edit sent twice changes nothing more.
 const send = (path: string, method: 'POST' | 'PUT', body: GoodsBundle) =>
-  Fetch<unknown>(path, { method, body: JSON.stringify(body) });
+  Fetch<unknown>(path, {
+    method,
+    body: JSON.stringify(body),
+    ...(method === 'POST' ? { command: '请先在商品列表确认是否已生成' } : {}),
+  });
 
 /** Every level of the platform categories the store has contracted, one flat list. */
 export const getCateList = () => Fetch<unknown>('/contract/goods/cate/list');

@@ -34,8 +34,6 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
 
   /** Counts page-0 requests: a reply to an older one (another filter) is dropped. */
   private search = 0;
-  /** An import is on its way: a second tap must not send it again. */
-  private importing = false;
 
   override init(): void {
     void this.loadFilterLists();
@@ -107,15 +105,9 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
       SimpleTip(NOTHING_CHOSEN_TEXT);
       return;
     }
-    if (this.importing) return;
-    this.importing = true;
     const ids = [...goodsIds];
-    const reply = await this.call(importToGoodsLibrary(ids));
-    this.importing = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
+    const reply = await this.write(() => importToGoodsLibrary(ids));
+    if (!reply?.ok) return;
     this.transaction(() => {
       this.dispatch(T.SET_BATCH_OPERATION, false);
       this.dispatch(T.ON_IMPORT, ids);

@@ -28,5 +28,9 @@ export function getBrandList() {
 
 /** Copies standard SPUs into the store's goods. */
 export function importToGoodsLibrary(goodsIds: Id[]) {
-  return Fetch<unknown>('/standard/goods', { method: 'POST', body: JSON.stringify({ goodsIds }) });
+  return Fetch<unknown>('/standard/goods', {
+    method: 'POST',
+    body: JSON.stringify({ goodsIds }),
+    command: '请先在商品列表确认是否已导入',
+  });
 }

@@ -5,5 +5,6 @@ export function deliver(rid: string, logistics: ReturnLogistics) {
   return Fetch<unknown>(`/return/deliver/${encodeParam(rid)}`, {
     method: 'POST',
     body: JSON.stringify(logistics),
+    command: '请先在退单详情确认物流信息是否已填写',
   });
 }

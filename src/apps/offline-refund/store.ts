@@ -62,10 +62,6 @@ export class OfflineRefundStore extends ScreenStore<
   typeof offlineRefundActor,
   RefundedReturn
 > {
-  // One refund per intent: a press while one is on its way, or after it went through, is dropped.
-  private submitting = false;
-  private refunded = false;
-
   protected override bindActor() {
     return [offlineRefundActor];
   }
@@ -118,26 +114,14 @@ export class OfflineRefundStore extends ScreenStore<
   };
 
   readonly onOfflineRefund = async (): Promise<void> => {
-    if (this.submitting || this.refunded) return;
+    if (this.writing()) return;
     const body = this.checkedBody();
     if (!body) return;
-    this.submitting = true;
-    try {
-      const reply = await this.call(refundOffline(this.get<string>('returnOrderId'), body));
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      this.refunded = true;
-      SimpleTip('操作成功');
-      this.closeAndReload({
-        isOrder: false,
-        orderId: this.get<string>('returnOrderId'),
-        isInit: true,
-      });
-    } finally {
-      this.submitting = false;
-    }
+    const orderId = this.get<string>('returnOrderId');
+    await this.write(() => refundOffline(orderId, body), {
+      toast: '操作成功',
+      reloadBelow: { isOrder: false, orderId, isInit: true },
+    });
   };
 
   /** The form's checks in order; the first failure is shown and stops the refund. */

@@ -34,5 +34,6 @@ export function refundOffline(rid: string, body: OfflineRefund) {
   return Fetch<unknown>(`/return/refund/${encodeParam(rid)}/offline`, {
     method: 'POST',
     body: JSON.stringify(body),
+    command: '请先在退单详情确认是否已退款',
   });
 }

@@ -7,8 +7,8 @@ import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { OrderConfirmActor, orderDefaultState } from './actor';
 import { calSkuInfo, invalidCountOf } from './pricing';
-import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT } from './texts';
-import { buildTradeCreateRequest, type OrderDraft } from './trade-request';
+import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT, NO_CREATED_ORDER_TEXT } from './texts';
+import { buildTradeCreateRequest, namesCreatedOrders, type OrderDraft } from './trade-request';
 import type {
   ChosenSku,
   DeliveryAddress,
@@ -247,10 +247,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
 
   // Submission.
 
-  /** One submission at a time: a press while one runs does nothing. */
-  readonly onSubmit = (): Promise<void> => this.oneAtATime(() => this.submit());
-
-  private async submit(): Promise<void> {
+  readonly onSubmit = async (): Promise<void> => {
     const customer = this.plain<OrderCustomer | null>('customer');
     const address = this.plain<DeliveryAddress | null>('address');
     const lines = this.lines();
@@ -272,13 +269,11 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
       buyerRemark: this.get<string>('buyerRemark'),
       enclosures: plainList<OrderEnclosure>(this.get('enclosures')),
     };
-    const reply = await this.call(webapi.commit(buildTradeCreateRequest(draft)));
-    if (reply.ok) {
-      // The placed basket cannot be placed again: the pay desk takes the order screen's place.
-      JyRouter.replace(PAY_DESK, { results: reply.context });
-      return;
-    }
-    if (reply.shown) return;
-    Alert({ text: reply.message, fnText: '确定', fn: () => void this._refreshChosenSkus() });
-  }
+    const reply = await this.write(() => webapi.commit(buildTradeCreateRequest(draft)), {
+      expect: { holds: namesCreatedOrders, message: NO_CREATED_ORDER_TEXT },
+      refused: this.refusedThenReload,
+    });
+    // The placed basket cannot be placed again: the pay desk takes the order screen's place.
+    if (reply?.ok) JyRouter.replace(PAY_DESK, { results: reply.context });
+  };
 }

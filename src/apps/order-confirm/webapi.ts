@@ -9,8 +9,8 @@ export {
   getCustomerInfo,
 } from '../../biz/order-form/webapi';
 
-const post = <T>(path: string, body: unknown) =>
-  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });
+const post = <T>(path: string, body: unknown, command?: string) =>
+  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body), command });
 
 export function getCustomerInvoiceInfo(customerId: string) {
   return Fetch<InvoiceQualification | null>(
@@ -22,13 +22,18 @@ export function commit(request: TradeCreateRequest) {
   return Fetch<TradeCreateResult[]>('/trade/manager/create', {
     method: 'PUT',
     body: JSON.stringify(request),
+    command: '请先在订单列表确认是否已生成',
   });
 }
 
 export function paymentPay(tid: string, parentTid: string, customerId: string) {
-  return post<{ code?: string; message?: string }>('/store/billingOrder/paymentPay', {
-    tid,
-    parentTid,
-    customerId,
-  });
+  return post<{ code?: string; message?: string }>(
+    '/store/billingOrder/paymentPay',
+    {
+      tid,
+      parentTid,
+      customerId,
+    },
+    '请先在订单列表确认是否已支付',
+  );
 }

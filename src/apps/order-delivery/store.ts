@@ -44,9 +44,6 @@ export class OrderDeliveryStore extends ScreenStore<
   typeof deliveryActor,
   ShippedOrder
 > {
-  /** A shipment request is on its way (or has been recorded): further presses send nothing. */
-  private sending = false;
-
   constructor(props: OrderDeliveryProps) {
     super(props);
     this.dispatch('orderDelivery:SAVE_FILED', { key: 'deliverDate', value: Date.now() });
@@ -168,18 +165,12 @@ export class OrderDeliveryStore extends ScreenStore<
   }
 
   readonly deliver = async (request: DeliverRequest): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
     const tid = String(this.trade().get('id') ?? '');
-    const reply = await this.call(webapi.deliver(tid, request));
-    if (!reply.ok) {
-      this.sending = false;
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('保存发货成功!');
-    if (this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
-    this.closeAndReload({ isOrder: true, orderId: tid, isInit: true });
+    const reply = await this.write(() => webapi.deliver(tid, request), {
+      toast: '保存发货成功!',
+      reloadBelow: { isOrder: true, orderId: tid, isInit: true },
+    });
+    if (reply?.ok && this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
   };
 }
 

@@ -73,7 +73,6 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
   // Every first-page load, tab, header switch and filter takes a new number; a reply to a
   // load of an older number is dropped, so the rows always belong to the tab shown.
   private loadSeq = 0;
-  private readonly cancelling = new Set<string>();
   private refundChecking = false;
 
   override init(): Promise<void> {
@@ -249,19 +248,11 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
 
   /** One cancellation per order at a time. */
   readonly cancelConfirm = async (tid: string): Promise<void> => {
-    if (this.cancelling.has(tid)) return;
-    this.cancelling.add(tid);
-    try {
-      const reply = await this.call(webapi.cancelOrder(tid));
-      if (reply.ok) {
-        SimpleTip('取消成功');
-        void this.getTradeList();
-      } else if (!reply.shown) {
-        SimpleTip(reply.message);
-      }
-    } finally {
-      this.cancelling.delete(tid);
-    }
+    const reply = await this.write(() => webapi.cancelOrder(tid), {
+      intent: `cancel ${tid}`,
+      toast: '取消成功',
+    });
+    if (reply?.ok) void this.getTradeList();
   };
 
   /** The refund check, then the application the listed status leads to; one at a time. */
@@ -275,16 +266,25 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
     }
   };
 
-  readonly reAudit = (tid: string) => this.tellAndReload(webapi.reAudit(tid), true);
-  readonly auditOrders = (ids: string[]) => this.tellAndReload(webapi.auditOrders(ids), true);
+  readonly reAudit = (tid: string) =>
+    this.tellAndReload(`reAudit ${tid}`, () => webapi.reAudit(tid), true);
+  readonly auditOrders = (ids: string[]) =>
+    this.tellAndReload(`audit ${ids}`, () => webapi.auditOrders(ids), true);
   readonly auditReturnOrder = (rids: string[]) =>
-    this.tellAndReload(webapi.auditReturnOrders(rids), false);
-  readonly receive = (rids: string[]) => this.tellAndReload(webapi.batchReceive(rids), false);
+    this.tellAndReload(`auditReturn ${rids}`, () => webapi.auditReturnOrders(rids), false);
+  readonly receive = (rids: string[]) =>
+    this.tellAndReload(`receive ${rids}`, () => webapi.batchReceive(rids), false);
 
-  private async tellAndReload(request: Promise<ApiResult<unknown>>, order: boolean): Promise<void> {
-    const reply = await this.call(request);
-    if (reply.ok || !reply.shown) SimpleTip(reply.message);
-    if (reply.ok || !reply.shown) void (order ? this.getTradeList() : this.getReturnList());
+  /** The back end's message whatever its answer, then the list again. */
+  private async tellAndReload(
+    intent: string,
+    send: () => Promise<ApiResult<unknown>>,
+    order: boolean,
+  ): Promise<void> {
+    const reply = await this.write(send, { intent, refused: (r) => SimpleTip(r.message) });
+    if (!reply || (!reply.ok && reply.shown)) return;
+    if (reply.ok) SimpleTip(reply.message);
+    void (order ? this.getTradeList() : this.getReturnList());
   }
 
   // ---- return card actions ----

@@ -5,6 +5,7 @@ import { isRecord } from '../../razev/utils';
 import type { BillingOrderPayment, PayOrderQuery } from './types';
 
 const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
+const PAID_CHECK = '请先在订单列表确认是否已支付';
 
 export function fetchOrder(tid: string) {
   return Fetch<unknown>(`/store/pay/show/${encodeParam(tid)}`);
@@ -37,9 +38,12 @@ export async function fetchAllOfflineAccounts(): Promise<ApiResult<OfflineAccoun
 }
 
 export function changeOfflinePay(body: { tid: string; parentTid: string }) {
-  return Fetch<unknown>('/store/pay/changeOfflinePay', post(body));
+  return Fetch<unknown>('/store/pay/changeOfflinePay', {
+    ...post(body),
+    command: '请先在订单列表确认是否已提交',
+  });
 }
 
 export function paymentPay(body: BillingOrderPayment) {
-  return Fetch<unknown>('/store/billingOrder/paymentPay', post(body));
+  return Fetch<unknown>('/store/billingOrder/paymentPay', { ...post(body), command: PAID_CHECK });
 }

@@ -8,5 +8,6 @@ export function register(account: string, password: string, verifyCode: string) 
   return Fetch<unknown>('/company/register', {
     method: 'POST',
     body: JSON.stringify({ account, password, verifyCode }),
+    command: '请先用该手机号登录确认是否已注册',
   });
 }

@@ -159,11 +159,8 @@ export class StoreInfoSteps extends ScreenStore<
     }
     const record = (this.get('companyInfo') as ImmutableMap<string, unknown>).toJS();
     if (!checkCompanyInfo(record)) return false;
-    const reply = await this.call(saveCompanyInfo(record));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => saveCompanyInfo(record));
+    if (!reply?.ok) return false;
     JyRouter.to('contractClassification', { isEdit: true });
     return true;
   }
@@ -177,11 +174,8 @@ export class StoreInfoSteps extends ScreenStore<
     }
     const record = (this.get('storeInfo') as ImmutableMap<string, unknown>).toJS() as StoreInfo;
     if (!checkStoreInfo(record)) return false;
-    const reply = await this.call(editStoreInfo(record));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => editStoreInfo(record));
+    if (!reply?.ok) return false;
     if (!isPass) {
       JyRouter.to('businessInformation', { isEdit: true });
       return true;

@@ -64,5 +64,9 @@ export interface AccountsBody {
 }
 
 export function updateAccounts(body: AccountsBody) {
-  return Fetch<unknown>('/account/renewal', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch<unknown>('/account/renewal', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    command: '请先重新登录确认店铺申请是否已提交',
+  });
 }

@@ -8,7 +8,12 @@ const post = (path: string, body: unknown) =>
 /** The store's categories, both levels, one flat list in display order. */
 export const getCateList = () => Fetch<unknown>('/storeCate');
 
-export const addCate = (entry: Entry) => post('/storeCate', entry);
+export const addCate = (entry: Entry) =>
+  Fetch<unknown>('/storeCate', {
+    method: 'POST',
+    body: JSON.stringify(entry),
+    command: '请先刷新分类列表确认是否已生成',
+  });
 
 export const editCate = (entry: Entry) =>
   Fetch<unknown>('/storeCate', { method: 'PUT', body: JSON.stringify(entry) });

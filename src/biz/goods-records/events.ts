@@ -1,4 +1,5 @@
 import type { Freight } from './types';
+import type { ScreenWriteSteps } from '../../razev/screen';
 
 /** Goods were saved or changed: every goods list reloads. No payload. */
 export const GOODS_LIST_REFRESH = 'goods:list:refresh';
@@ -19,3 +20,10 @@ declare module '../../razev/screen/message-bus' {
     [emitType.RECEIVE_FREIGHT]: Freight;
   }
 }
+
+/** What a goods page does once its save has succeeded: it says so, closes and reloads the lists. */
+export const GOODS_SAVED: ScreenWriteSteps<unknown> = {
+  toast: '操作成功',
+  close: true,
+  announce: GOODS_LIST_REFRESH,
+};

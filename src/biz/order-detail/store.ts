@@ -22,8 +22,6 @@ export function rotateFrom<T>(items: readonly T[], index: number): T[] {
 export abstract class OrderDetailBaseStore<
   P extends OrderDetailProps = OrderDetailProps,
 > extends ScreenStore<P, typeof orderDetailActor> {
-  private auditing = false;
-
   protected override bindActor() {
     return [orderDetailActor];
   }
@@ -84,16 +82,13 @@ export abstract class OrderDetailBaseStore<
     tid: string,
     send: (tid: string) => Promise<ApiResult<unknown>>,
   ): Promise<void> {
-    if (this.auditing) return;
-    this.auditing = true;
-    try {
-      const reply = await this.call(send(tid));
-      if (!reply.ok && reply.shown) return;
-      SimpleTip(reply.message);
-      await this.load(tid);
-    } finally {
-      this.auditing = false;
-    }
+    const reply = await this.write(() => send(tid), {
+      intent: 'audit',
+      refused: (refusal) => SimpleTip(refusal.message),
+    });
+    if (!reply || (!reply.ok && reply.shown)) return;
+    if (reply.ok) SimpleTip(reply.message);
+    await this.load(tid);
   }
 
   readonly showModel = (key: DialogKey, target: string): void =>

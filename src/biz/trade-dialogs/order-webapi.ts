@@ -7,6 +7,7 @@ export function changePrice(tid: string, totalPrice: string, freight: string) {
   return Fetch<unknown>(`/trade/price/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify({ totalPrice, freight }),
+    command: '请先刷新订单确认是否已改价',
   });
 }
 
@@ -15,5 +16,6 @@ export function returnOrder(tid: string, reason: string) {
   return Fetch<unknown>(`/trade/audit/${encodeParam(tid)}`, {
     method: 'POST',
     body: JSON.stringify({ auditState: 'REJECTED', reason }),
+    command: '请先刷新订单确认是否已驳回',
   });
 }

@@ -2,10 +2,12 @@ import { encodeParam, Fetch } from '../../razev/fetch';
 
 // The requests of the four return dialogs; every reason travels as typed.
 
+// Each answers a return in one way; whether a timed-out one went through shows on the return.
 const post = (path: string, body?: unknown) =>
   Fetch<unknown>(path, {
     method: 'POST',
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    command: '请先刷新退单确认是否已处理',
   });
 
 export interface RefundOnlineBody {

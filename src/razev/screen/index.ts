@@ -7,11 +7,14 @@ export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export {
+  type ClosingRecord,
   OPENING_FAILURE,
   OPENING_LOAD_FAILED,
   type ScreenProps,
   ScreenStore,
+  type ScreenWriteSteps,
 } from './screen-store';
+export { useWrites, Writes, type WriteSteps } from './writes';
 export {
   type AnyActor,
   createActor,

@@ -98,10 +98,7 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
     });
   };
 
-  /** One application per intent: a call while one is sent does nothing. */
-  readonly onSubmit = (): Promise<void> => this.oneAtATime(() => this.submit());
-
-  private async submit(): Promise<void> {
+  readonly onSubmit = async (): Promise<void> => {
     const customerId = this.customerIdOfCustomer();
     const draft = {
       customerId,
@@ -113,12 +110,9 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
       SimpleTip(fault);
       return;
     }
-    const reply = await this.call(webapi.commit(buildChangePriceRequest(draft)));
-    if (reply.ok) {
-      JyRouter.to(SUCCESS_SCENE, { applicationId: reply.context });
-      return;
-    }
-    if (reply.shown) return;
-    Alert({ text: reply.message, fnText: '确定', fn: () => void this._refreshChosenSkus() });
-  }
+    const reply = await this.write(() => webapi.commit(buildChangePriceRequest(draft)), {
+      refused: this.refusedThenReload,
+    });
+    if (reply?.ok) JyRouter.to(SUCCESS_SCENE, { applicationId: reply.context });
+  };
 }

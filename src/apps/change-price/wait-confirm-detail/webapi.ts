@@ -19,7 +19,11 @@ export function getEmployeesList() {
 }
 
 export function auditApplication(body: ChangePriceAuditRequest) {
-  return Fetch<null>('/change-price/audit', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch<null>('/change-price/audit', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    command: '请先刷新申请确认是否已审批',
+  });
 }
 
 /** Sends a rejected application again. */
@@ -27,5 +31,6 @@ export function commit(body: ChangePriceResubmission) {
   return Fetch<unknown>('/change-price/add/allParam', {
     method: 'POST',
     body: JSON.stringify(body),
+    command: '请先在改价申请列表确认是否已生成',
   });
 }

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { CustomerLevel, StoreLevel } from '../../../biz/goods-records';
-import { GOODS_LIST_REFRESH, RECEIVE_PRICE } from '../../../biz/goods-records';
+import { GOODS_SAVED, RECEIVE_PRICE } from '../../../biz/goods-records';
 import { tipFailure } from '../../../razev/fetch';
 import { RAzev } from '../../../razev/razev';
 import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
@@ -58,8 +58,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** The goods record as loaded; every save starts from a fresh copy of it. */
   private loaded: Row | null = null;
-  /** A save is on its way, or the prices went back to the form: "提交" does nothing more. */
-  private saving = false;
+  /** The prices went back to the goods form: the page is closing. */
+  private handedBack = false;
 
   private get pageType(): number {
     return Number(this.props.pageType ?? 0);
@@ -158,14 +158,14 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** "提交": checks the chosen mode, then hands the prices to the goods form or saves them. */
   readonly submit = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing() || this.handedBack) return;
     this.dispatch(T.VALID_ALL);
     if (this.get('allValid') !== true) return;
     const pageType = this.pageType;
     if (pageType === 0) {
       // The page's fields under `goods`, beside the lists its price mode uses.
       const result = outputFormat(this.pageState(), { goods: {} }) as unknown as PriceResult;
-      this.saving = true;
+      this.handedBack = true;
       this.closeScreen();
       MessageBus.emit(RECEIVE_PRICE, result);
       return;
@@ -179,17 +179,9 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     } else {
       body = { ...outputFormat(this.pageState(), copy, 'goodsInfo'), goods: copy.goods };
     }
-    this.saving = true;
-    const reply = await this.call(
-      pageType === 1 ? webapi.saveSpuPrice(body) : webapi.saveSkuPrice(body),
+    await this.write(
+      () => (pageType === 1 ? webapi.saveSpuPrice(body) : webapi.saveSkuPrice(body)),
+      GOODS_SAVED,
     );
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
   };
 }

@@ -1,7 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import {
   emitType,
-  GOODS_LIST_REFRESH,
+  GOODS_SAVED,
   type GoodsInfoForm,
   type GoodsSpec,
   priceText,
@@ -40,8 +40,6 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     return [setOptionsTwoActor];
   }
 
-  /** A single-SKU save is on its way: further presses of "提交" send nothing. */
-  private saving = false;
   /** The rows went back to the goods form; a second press hands nothing more. */
   private handedBack = false;
 
@@ -140,21 +138,12 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
   };
 
   private async saveOne(): Promise<void> {
-    if (this.saving) return;
     const [row] = this.rows();
     if (!row) return;
-    this.saving = true;
-    const reply = await this.call(
-      webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }),
+    await this.write(
+      () => webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }),
+      GOODS_SAVED,
     );
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
   }
 
   /** The scanner for one row's barcode. */

@@ -16,5 +16,9 @@ export interface AddressDraft {
 }
 
 export function addCustomerAddress(address: AddressDraft) {
-  return Fetch<unknown>('/customer/address', { method: 'POST', body: JSON.stringify(address) });
+  return Fetch<unknown>('/customer/address', {
+    method: 'POST',
+    body: JSON.stringify(address),
+    command: '请先在收货地址列表确认是否已生成',
+  });
 }
