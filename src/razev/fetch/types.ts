@@ -5,7 +5,7 @@ export type ApiResult<T = unknown> = { code: string; message: string; context: T
  * Request options: `headers` are merged over the defaults, the rest go to `fetch` as given.
  * `command` marks a request that creates something or moves money: its time-out is told as
  * an unknown outcome, with this text saying where the employee can see whether it went
- * through (an empty text says it without a place).
+ * through ("请先在订单列表确认是否已生成").
  */
 export type FetchOptions = Omit<RequestInit, 'headers' | 'signal'> & {
   headers?: Record<string, string>;

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { type Reply, type ReplyFailure, settle, tipFailure } from '../fetch/reply';
 import { OUTCOME_UNKNOWN } from '../fetch/types';
 import type { ApiResult } from '../fetch/types';
-import { Confirm } from '../modal/alert';
 import { SimpleTip } from '../simple-tip';
 
 /** What a write does around its request; every step is optional. */
@@ -34,7 +33,9 @@ const DEFAULT_INTENT = 'write';
 const RESEND_TEXT = '。再次提交可能重复提交，确定再次提交吗？';
 
 /** Asks before an action whose last outcome is unknown is sent again; a "取消" sends nothing. */
-function askResend(unknownText: string): Promise<boolean> {
+async function askResend(unknownText: string): Promise<boolean> {
+  // Asked for only here: the first screen does not wait for the dialog's code.
+  const { Confirm } = await import('../modal/alert');
   return new Promise((resolve) => {
     Confirm({
       title: '提示',
