@@ -208,7 +208,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+      'bench/**/*.test.ts',
+    ],
     server: { deps: { inline: nativeLibraries } },
     testTimeout: 15000,
     pool: 'threads',

@@ -10,11 +10,18 @@ import { median, ratio, round } from './stats';
 
 export const GOALS = {
   firstScreenRatio: 1.25,
-  startupRatio: 1.3,
+  startupRatio: 1.25,
+  /** The Android bundle against the floor app's, both by Metro. */
+  androidBundleRatio: 2.9,
+  /** Of the goods list's SPU tab's scroll frames, the share that may miss a refresh. */
+  lateFrameShare: 0.02,
   screensOfRows: 3,
   frameP95Ms: 16.7,
   skuMatrixRatio: 1.5,
 } as const;
+
+/** The list whose rows each draw a picture, the one closest to missing its frames. */
+const LATE_FRAMES_WATCHED = 'goods list, SPU';
 
 interface Measured {
   firstScreen: { app: LoadedScripts; floor: LoadedScripts };
@@ -24,7 +31,7 @@ interface Measured {
   freightRequests: number;
   /** What opening the order screen from the workbench fetched. */
   orderCode: ScreenCode;
-  /** The Android bundles of the app and of the floor app (a figure to watch, no goal). */
+  /** The Android bundles of the app and of the floor app, with their bytecode. */
   android: { app: BundleFigure; floor: BundleFigure };
   /** The goods options at 50 SKU rows: the table after the last value against it drawn alone. */
   skuMatrix: MatrixFigures;
@@ -77,6 +84,7 @@ export function summarize(measured: Measured) {
   const firstScreenRatio = ratio(firstScreen.app.gzipBytes, firstScreen.floor.gzipBytes);
   const signInRatio = ratio(startupMedians.signIn, startupMedians.floor);
   const workbenchRatio = ratio(startupMedians.workbench, startupMedians.floor);
+  const androidRatio = ratio(android.app.kb, android.floor.kb);
   const rows = redraws.map(rowSummary);
   const goals: Goal[] = [
     {
@@ -137,6 +145,20 @@ export function summarize(measured: Measured) {
         met: list.frameP95Ms <= GOALS.frameP95Ms,
       },
     ]),
+    ...Object.entries(lists)
+      .filter(([name]) => name === LATE_FRAMES_WATCHED)
+      .map(([name, list]) => ({
+        name: `${name}: scroll frames late`,
+        goal: `≤ ${GOALS.lateFrameShare * 100} % of frames`,
+        value: `${list.lateFrames} of ${list.frames}: ${round((100 * list.lateFrames) / list.frames)} %`,
+        met: list.lateFrames <= GOALS.lateFrameShare * list.frames,
+      })),
+    {
+      name: 'Android bundle',
+      goal: `≤ ${GOALS.androidBundleRatio} × the floor app's`,
+      value: `${android.app.kb} KB vs ${android.floor.kb} KB: ${androidRatio} ×`,
+      met: androidRatio <= GOALS.androidBundleRatio,
+    },
   ];
   return {
     measuredAt: new Date().toISOString(),
@@ -239,17 +261,34 @@ export function printReport(results: Results): void {
     )}`,
   );
   console.log(
-    `\nAndroid bundle (Metro, cold cache)\n${table(
-      ['bundle', 'KB', 'Metro s'],
+    `\nAndroid bundle (Metro, cold cache) and its Hermes bytecode\n${table(
+      ['bundle', 'KB', 'bytecode KB', 'Metro s'],
       [
-        ['app', String(android.app.kb), String(android.app.seconds)],
-        ['floor app', String(android.floor.kb), String(android.floor.seconds)],
+        [
+          'app',
+          String(android.app.kb),
+          String(android.app.bytecodeKB),
+          String(android.app.seconds),
+        ],
+        [
+          'floor app',
+          String(android.floor.kb),
+          String(android.floor.bytecodeKB),
+          String(android.floor.seconds),
+        ],
         [
           'ratio',
           String(ratio(android.app.kb, android.floor.kb)),
+          String(ratio(android.app.bytecodeKB, android.floor.bytecodeKB)),
           String(ratio(android.app.seconds, android.floor.seconds)),
         ],
       ],
+    )}`,
+  );
+  console.log(
+    `\nThe app bundle's largest contributors (by its source map)\n${table(
+      ['package or folder', 'KB'],
+      android.app.contributors.map((c) => [c.name, String(kb(c.bytes))]),
     )}`,
   );
   console.log(

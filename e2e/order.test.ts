@@ -155,6 +155,40 @@ test('a goods line swiped to the left with the mouse reveals "删除", which rem
   expect(errors).toEqual([]);
 });
 
+test('an order whose reply comes after the time-out is told as unknown; a resend asks first', async ({
+  page,
+}) => {
+  // The back end answers 11 s late, after the app's 10 s.
+  test.setTimeout(60_000);
+  const errors = collectPageErrors(page);
+  await signInThroughForm(page, 'boss');
+  await setFault(page, '/trade/manager/create', { delayMs: 11_000, times: 1 });
+  await placeOneLineOrder(page);
+  await expect(page.getByTestId('app.toast')).toHaveText(
+    '网络超时，提交结果未知，请先在订单列表确认是否已生成',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByTestId('payOrder')).toHaveCount(0);
+
+  await page.getByTestId('orderConfirm.bottom.submit').click();
+  await expect(page.getByTestId('system-alert.message')).toContainText('再次提交可能重复提交');
+  await page.screenshot({ path: screenshotPath('order-unknown-outcome') });
+  await page.getByTestId('system-alert').getByRole('button', { name: '取消' }).click();
+  expect(await requestsTo(page, '/trade/manager/create', 'PUT')).toHaveLength(1);
+
+  // The withdrawn request is carried out all the same, a moment after the time-out: its
+  // order comes onto the order list.
+  // The sandbox numbers the orders it places from 1, after the date.
+  const late = page.getByTestId(/^orderList\.order\.O\d{8}00001\.body$/);
+  await expect(async () => {
+    await page.goto('/');
+    await page.getByTestId('bench.tools.orderList').click();
+    await page.getByTestId('orderList.tabs.0').click();
+    await expect(late).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 test('a failed freight shows "--" with a retry and holds "提交" until the freight is in', async ({
   page,
 }) => {

@@ -1,33 +1,25 @@
-// Proves that the app still bundles for Android with Metro, into a temporary folder.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+// Proves that the app still builds its phone release artifact: Metro's release bundle and its
+// Hermes bytecode, into a temporary folder. Fails on a bundling or a compile error.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildAndroidRelease } from './android-release';
 
-const dir = mkdtempSync(join(tmpdir(), 'kdr-android-'));
-const bundle = join(dir, 'index.android.bundle');
-const result = spawnSync(
-  'npx',
-  [
-    'react-native',
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    join(dir, 'res'),
-    '--config',
-    'metro.config.cjs',
-    '--reset-cache',
-  ],
-  { stdio: 'inherit', env: { ...process.env, CI: 'true' } },
-);
-if (result.status === 0)
-  console.log(`android bundle: ${(statSync(bundle).size / 1024).toFixed(0)} KB`);
-rmSync(dir, { recursive: true, force: true });
-process.exit(result.status ?? 1);
+const outDir = mkdtempSync(join(tmpdir(), 'kdr-android-'));
+try {
+  const release = buildAndroidRelease({
+    entry: 'index.js',
+    config: 'metro.config.cjs',
+    outDir,
+    stdio: 'inherit',
+  });
+  const kb = (bytes: number) => (bytes / 1024).toFixed(0);
+  console.log(
+    `android bundle: ${kb(release.bundleBytes)} KB; Hermes bytecode: ${kb(release.bytecodeBytes)} KB`,
+  );
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,6 +1,6 @@
 // Every test of the project: typecheck (phone and browser resolution), lint, the layering,
-// Vitest, the Android bundle, the web build with its first-screen budget, and the browser road
-// tests. Independent steps run side by side.
+// Vitest, the Android bundle and its Hermes bytecode, the web build with its first-screen
+// budget, and the browser road tests. Independent steps run side by side.
 import { stripVTControlCharacters } from 'node:util';
 import { E2E_SANDBOX_URL } from '../e2e/ports';
 import { runStep, type Step, type StepResult } from './run-steps';

@@ -1,46 +1,41 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildAndroidRelease } from '../../scripts/android-release';
 import { REPO_ROOT } from '../settings';
+import { type Contributor, largestContributors } from './bundle-contributors';
 
 export interface BundleFigure {
   kb: number;
+  /** The bundle compiled to Hermes bytecode, as the phone runs it. */
+  bytecodeKB: number;
+  /** Metro's time, from a cold cache. */
   seconds: number;
+  /** The ten largest packages and folders of the bundle, by the bundle's source map. */
+  contributors: Contributor[];
 }
 
-/** Bundles one entry for Android with Metro from a cold cache: its size and Metro's time. */
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
+/** Bundles one entry for Android with Metro and compiles it: sizes, time, contributors. */
 function bundle(entry: string, config: string): BundleFigure {
-  const dir = mkdtempSync(join(tmpdir(), 'kdr-bench-android-'));
-  const output = join(dir, 'index.android.bundle');
-  const started = performance.now();
-  const result = spawnSync(
-    'npx',
-    [
-      'react-native',
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      output,
-      '--assets-dest',
-      join(dir, 'res'),
-      '--config',
-      config,
-      '--reset-cache',
-    ],
-    { cwd: REPO_ROOT, stdio: 'ignore', env: { ...process.env, CI: 'true' } },
-  );
-  const seconds = (performance.now() - started) / 1000;
+  const outDir = mkdtempSync(join(tmpdir(), 'kdr-bench-android-'));
   try {
-    if (result.status !== 0) throw new Error(`Metro could not bundle ${entry}`);
-    return { kb: Math.round(statSync(output).size / 1024), seconds: Math.round(seconds * 10) / 10 };
+    const release = buildAndroidRelease({ entry, config, outDir, stdio: 'ignore' });
+    const contributors = largestContributors(
+      JSON.parse(readFileSync(release.sourceMap, 'utf8')),
+      readFileSync(release.bundle, 'utf8'),
+      REPO_ROOT,
+      10,
+    );
+    return {
+      kb: kb(release.bundleBytes),
+      bytecodeKB: kb(release.bytecodeBytes),
+      seconds: release.bundleSeconds,
+      contributors,
+    };
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

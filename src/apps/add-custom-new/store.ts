@@ -1,4 +1,4 @@
-import { tipFailure } from '../../razev/fetch';
+import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
 import { ScreenStore, TypedFields } from '../../razev/screen';
@@ -24,8 +24,12 @@ import {
 } from './record';
 import * as webapi from './webapi';
 
+// The qualification record and the credit application are saved each on its own.
+const RECORD = 'record';
+const BILL = 'bill';
+
 export interface AddCustomNewProps {
-  customerId?: string;
+  customerId?: string | number;
   /** Opens the credit tab first. */
   credit?: boolean;
   /** The screen that waits for the new customer's id (the ordering flow's customer chooser). */
@@ -37,10 +41,22 @@ export const PHONE_TAKEN = '该手机号已被注册使用，请更换手机号�
 export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？';
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
 
-export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
-  /** One submit at a time: checks, tests, dialog and save. */
-  private submitting = false;
-  private savingBill = false;
+/** What the customer form hands back to a screen that waits for it: the new customer. */
+export interface AddedCustomer {
+  customerId: string;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addCustomNew: AddedCustomer;
+  }
+}
+
+export class AddCustomNewStore extends ScreenStore<
+  AddCustomNewProps,
+  typeof addCustomerActor,
+  AddedCustomer
+> {
   /** What the employee entered since the screen opened: a late record does not put it back. */
   private readonly typedUser = new TypedFields();
   private readonly typedBill = new TypedFields();
@@ -136,7 +152,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     if (key === this.get<string>('key')) return;
     if (key === '2') {
       if (!this.checkUserInfoParams(this.userInfo)) return;
-      if (!this.get<boolean>('disabled') && !this.submitting) {
+      if (!this.get<boolean>('disabled') && !this.writing(RECORD)) {
         // A picture still uploading would be left out of the save: stay, as "提交" does.
         if (this.get<boolean>('submitDisabled')) return;
         void this.onSubmit();
@@ -203,13 +219,23 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
 
   /** Saves the qualification record; a second tap while one runs, or during an upload, does nothing. */
   readonly onSubmit = async (): Promise<void> => {
-    if (this.submitting || this.get<boolean>('submitDisabled')) return;
-    this.submitting = true;
-    try {
-      await this.submitRecord();
-    } finally {
-      this.submitting = false;
+    if (this.get<boolean>('submitDisabled')) return;
+    let saved: 'updated' | 'added' | null = null;
+    const reply = await this.write(
+      async () => {
+        const save = await this.checkedSave();
+        saved = save?.kind ?? null;
+        return save ? save.request : null;
+      },
+      { intent: RECORD },
+    );
+    if (!reply?.ok) return;
+    if (saved === 'updated') {
+      void this.updateAuthInfo();
+      return this.moveOn(true);
     }
+    const context = reply.context as { authenticationInfoVO?: unknown } | null;
+    await this.added(recordOf(context?.authenticationInfoVO));
   };
 
   private confirm(text: string): Promise<boolean> {
@@ -250,27 +276,38 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     else if (closes) this.closeScreen();
   }
 
-  private async submitRecord(): Promise<void> {
+  /**
+   * The form's checks, the back end's uniqueness checks and the employee's confirmation, in
+   * order; the request to send when they pass. A cancelled confirmation moves on unsaved.
+   */
+  private async checkedSave(): Promise<{
+    kind: 'updated' | 'added';
+    request: Promise<ApiResult<unknown>>;
+  } | null> {
     const record = this.userInfo;
-    if (!checkUserInfoParams(record)) return;
+    if (!checkUserInfoParams(record)) return null;
     const copy = saveCopy(record);
-    if (!copy) return;
-    if (!(await this.nameIsFree(copy))) return;
+    if (!copy) return null;
+    if (!(await this.nameIsFree(copy))) return null;
     if (present(copy.customerId)) {
-      if (!(await this.confirm(CONFIRM_CHANGE))) return this.moveOn(false);
-      const reply = await this.call(webapi.updateCustomer(copy));
-      if (!reply.ok) return tipFailure(reply);
-      void this.updateAuthInfo();
-      return this.moveOn(true);
+      if (!(await this.confirm(CONFIRM_CHANGE))) {
+        this.moveOn(false);
+        return null;
+      }
+      return { kind: 'updated', request: webapi.updateCustomer(copy) };
     }
-    if (!(await this.phoneIsFree(copy))) return;
-    if (!(await this.confirm(CONFIRM_ADD))) return this.moveOn(false);
-    const reply = await this.call(webapi.saveCustomer(copy));
-    if (!reply.ok) return tipFailure(reply);
-    const saved = recordOf(reply.context?.authenticationInfoVO);
+    if (!(await this.phoneIsFree(copy))) return null;
+    if (!(await this.confirm(CONFIRM_ADD))) {
+      this.moveOn(false);
+      return null;
+    }
+    return { kind: 'added', request: webapi.saveCustomer(copy) };
+  }
+
+  private async added(saved: FormRecord): Promise<void> {
     if (present(this.props.backPage) && present(saved.customerId)) {
       // The chooser below waits for the new customer.
-      this.closeScreen({ refresh: { customerId: saved.customerId } });
+      this.closeScreen({ refresh: { customerId: String(saved.customerId) } });
       return;
     }
     this.moveOn(true);
@@ -283,7 +320,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
 
   /** Sends the credit application; one request at a time. */
   readonly onSubmitBill = async (): Promise<void> => {
-    if (this.savingBill) return;
+    if (this.writing(BILL)) return;
     const bill = this.billInfo;
     if (!checkBillInfoParams(bill)) return;
     const qualification = this.userInfo;
@@ -291,13 +328,6 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
     body.customerId = qualification.customerId;
     body.applyPerson = qualification.contactName;
     this.writeBillInfo('customerId', qualification.customerId);
-    this.savingBill = true;
-    try {
-      const reply = await this.call(webapi.saveBillCredit(body));
-      if (reply.ok) this.closeScreen();
-      else tipFailure(reply);
-    } finally {
-      this.savingBill = false;
-    }
+    await this.write(() => webapi.saveBillCredit(body), { intent: BILL, close: true });
   };
 }

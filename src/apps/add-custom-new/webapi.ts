@@ -13,8 +13,8 @@ export interface BillCreditReply {
   isMaster?: string | number | null;
 }
 
-const post = <T>(path: string, body: unknown, reply: ReplyShape<T>) =>
-  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply });
+const post = <T>(path: string, body: unknown, reply: ReplyShape<T>, command?: string) =>
+  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply, command });
 
 // Each reply is a record of its type, or none (null or left out).
 const recordOrNone = <T extends object>() => v.nullish(recordOf<T>());
@@ -40,7 +40,12 @@ export function getCustomerClass() {
 
 /** Adds a customer with its qualification record. */
 export function saveCustomer(record: Record_) {
-  return post('/authenticationinfo/base/add', record, recordOrNone<AuthInfoReply>());
+  return post(
+    '/authenticationinfo/base/add',
+    record,
+    recordOrNone<AuthInfoReply>(),
+    '请先在客户列表确认是否已生成',
+  );
 }
 
 export function updateCustomer(record: Record_) {

@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
@@ -8,22 +8,35 @@ import { customerAccountActor, type Employee } from './actor';
 import { checkFormValue, formOf, given } from './form-rules';
 import * as webapi from './webapi';
 
-export interface AddCustomProps {
+/** The salesman search hands back its salesman. */
+export interface AddCustomProps extends HandBackProps<'employeeSearch'> {
   customerId?: string;
   /** Set by a screen that waits for the new customer: the page then closes with its id. */
   backPage?: string;
-  /** The salesman handed back by the salesman search. */
-  employee?: Employee;
 }
 
 export const NOT_LOADED = '客户资料未加载，请返回重试';
 
 const idText = (value: unknown) => (given(value) ? String(value) : '');
 
-export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof customerAccountActor> {
+/** What the account form hands back to a screen that waits for it: the new customer's id. */
+export interface NewCustomerId {
+  customerId: string | number | null;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addCustom: NewCustomerId;
+  }
+}
+
+export class CustomerAccountStore extends ScreenStore<
+  AddCustomProps,
+  typeof customerAccountActor,
+  NewCustomerId
+> {
   /** Whether the customer's record has come: until then an existing customer saves nothing. */
   private loaded = false;
-  private saving = false;
 
   protected override bindActor() {
     return [customerAccountActor];
@@ -104,7 +117,7 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
 
   /** Saves the form; one save at a time, and none for a customer whose record never came. */
   readonly submit = async (backPage = this.props.backPage): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const form = this.form;
     const customerId = idText(form.customerId);
     if (customerId && !this.loaded) {
@@ -112,31 +125,31 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
       return;
     }
     if (!checkFormValue(form, !customerId)) return;
-    this.saving = true;
-    try {
-      if (customerId) await this.saveLevel(customerId, form);
-      else await this.saveNew(form, backPage);
-    } finally {
-      this.saving = false;
-    }
+    if (customerId) await this.saveLevel(customerId, form);
+    else await this.saveNew(form, backPage);
   };
 
   private async saveLevel(customerId: string, form: Record<string, unknown>): Promise<void> {
     // Without a salesman the query carries an empty id.
-    const reply = await this.call(
-      webapi.updateCustomer(customerId, form.customerLevelId, idText(form.employeeId)),
+    const employeeId = idText(form.employeeId);
+    const reply = await this.write(
+      () => webapi.updateCustomer(customerId, form.customerLevelId, employeeId),
+      { toast: '编辑成功' },
     );
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('编辑成功');
-    await this.init(customerId);
+    if (reply?.ok) await this.init(customerId);
   }
 
   private async saveNew(form: Record<string, unknown>, backPage: unknown): Promise<void> {
-    const reply = await this.call(webapi.saveCustomer(form));
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('新增成功');
-    if (given(backPage)) this.closeScreen({ refresh: { customerId: reply.context } });
-    // The list takes the filled form's place: back from it must not offer the form again.
-    else JyRouter.replace('myCustom', {});
+    const handsBack = given(backPage);
+    const reply = await this.write(() => webapi.saveCustomer(form), {
+      toast: '新增成功',
+      ...(handsBack
+        ? { close: (customerId: string | number | null) => ({ refresh: { customerId } }) }
+        : {}),
+    });
+    if (reply?.ok && !handsBack) {
+      // The list takes the filled form's place: back from it must not offer the form again.
+      JyRouter.replace('myCustom', {});
+    }
   }
 }

@@ -13,7 +13,11 @@ export function getCustomerInfo(customerId: string) {
 
 /** Opens the account; the back end answers the new customer's id. */
 export function saveCustomer(form: Row) {
-  return Fetch<string | number | null>('/customer', { method: 'POST', body: JSON.stringify(form) });
+  return Fetch<string | number | null>('/customer', {
+    method: 'POST',
+    body: JSON.stringify(form),
+    command: '请先在客户列表确认是否已生成',
+  });
 }
 
 export function updateCustomer(customerId: string, customerLevelId: unknown, employeeId: unknown) {

@@ -1,7 +1,5 @@
 import type { StoreCate } from '../../biz/goods-records';
-import { tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
 import { _ } from '../../razev/utils';
 import { type CateEntry, type CateList, cateSortActor, type MoveDir } from './actor';
 import { getCateList, saveSort } from './webapi';
@@ -15,8 +13,6 @@ export function storeCateListOf(tree: CateList): StoreCate[] {
 
 /** Moves the store's categories up and down and saves the whole order at once. */
 export class CateSortStore extends ScreenStore<object, typeof cateSortActor> {
-  private saving = false;
-
   protected override bindActor() {
     return [cateSortActor];
   }
@@ -34,19 +30,7 @@ export class CateSortStore extends ScreenStore<object, typeof cateSortActor> {
     this.dispatch('cateSort:LEVEL_SORT', { parentIndex, index, moveDir });
 
   readonly onSaveSort = async (): Promise<void> => {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const storeCateList = storeCateListOf(this.get<CateList>('cateList'));
-      const reply = await this.call(saveSort({ storeCateList }));
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      SimpleTip('操作成功!');
-      this.closeScreen();
-    } finally {
-      this.saving = false;
-    }
+    const storeCateList = storeCateListOf(this.get<CateList>('cateList'));
+    await this.write(() => saveSort({ storeCateList }), { toast: '操作成功!', close: true });
   };
 }

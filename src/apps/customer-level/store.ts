@@ -1,8 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
-import { tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { ScreenStore } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
 import { customLevelActor, type RateChange } from './actor';
 import * as webapi from './webapi';
 
@@ -11,9 +9,6 @@ export class CustomLevelStore extends ScreenStore<object, typeof customLevelActo
   protected override bindActor() {
     return [customLevelActor];
   }
-
-  /** A save is on its way: further presses of "保存" send nothing. */
-  private saving = false;
 
   override async init(): Promise<void> {
     const third = await this.track(RAzev.isThirdStore());
@@ -42,17 +37,11 @@ export class CustomLevelStore extends ScreenStore<object, typeof customLevelActo
 
   /** "保存": every rate as held, once all pass; a success reloads the list out of edit mode. */
   readonly onSave = async (): Promise<void> => {
-    if (this.saving) return;
     const levels = this.get<List<ImmutableMap<string, unknown>>>('levels');
     if (levels.some((row) => Boolean(row.get('errorMsg')))) return;
-    this.saving = true;
-    const reply = await this.call(webapi.updateCustomerLevels(levels.toJS() as unknown[]));
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('编辑成功');
-    await this.init();
+    const reply = await this.write(() => webapi.updateCustomerLevels(levels.toJS() as unknown[]), {
+      toast: '编辑成功',
+    });
+    if (reply?.ok) await this.init();
   };
 }

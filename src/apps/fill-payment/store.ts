@@ -5,9 +5,7 @@ import {
   storedPaymentForm,
   writeStoredPaymentForm,
 } from '../../biz/payment-form';
-import { tipFailure } from '../../razev/fetch/reply';
 import { JyRouter } from '../../razev/router';
-import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { FormRegexUtil } from '../../razev/validation';
 import { formActor } from './actor';
@@ -54,9 +52,11 @@ export class FillPaymentStore extends PaymentFormStore<FillPaymentProps, FillPay
     if (!FormRegexUtil(String(form.accountId ?? ''), '收款账号', { required: true })) return;
     if (!FormRegexUtil(form.createTime, '付款时间', { required: true })) return;
     if (!FormRegexUtil(form.encloses, '付款单附件', { required: true, pic: true })) return;
-    const reply = await this.call(webapi.applyAccount(form));
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('提交成功！');
+    const reply = await this.write(() => webapi.applyAccount(form), {
+      toast: '提交成功！',
+      once: true,
+    });
+    if (!reply?.ok) return;
     await deleteStoredPaymentForm();
     JyRouter.reset('orderList');
   };

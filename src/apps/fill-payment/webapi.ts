@@ -8,5 +8,6 @@ export function applyAccount(form: FillPaymentInfo) {
     method: 'POST',
     body: JSON.stringify(form),
     reply: unread,
+    command: '请先在订单详情确认付款单是否已提交',
   });
 }

@@ -2,7 +2,6 @@ import { deleteStoredPaymentForm, PaymentFormStore } from '../../biz/payment-for
 import { tipFailure } from '../../razev/fetch/reply';
 import { Alert } from '../../razev/modal';
 import { JyRouter } from '../../razev/router';
-import { SimpleTip } from '../../razev/simple-tip';
 import { FormRegexUtil } from '../../razev/validation';
 import { formActor } from './actor';
 import { isAmount } from './amount';
@@ -57,9 +56,11 @@ export class FillPayvoucherStore extends PaymentFormStore<
       comment: form.remark,
       createTime: form.createTime,
     };
-    const reply = await this.call(webapi.applyPaymentVoucher(voucher));
-    if (!reply.ok) return tipFailure(reply);
-    SimpleTip('提交成功！');
+    const reply = await this.write(() => webapi.applyPaymentVoucher(voucher), {
+      toast: '提交成功！',
+      once: true,
+    });
+    if (!reply?.ok) return;
     await deleteStoredPaymentForm();
     JyRouter.reset('orderList');
   };

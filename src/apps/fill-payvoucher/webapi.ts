@@ -9,5 +9,6 @@ export function applyPaymentVoucher(voucher: PaymentVoucher) {
     method: 'POST',
     body: JSON.stringify(voucher),
     reply: unread,
+    command: '请先在订单详情确认付款凭证是否已提交',
   });
 }

@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import {
   emitType,
   type Freight,
-  GOODS_LIST_REFRESH,
+  GOODS_SAVED,
   type GoodsBrand,
   type GoodsCate,
   type GoodsFormContent,
@@ -13,9 +13,8 @@ import {
 } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, type Plain } from '../../razev/router';
 import { MessageBus, ScreenStore, TypedFields } from '../../razev/screen';
-import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
 import { GoodsAddActionType as T } from './action-type';
 import { type GoodsValueKey, goodsAddActor, type PriceResult, type SpecsResult } from './actor';
@@ -54,8 +53,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
     return [goodsAddActor];
   }
 
-  /** A save is on its way: further presses of "提交" send nothing. */
-  private saving = false;
   /**
    * What the employee changed before an edited goods loaded, in the goods and in the form's
    * other parts (specifications, price lists): the loaded goods does not put it back.
@@ -63,21 +60,20 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
   private readonly typedGoods = new TypedFields();
   private readonly typedForm = new TypedFields();
 
-  readonly setFreight = (freight: unknown): void => {
+  // The pages above hand back plain read-only records; the form's messages take them as they are.
+  readonly setFreight = (freight: Plain<Freight>): void => {
     this.typedGoods.mark('freight');
-    this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
+    this.dispatch(T.SET_FREIGHT, freight as Freight);
   };
-  readonly setSpecs = (result: unknown): void => {
-    if (!isRecord(result)) return;
+  readonly setSpecs = (result: Plain<SpecsResult>): void => {
     this.typedGoods.mark('addedFlag');
     this.typedForm.mark('specFlag', 'goodsSpecs', 'goodsInfos');
-    this.dispatch(T.SET_SPECS, result as unknown as SpecsResult);
+    this.dispatch(T.SET_SPECS, result as SpecsResult);
   };
-  readonly receivePrice = (result: unknown): void => {
-    if (!isRecord(result)) return;
-    if (isRecord(result.goods)) this.typedGoods.mark(...Object.keys(result.goods));
+  readonly receivePrice = (result: Plain<PriceResult>): void => {
+    this.typedGoods.mark(...Object.keys(result.goods));
     this.typedForm.mark(...PRICE_LISTS);
-    this.dispatch(T.SET_PRICE, result as unknown as PriceResult);
+    this.dispatch(T.SET_PRICE, result as PriceResult);
   };
 
   constructor(props: GoodsAddProps) {
@@ -291,7 +287,7 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
 
   /** Checks the form and saves it; one request per press, however often "提交" is tapped. */
   readonly save = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const content = this.content();
     if (!checkGoodsForm(content)) return;
     const body = goodsBundleOf(content);
@@ -303,15 +299,6 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
       : withPrices
         ? webapi.edit
         : webapi.editBase;
-    this.saving = true;
-    const reply = await this.call(send(body));
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
+    await this.write(() => send(body), GOODS_SAVED);
   };
 }

@@ -4,8 +4,14 @@ import { anyRecord, records, unread } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 
+// A new goods (POST) is created once; an edit sent twice changes nothing more.
 const send = (path: string, method: 'POST' | 'PUT', body: GoodsBundle) =>
-  Fetch(path, { method, body: JSON.stringify(body), reply: unread });
+  Fetch(path, {
+    method,
+    body: JSON.stringify(body),
+    reply: unread,
+    ...(method === 'POST' ? { command: '请先在商品列表确认是否已生成' } : {}),
+  });
 
 /** Every level of the platform categories the store has contracted, one flat list. */
 export const getCateList = () => Fetch('/contract/goods/cate/list', { reply: records });

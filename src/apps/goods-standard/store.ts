@@ -1,7 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
 import { DEFAULT_PAGE_SIZE, type PageOutcome } from '../../razev/list';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { GoodsStandardActionType as T } from './action-type';
@@ -15,10 +15,8 @@ import {
   type StandardPageBody,
 } from './webapi';
 
-export interface GoodsStandardProps {
-  /** The search text handed back by the goods search screen. */
-  keyword?: unknown;
-}
+/** The goods search hands back its search text. */
+export type GoodsStandardProps = HandBackProps<'goodsSearch'>;
 
 /** What the filter panel hands back on "确定". */
 export interface BrandFilterResult {
@@ -35,8 +33,6 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
 
   /** Counts page-0 requests: a reply to an older one (another filter) is dropped. */
   private search = 0;
-  /** An import is on its way: a second tap must not send it again. */
-  private importing = false;
 
   override init(): void {
     void this.loadFilterLists();
@@ -44,7 +40,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
   }
 
   override onPropsChange(next: GoodsStandardProps, previous: GoodsStandardProps): void {
-    // A repeated search for the same text comes back with only a new random number.
+    // A repeated search for the same text comes back with only a new reload mark.
     if (typeof next.keyword === 'string' && next.keyword !== previous.keyword) {
       this.changeSearchParam({ keyword: next.keyword });
     }
@@ -108,15 +104,9 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
       SimpleTip(NOTHING_CHOSEN_TEXT);
       return;
     }
-    if (this.importing) return;
-    this.importing = true;
     const ids = [...goodsIds];
-    const reply = await this.call(importToGoodsLibrary(ids));
-    this.importing = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
+    const reply = await this.write(() => importToGoodsLibrary(ids));
+    if (!reply?.ok) return;
     this.transaction(() => {
       this.dispatch(T.SET_BATCH_OPERATION, false);
       this.dispatch(T.ON_IMPORT, ids);

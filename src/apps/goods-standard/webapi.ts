@@ -33,5 +33,6 @@ export function importToGoodsLibrary(goodsIds: Id[]) {
     method: 'POST',
     body: JSON.stringify({ goodsIds }),
     reply: unread,
+    command: '请先在商品列表确认是否已导入',
   });
 }

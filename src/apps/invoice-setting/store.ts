@@ -1,5 +1,4 @@
 import type { Map as ImmutableMap, List } from 'immutable';
-import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
@@ -17,7 +16,6 @@ export class InvoiceSettingStore extends ScreenStore<
   InvoiceSettingProps,
   typeof invoiceSettingActor
 > {
-  private saving = false;
   /** Ticks made before the settings came, in order: they apply to the loaded lists. */
   private readonly ticksBeforeLoad: Array<{ itemName: string; checked: boolean }> = [];
 
@@ -73,17 +71,9 @@ export class InvoiceSettingStore extends ScreenStore<
 
   /** Locked until the settings have loaded: a list saved before them would wipe the stored one. */
   readonly submit = async (): Promise<void> => {
-    if (this.saving || this.get('load') !== 'loaded') return;
-    this.saving = true;
-    try {
-      const reply = await this.call(
-        savePrintSetting({ [listKeyOf(this.type)]: this.currentItems() }),
-      );
-      if (reply.ok) this.closeScreen();
-      else tipFailure(reply);
-    } finally {
-      this.saving = false;
-    }
+    if (this.get('load') !== 'loaded') return;
+    const items = { [listKeyOf(this.type)]: this.currentItems() };
+    await this.write(() => savePrintSetting(items), { close: true });
   };
 
   readonly preview = (): void =>

@@ -1,6 +1,6 @@
 import { upgradeToOffer, showUpgradeModal as raiseUpgradeModal } from '../../biz/update-modal';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
-import { tipFailure } from '../../razev/fetch';
+import { type ReplyFailure, tipFailure } from '../../razev/fetch';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore, TypedFields } from '../../razev/screen';
@@ -31,7 +31,6 @@ function isSignInRecord(context: unknown): context is LoginData {
 
 export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   private opened = false;
-  private signingIn = false;
   /** Fields typed into since the last logo request left: its reply must not empty them. */
   private readonly typed = new TypedFields<FormField>();
 
@@ -72,17 +71,19 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   };
 
   /**
-   * One sign-in at a time: a second tap while a sign-in is under way would sign in twice
-   * and open the next screen twice.
+   * One sign-in at a time, up to the next screen: a second tap while a sign-in is under way
+   * would sign in twice and open the next screen twice.
    */
   doLogin = async (): Promise<void> => {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.signingIn = false;
-    }
+    if (this.writing()) return;
+    const account = this.get<string>('account');
+    const password = this.get<string>('password');
+    if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
+    const coder = new RAzev.Base64();
+    await this.write(() => login(coder.urlEncode(account), coder.urlEncode(password)), {
+      refused: this.refused,
+      after: this.signedIn,
+    });
   };
 
   forgetPass = (): void => {
@@ -99,31 +100,25 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     raiseUpgradeModal(setting);
   }
 
-  private async signIn(): Promise<void> {
-    const account = this.get<string>('account');
-    const password = this.get<string>('password');
-    if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
-    const coder = new RAzev.Base64();
-    const reply = await this.call(login(coder.urlEncode(account), coder.urlEncode(password)));
-    if (!reply.ok) {
-      if (reply.code === SIGN_IN_REFUSED) {
-        this.transaction(() => {
-          this.dispatch('login:buttonstate', true);
-          this.dispatch('login:buttonvalue', reply.message);
-        });
-      }
-      tipFailure(reply);
-      return;
+  private readonly refused = (reply: ReplyFailure): void => {
+    if (reply.code === SIGN_IN_REFUSED) {
+      this.transaction(() => {
+        this.dispatch('login:buttonstate', true);
+        this.dispatch('login:buttonvalue', reply.message);
+      });
     }
-    if (!isSignInRecord(reply.context)) {
+    tipFailure(reply);
+  };
+
+  private readonly signedIn = async (context: unknown): Promise<void> => {
+    if (!isSignInRecord(context)) {
       SimpleTip(SIGN_IN_FAILED);
       return;
     }
-    const data = reply.context;
-    SessionState.token = data.token;
-    SessionState.companyType = data.companyType;
-    await this.enter(data);
-  }
+    SessionState.token = context.token;
+    SessionState.companyType = context.companyType;
+    await this.enter(context);
+  };
 
   /** Where a sign-in leads depends on the store's audit state, compared as a number. */
   private async enter(data: LoginData): Promise<void> {

@@ -14,8 +14,8 @@ import { formActor } from './actor';
 import * as webapi from './webapi';
 
 export interface LogisticInputProps {
-  rid?: string;
-  storeId?: string | number;
+  rid?: string | null;
+  storeId?: string | number | null;
 }
 
 export const SAVED_TEXT = '添加成功';
@@ -35,7 +35,6 @@ export class LogisticInputStore extends ScreenStore<LogisticInputProps, typeof f
     return [formActor];
   }
 
-  private saving = false;
   private opening = false;
 
   /**
@@ -92,33 +91,28 @@ export class LogisticInputStore extends ScreenStore<LogisticInputProps, typeof f
   };
 
   readonly save = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const form = this.form();
     const passes =
       FormRegexUtil(form.expressName, '物流公司', { required: true }) &&
       FormRegexUtil(form.logisticsNo, '物流单号', { required: true }) &&
       FormRegexUtil(_.formatDate(form.time), '退货日期', { required: true });
     if (!passes) return;
-    this.saving = true;
-    try {
-      const reply = await this.call(
-        webapi.deliver(String(form.rid ?? this.get('returnId') ?? ''), {
-          code: form.expressCode ?? '',
-          company: form.expressName ?? '',
-          no: form.logisticsNo ?? '',
-          createTime: _.formatDate(form.time),
-        }),
-      );
-      if (!reply.ok) {
-        if (!reply.shown) SimpleTip(reply.message || FAILED_TEXT);
-        return;
-      }
-      SimpleTip(SAVED_TEXT);
-      await this.track(dropParkedForm());
-      JyRouter.to('orderList', { refundTab: AWAITING_LOGISTICS_TAB, isOrderTab: false });
-    } finally {
-      this.saving = false;
-    }
+    const rid = String(form.rid ?? this.get('returnId') ?? '');
+    const logistics = {
+      code: form.expressCode ?? '',
+      company: form.expressName ?? '',
+      no: form.logisticsNo ?? '',
+      createTime: _.formatDate(form.time),
+    };
+    const reply = await this.write(() => webapi.deliver(rid, logistics), {
+      refused: (refusal) => SimpleTip(refusal.message || FAILED_TEXT),
+      toast: SAVED_TEXT,
+      once: true,
+    });
+    if (!reply?.ok) return;
+    await this.track(dropParkedForm());
+    JyRouter.to('orderList', { refundTab: AWAITING_LOGISTICS_TAB, isOrderTab: false });
   };
 }
 

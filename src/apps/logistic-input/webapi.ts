@@ -7,5 +7,6 @@ export function deliver(rid: string, logistics: ReturnLogistics) {
     method: 'POST',
     body: JSON.stringify(logistics),
     reply: unread,
+    command: '请先在退单详情确认物流信息是否已填写',
   });
 }

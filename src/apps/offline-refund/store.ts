@@ -1,7 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { type AccountChoice, TYPED_ACCOUNT_ID } from '../../biz/customer-bank-account';
-import { tipFailure } from '../../razev/fetch';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
@@ -9,14 +8,26 @@ import { FormRegexUtil, ValidConst } from '../../razev/validation';
 import { type AccountFields, offlineRefundActor } from './actor';
 import { fetchCustomerAccounts, type OfflineRefund, refundOffline } from './webapi';
 
-export interface OfflineRefundProps {
+/** The account picker hands back the account chosen: a typed one whole, a listed one by id. */
+export interface OfflineRefundProps extends HandBackProps<'customerAccount'> {
   /** The return order's id (rid). */
   returnOrderId?: string;
   customerId?: string;
   /** The refundable amount. */
   refundPrice?: number | string;
-  /** The account chosen on `customerAccount`: a typed one whole, a listed one by its id. */
-  account?: AccountChoice;
+}
+
+/** What the refund screen hands back, with a reload: the return to read again. */
+export interface RefundedReturn {
+  isOrder: boolean;
+  orderId: string;
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    offlineRefund: RefundedReturn;
+  }
 }
 
 export const REMARK_MAX_LENGTH = 100;
@@ -45,11 +56,11 @@ export function chosenAccountName(account: Account, accounts: List<Account>): st
 }
 
 /** Confirms the offline refund of a return: the amount, a remark and the customer's account. */
-export class OfflineRefundStore extends ScreenStore<OfflineRefundProps, typeof offlineRefundActor> {
-  // One refund per intent: a press while one is on its way, or after it went through, is dropped.
-  private submitting = false;
-  private refunded = false;
-
+export class OfflineRefundStore extends ScreenStore<
+  OfflineRefundProps,
+  typeof offlineRefundActor,
+  RefundedReturn
+> {
   protected override bindActor() {
     return [offlineRefundActor];
   }
@@ -102,25 +113,14 @@ export class OfflineRefundStore extends ScreenStore<OfflineRefundProps, typeof o
   };
 
   readonly onOfflineRefund = async (): Promise<void> => {
-    if (this.submitting || this.refunded) return;
+    if (this.writing()) return;
     const body = this.checkedBody();
     if (!body) return;
-    this.submitting = true;
-    try {
-      const reply = await this.call(refundOffline(this.get<string>('returnOrderId'), body));
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      this.refunded = true;
-      SimpleTip('操作成功');
-      JyRouter.popAndReload(
-        { isOrder: false, orderId: this.get<string>('returnOrderId'), isInit: true },
-        this.sceneKey,
-      );
-    } finally {
-      this.submitting = false;
-    }
+    const orderId = this.get<string>('returnOrderId');
+    await this.write(() => refundOffline(orderId, body), {
+      toast: '操作成功',
+      reloadBelow: { isOrder: false, orderId, isInit: true },
+    });
   };
 
   /** The form's checks in order; the first failure is shown and stops the refund. */

@@ -36,5 +36,6 @@ export function refundOffline(rid: string, body: OfflineRefund) {
     method: 'POST',
     body: JSON.stringify(body),
     reply: unread,
+    command: '请先在退单详情确认是否已退款',
   });
 }

@@ -374,6 +374,64 @@ describe('submission', () => {
     expect(sandbox.log.find(CREATE, 'PUT')).toHaveLength(2);
   });
 
+  it.each([
+    ['no context', null],
+    ['a context of another type', 'O202701010001'],
+    ['an empty list', []],
+    ['a list of empty records', [{}, {}]],
+  ])(
+    'a success reply with %s opens no pay desk, says so, and a resend asks first',
+    async (_, context) => {
+      const to = vi.spyOn(JyRouter, 'replace');
+      const store = await open(F.general);
+      const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
+      store.onSkusChange(rows, tiers);
+      sandbox.faults.set(CREATE, { json: { code: 'K-000000', message: '', context }, times: 1 });
+
+      await store.onSubmit();
+
+      expect(to).not.toHaveBeenCalled();
+      expect(toastTexts()).toEqual(['提交结果未返回订单，请先在订单列表确认是否已生成']);
+      const resend = store.onSubmit();
+      await vi.waitFor(() => expect(systemAlertCalls).toHaveLength(1));
+      expect(systemAlertCalls[0].message).toContain('重复');
+      systemAlertCalls[0].buttons.find((b) => b.text === '取消')?.onPress?.();
+      await resend;
+      expect(sandbox.log.find(CREATE, 'PUT')).toHaveLength(1);
+    },
+  );
+
+  it('a time-out whose order the back end places late: the outcome is unknown, and a resend asks and may be declined', async () => {
+    const to = vi.spyOn(JyRouter, 'replace');
+    const store = await open(F.general);
+    const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);
+    store.onSkusChange(rows, tiers);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandbox.faults.set(CREATE, { delayMs: 11000, times: 1 });
+
+    const first = store.onSubmit();
+    await vi.advanceTimersByTimeAsync(11000);
+    await first;
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(placedOrders()).toHaveLength(1));
+
+    expect(toastTexts()).toEqual(['网络超时，提交结果未知，请先在订单列表确认是否已生成']);
+    expect(to).not.toHaveBeenCalled();
+    const declined = store.onSubmit();
+    await vi.waitFor(() => expect(systemAlertCalls).toHaveLength(1));
+    expect(systemAlertCalls[0].message).toContain('订单列表');
+    systemAlertCalls[0].buttons.find((b) => b.text === '取消')?.onPress?.();
+    await declined;
+    expect(sandbox.log.find(CREATE, 'PUT')).toHaveLength(1);
+
+    const confirmed = store.onSubmit();
+    await vi.waitFor(() => expect(systemAlertCalls).toHaveLength(2));
+    systemAlertCalls[1].buttons.find((b) => b.text === '再次提交')?.onPress?.();
+    await confirmed;
+    expect(placedOrders()).toHaveLength(2);
+    expect(to).toHaveBeenCalledWith('payOrder', expect.anything());
+  });
+
   it('a typed address travels in full', async () => {
     const store = await open(F.general);
     const { lines: rows, tiers } = await skuRows(F.general, [F.plain]);

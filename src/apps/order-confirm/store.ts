@@ -1,14 +1,13 @@
 import type { List } from 'immutable';
 import { hasValue, OrderFormActor, OrderFormStore, plainList, sameId } from '../../biz/order-form';
 import type { Reply } from '../../razev/fetch';
-import { Alert } from '../../razev/modal';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { OrderConfirmActor, orderDefaultState } from './actor';
 import { calSkuInfo, invalidCountOf } from './pricing';
-import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT } from './texts';
-import { buildTradeCreateRequest, type OrderDraft } from './trade-request';
+import { MAX_LINES, MAX_LINES_TEXT, NEEDS_CUSTOMER_TEXT, NO_CREATED_ORDER_TEXT } from './texts';
+import { buildTradeCreateRequest, namesCreatedOrders, type OrderDraft } from './trade-request';
 import type {
   ChosenSku,
   DeliveryAddress,
@@ -22,15 +21,16 @@ import * as webapi from './webapi';
 
 export { FREIGHT_DELAY_MS } from '../../biz/order-form';
 
-export interface OrderConfirmProps {
-  customerId?: string | number;
-  address?: DeliveryAddress;
-  payType?: number | string;
-  invoice?: InvoiceChoice;
-  /** Plain or immutable: the goods chooser hands back its own list. */
-  chosenSkus?: unknown;
-  intervalPrices?: unknown;
-}
+/**
+ * Opened for a customer, or without one; the customer, address, delivery way, invoice and
+ * goods choosers hand back what they chose.
+ */
+export type OrderConfirmProps = { customerId?: string | number } & HandBackProps<'chooseCustom'> &
+  HandBackProps<'userReceiveAddress'> &
+  HandBackProps<'userAddressEdit'> &
+  HandBackProps<'payDelivery'> &
+  HandBackProps<'orderInvoice'> &
+  HandBackProps<'chooseGoods'>;
 
 export const PAY_DESK = 'payOrder';
 export const NO_CUSTOMER_TEXT = '请选择客户';
@@ -105,10 +105,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
     }
     if (next.invoice && next.invoice !== previous.invoice) this.onInvoiceChange(next.invoice);
     if (next.chosenSkus && next.chosenSkus !== previous.chosenSkus) {
-      this.onSkusChange(
-        plainList<ChosenSku>(next.chosenSkus),
-        plainList<GoodsIntervalPrice>(next.intervalPrices),
-      );
+      this.onSkusChange(next.chosenSkus, next.intervalPrices ?? []);
     }
   }
 
@@ -249,10 +246,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
 
   // Submission.
 
-  /** One submission at a time: a press while one runs does nothing. */
-  readonly onSubmit = (): Promise<void> => this.oneAtATime(() => this.submit());
-
-  private async submit(): Promise<void> {
+  readonly onSubmit = async (): Promise<void> => {
     const customer = this.plain<OrderCustomer | null>('customer');
     const address = this.plain<DeliveryAddress | null>('address');
     const lines = this.lines();
@@ -274,13 +268,11 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
       buyerRemark: this.get<string>('buyerRemark'),
       enclosures: plainList<OrderEnclosure>(this.get('enclosures')),
     };
-    const reply = await this.call(webapi.commit(buildTradeCreateRequest(draft)));
-    if (reply.ok) {
-      // The placed basket cannot be placed again: the pay desk takes the order screen's place.
-      JyRouter.replace(PAY_DESK, { results: reply.context });
-      return;
-    }
-    if (reply.shown) return;
-    Alert({ text: reply.message, fnText: '确定', fn: () => void this._refreshChosenSkus() });
-  }
+    const reply = await this.write(() => webapi.commit(buildTradeCreateRequest(draft)), {
+      expect: { holds: namesCreatedOrders, message: NO_CREATED_ORDER_TEXT },
+      refused: this.refusedThenReload,
+    });
+    // The placed basket cannot be placed again: the pay desk takes the order screen's place.
+    if (reply?.ok) JyRouter.replace(PAY_DESK, { results: reply.context });
+  };
 }

@@ -1,4 +1,5 @@
 import { FindArea } from '../../razev/area';
+import { isRecord } from '../../razev/utils';
 import type { ChosenSku } from '../../biz/order-goods';
 import type {
   ConsigneeRequest,
@@ -7,6 +8,7 @@ import type {
   InvoiceRequest,
   OrderEnclosure,
   TradeCreateRequest,
+  TradeCreateResult,
 } from './types';
 
 /** What the order request is built from: the screen's state as plain values. */
@@ -121,4 +123,16 @@ export function buildTradeCreateRequest(draft: OrderDraft): TradeCreateRequest {
     tradeMarketingList: [],
     tradePrice: {},
   };
+}
+
+const namesOrder = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  ((typeof entry.tid === 'string' && entry.tid !== '') || typeof entry.tid === 'number');
+
+/**
+ * Whether a successful submission's reply names the orders it created: the pay desk can be
+ * opened only for orders it can name.
+ */
+export function namesCreatedOrders(context: unknown): context is TradeCreateResult[] {
+  return Array.isArray(context) && context.length > 0 && context.every(namesOrder);
 }

@@ -11,8 +11,8 @@ export {
   getCustomerInfo,
 } from '../../biz/order-form/webapi';
 
-const post = <T>(path: string, body: unknown) =>
-  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body) });
+const post = <T>(path: string, body: unknown, command?: string) =>
+  Fetch<T>(path, { method: 'POST', body: JSON.stringify(body), command });
 
 export function getCustomerInvoiceInfo(customerId: string) {
   return Fetch(`/customer/authenticationInfo/${encodeParam(customerId)}`, {
@@ -26,13 +26,18 @@ export function commit(request: TradeCreateRequest) {
   return Fetch<TradeCreateResult[]>('/trade/manager/create', {
     method: 'PUT',
     body: JSON.stringify(request),
+    command: '请先在订单列表确认是否已生成',
   });
 }
 
 export function paymentPay(tid: string, parentTid: string, customerId: string) {
-  return post<{ code?: string; message?: string }>('/store/billingOrder/paymentPay', {
-    tid,
-    parentTid,
-    customerId,
-  });
+  return post<{ code?: string; message?: string }>(
+    '/store/billingOrder/paymentPay',
+    {
+      tid,
+      parentTid,
+      customerId,
+    },
+    '请先在订单列表确认是否已支付',
+  );
 }

@@ -298,6 +298,30 @@ describe('order delivery', () => {
     expect(toastTexts()).toEqual(['保存发货成功!']);
   });
 
+  it('after a time-out tells the outcome as unknown, and a second press asks before it ships again', async () => {
+    await openDelivery();
+    await fillForm();
+    press('orderDelivery.goods.0.check');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandbox.faults.set(PUT, { delayMs: 11_000, times: 1 });
+    press('orderDelivery.bottom.part');
+    await act(() => vi.advanceTimersByTimeAsync(11_000));
+    vi.useRealTimers();
+    await repliesDrawn();
+    expect(toastTexts()).toEqual(['网络超时，提交结果未知，请先在发货记录确认是否已发货']);
+    expect(byId('orderDelivery')).toBeTruthy();
+
+    press('orderDelivery.bottom.part');
+    await waitFor(() => expect(systemAlertCalls).toHaveLength(1));
+    expect(systemAlertCalls[0].message).toContain('再次提交可能重复提交');
+    await pressAlert('取消');
+    expect(sent()).toHaveLength(1);
+    press('orderDelivery.bottom.part');
+    await waitFor(() => expect(systemAlertCalls).toHaveLength(2));
+    await pressAlert('再次提交');
+    expect(sent()).toHaveLength(2);
+  });
+
   it.each([
     ['the order', `/trade/${TID}`],
     ['the carriers', '/store/expressCompany'],

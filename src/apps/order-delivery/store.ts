@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { Const } from '../../razev/const';
-import { settle, tipFailure } from '../../razev/fetch';
+import { settle } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { printDelivery } from '../../razev/print';
+import type { HandBackProps } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
@@ -20,16 +21,29 @@ import * as webapi from './webapi';
 
 type Row = ImmutableMap<string, unknown>;
 
-export interface OrderDeliveryProps {
+/** The carrier settings hand back the ticked carriers when they close. */
+export interface OrderDeliveryProps extends HandBackProps<'logisticssettings'> {
   orderId?: string;
-  /** The carriers the carrier settings hand back when they close. */
-  context?: unknown;
 }
 
-export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof deliveryActor> {
-  /** A shipment request is on its way (or has been recorded): further presses send nothing. */
-  private sending = false;
+/** What the delivery screen hands back, with a reload: the order shipped, to read again. */
+export interface ShippedOrder {
+  isOrder: boolean;
+  orderId: string;
+  isInit: true;
+}
 
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    orderDelivery: ShippedOrder;
+  }
+}
+
+export class OrderDeliveryStore extends ScreenStore<
+  OrderDeliveryProps,
+  typeof deliveryActor,
+  ShippedOrder
+> {
   constructor(props: OrderDeliveryProps) {
     super(props);
     this.dispatch('orderDelivery:SAVE_FILED', { key: 'deliverDate', value: Date.now() });
@@ -151,20 +165,12 @@ export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof d
   }
 
   readonly deliver = async (request: DeliverRequest): Promise<void> => {
-    if (this.sending) return;
-    this.sending = true;
     const tid = String(this.trade().get('id') ?? '');
-    const reply = await this.call(webapi.deliver(tid, request));
-    if (!reply.ok) {
-      this.sending = false;
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('保存发货成功!');
-    if (this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
-    this.closeScreen({
-      refresh: { isOrder: true, orderId: tid, isInit: true, param: Math.random() },
+    const reply = await this.write(() => webapi.deliver(tid, request), {
+      toast: '保存发货成功!',
+      reloadBelow: { isOrder: true, orderId: tid, isInit: true },
     });
+    if (reply?.ok && this.get<boolean>('isPrint')) void printShipment(tid, reply.context);
   };
 }
 

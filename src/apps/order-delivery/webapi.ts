@@ -19,5 +19,6 @@ export function deliver(tid: string, request: DeliverRequest) {
   return Fetch<string | number | null>(`/trade/deliver/${encodeParam(tid)}`, {
     method: 'PUT',
     body: JSON.stringify(request),
+    command: '请先在发货记录确认是否已发货',
   });
 }

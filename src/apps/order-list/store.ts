@@ -11,7 +11,7 @@ import type { ApiResult } from '../../razev/fetch';
 import type { PageOutcome } from '../../razev/list';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import {
@@ -34,16 +34,18 @@ import {
 } from './query';
 import * as webapi from './webapi';
 
-export interface OrderListProps {
+interface OrderListParams {
   customerId?: string;
   orderTabKey?: string;
   refundTab?: string;
   isOrderTab?: boolean;
-  isInit?: boolean;
-  isOrder?: boolean;
-  orderId?: string;
-  param?: unknown;
 }
+
+/** The delivery and the offline refund screens hand back a list to reload, with a reload. */
+export type OrderListProps = OrderListParams &
+  HandBackProps<'orderDelivery'> &
+  HandBackProps<'offlineRefund'> &
+  ReloadMark;
 
 export const NO_AUTH_TEXT = '暂无访问权限';
 export const ORDER_LIST_AUTH = 'fOrderList001';
@@ -71,7 +73,6 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
   // Every first-page load, tab, header switch and filter takes a new number; a reply to a
   // load of an older number is dropped, so the rows always belong to the tab shown.
   private loadSeq = 0;
-  private readonly cancelling = new Set<string>();
   private refundChecking = false;
 
   override init(): Promise<void> {
@@ -247,19 +248,11 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
 
   /** One cancellation per order at a time. */
   readonly cancelConfirm = async (tid: string): Promise<void> => {
-    if (this.cancelling.has(tid)) return;
-    this.cancelling.add(tid);
-    try {
-      const reply = await this.call(webapi.cancelOrder(tid));
-      if (reply.ok) {
-        SimpleTip('取消成功');
-        void this.getTradeList();
-      } else if (!reply.shown) {
-        SimpleTip(reply.message);
-      }
-    } finally {
-      this.cancelling.delete(tid);
-    }
+    const reply = await this.write(() => webapi.cancelOrder(tid), {
+      intent: `cancel ${tid}`,
+      toast: '取消成功',
+    });
+    if (reply?.ok) void this.getTradeList();
   };
 
   /** The refund check, then the application the listed status leads to; one at a time. */
@@ -273,16 +266,25 @@ export class OrderListStore extends ScreenStore<OrderListProps, Actors> {
     }
   };
 
-  readonly reAudit = (tid: string) => this.tellAndReload(webapi.reAudit(tid), true);
-  readonly auditOrders = (ids: string[]) => this.tellAndReload(webapi.auditOrders(ids), true);
+  readonly reAudit = (tid: string) =>
+    this.tellAndReload(`reAudit ${tid}`, () => webapi.reAudit(tid), true);
+  readonly auditOrders = (ids: string[]) =>
+    this.tellAndReload(`audit ${ids}`, () => webapi.auditOrders(ids), true);
   readonly auditReturnOrder = (rids: string[]) =>
-    this.tellAndReload(webapi.auditReturnOrders(rids), false);
-  readonly receive = (rids: string[]) => this.tellAndReload(webapi.batchReceive(rids), false);
+    this.tellAndReload(`auditReturn ${rids}`, () => webapi.auditReturnOrders(rids), false);
+  readonly receive = (rids: string[]) =>
+    this.tellAndReload(`receive ${rids}`, () => webapi.batchReceive(rids), false);
 
-  private async tellAndReload(request: Promise<ApiResult<unknown>>, order: boolean): Promise<void> {
-    const reply = await this.call(request);
-    if (reply.ok || !reply.shown) SimpleTip(reply.message);
-    if (reply.ok || !reply.shown) void (order ? this.getTradeList() : this.getReturnList());
+  /** The back end's message whatever its answer, then the list again. */
+  private async tellAndReload(
+    intent: string,
+    send: () => Promise<ApiResult<unknown>>,
+    order: boolean,
+  ): Promise<void> {
+    const reply = await this.write(send, { intent, refused: (r) => SimpleTip(r.message) });
+    if (!reply || (!reply.ok && reply.shown)) return;
+    if (reply.ok) SimpleTip(reply.message);
+    void (order ? this.getTradeList() : this.getReturnList());
   }
 
   // ---- return card actions ----

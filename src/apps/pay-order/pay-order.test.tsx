@@ -165,20 +165,16 @@ describe('billing-period payment', () => {
     expect(trade.billingOrder).toBe(true);
   });
 
-  it('taps 2000 ms apart send one payment; a tap 3000 ms after the last sends another', async () => {
+  it('a double tap sends one payment; a tap after its refusal sends another', async () => {
     const trade = await placeOrder();
     sandbox.faults.set(PAY, {
       json: { code: 'K-000000', context: { code: '001', message: '稍后再试' } },
     });
     await openForTrade(trade);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    for (let i = 0; i < 4; i++) {
-      tap('payOrder.ways.billing');
-      await repliesDrawn();
-      act(() => vi.advanceTimersByTime(2000));
-    }
+    tap('payOrder.ways.billing');
+    tap('payOrder.ways.billing');
+    await repliesDrawn();
     expect(requestBodies(PAY, 'POST')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1000));
     tap('payOrder.ways.billing');
     await repliesDrawn();
     expect(requestBodies(PAY, 'POST')).toHaveLength(2);
@@ -192,7 +188,7 @@ describe('billing-period payment', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     sandbox.faults.set(PAY, { delayMs: 5000, code: 'K-999999', message: '系统繁忙' });
     tap('payOrder.ways.billing');
-    // Past the throttle's wait, with the payment still unanswered.
+    // Long after the first tap, with the payment still unanswered.
     await act(() => vi.advanceTimersByTimeAsync(3500));
     tap('payOrder.ways.billing');
     await act(() => vi.advanceTimersByTimeAsync(2000));

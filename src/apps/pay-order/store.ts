@@ -3,7 +3,6 @@ import { offlineAccountsOf } from '../../biz/offline-account';
 import { tipFailure } from '../../razev/fetch/reply';
 import { Confirm } from '../../razev/modal';
 import { noop } from '../../razev/noop';
-import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
@@ -13,8 +12,6 @@ import { creditApproved, payChannelsOf, payTradeInfoOf, tradeInfoOfResults } fro
 import type { PayOrderProps, PayOrderQuery, PayTradeInfo } from './types';
 import * as webapi from './webapi';
 
-/** Taps on "账期支付" closer together than this are dropped. */
-export const BILLING_TAP_WAIT_MS = 3000;
 /** The reply code of a credit line with too little left. */
 export const CREDIT_SHORT = 'K-080801';
 /** The `code` inside a billing payment's reply that means paid. */
@@ -22,13 +19,11 @@ const BILLING_PAID = '999';
 
 export const UNDER_REVIEW_TEXT = '授信额度审核中，请耐心等待，暂时无法支付。';
 export const ORDER_LIST = 'orderList';
+const BILLING = 'billing';
+const OFFLINE = 'offline';
 
 /** The pay desk: the amount, billing-period and offline payment, the corporate accounts. */
 export class PayOrderStore extends ScreenStore<PayOrderProps, typeof payOrderActor> {
-  // A payment request under way: further taps send nothing until it has answered.
-  private billingPaying = false;
-  private offlineSwitching = false;
-
   protected override bindActor() {
     return [payOrderActor];
   }
@@ -92,44 +87,32 @@ export class PayOrderStore extends ScreenStore<PayOrderProps, typeof payOrderAct
     if (accounts) this.dispatch('list:init', accounts);
   }
 
-  /**
-   * "账期支付": a tap runs at once; taps that follow one another closer than 3000 ms are
-   * dropped, and so is every tap while a payment request is under way.
-   */
-  readonly paymentToPay = RAzev.onceFunc(() => {
-    if (this.billingPaying) return;
-    void this.payByBillingPeriod();
-  }, BILLING_TAP_WAIT_MS);
-
-  private async payByBillingPeriod(): Promise<void> {
+  /** "账期支付": one payment request per intent; taps while it runs send nothing. */
+  readonly paymentToPay = async (): Promise<void> => {
+    if (this.writing(BILLING)) return;
     if (!creditApproved(this.get('billAuditState'))) {
       Confirm({ text: UNDER_REVIEW_TEXT, okText: '确定', okFn: noop });
       return;
     }
     const { tid, parentTid, customerId } = this.trade();
-    this.billingPaying = true;
-    try {
-      const reply = await this.call(webapi.paymentPay({ tid, parentTid, customerId }));
-      if (!reply.ok) {
-        if (reply.shown) return;
-        SimpleTip(reply.code === CREDIT_SHORT ? reply.message : '操作失败！');
-        return;
-      }
-      const result = reply.context;
-      if (String(result?.code ?? '') !== BILLING_PAID) {
-        SimpleTip(textOf(result?.message) || '操作失败！');
-        return;
-      }
-      SimpleTip('支付成功！');
-      JyRouter.reset(ORDER_LIST);
-    } finally {
-      this.billingPaying = false;
+    const reply = await this.write(() => webapi.paymentPay({ tid, parentTid, customerId }), {
+      intent: BILLING,
+      refused: (refusal) =>
+        SimpleTip(refusal.code === CREDIT_SHORT ? refusal.message : '操作失败！'),
+    });
+    if (!reply?.ok) return;
+    const result = reply.context;
+    if (String(result?.code ?? '') !== BILLING_PAID) {
+      SimpleTip(textOf(result?.message) || '操作失败！');
+      return;
     }
-  }
+    SimpleTip('支付成功！');
+    JyRouter.reset(ORDER_LIST);
+  };
 
   /** "线下支付": asks first; while the switch is under way a tap asks nothing. */
   readonly offlinePay = (): void => {
-    if (this.offlineSwitching) return;
+    if (this.writing(OFFLINE)) return;
     Confirm({
       title: '线下支付',
       text: '确定线下支付？',
@@ -140,17 +123,11 @@ export class PayOrderStore extends ScreenStore<PayOrderProps, typeof payOrderAct
   };
 
   async paymentOffline(): Promise<void> {
-    if (this.offlineSwitching) return;
-    this.offlineSwitching = true;
-    try {
-      const reply = await this.call(
-        webapi.changeOfflinePay({ tid: '', parentTid: this.trade().parentTid }),
-      );
-      if (!reply.ok) return tipFailure(reply);
-      SimpleTip('提交成功！');
-      JyRouter.reset(ORDER_LIST);
-    } finally {
-      this.offlineSwitching = false;
-    }
+    const { parentTid } = this.trade();
+    const reply = await this.write(() => webapi.changeOfflinePay({ tid: '', parentTid }), {
+      intent: OFFLINE,
+      toast: '提交成功！',
+    });
+    if (reply?.ok) JyRouter.reset(ORDER_LIST);
   }
 }

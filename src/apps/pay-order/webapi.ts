@@ -11,6 +11,7 @@ const post = <T>(body: unknown, reply: ReplyShape<T>) => ({
   body: JSON.stringify(body),
   reply,
 });
+const PAID_CHECK = '请先在订单列表确认是否已支付';
 
 export function fetchOrder(tid: string) {
   return Fetch(`/store/pay/show/${encodeParam(tid)}`, { reply: v.nullish(anyRecord) });
@@ -52,9 +53,15 @@ export async function fetchAllOfflineAccounts(): Promise<ApiResult<OfflineAccoun
 }
 
 export function changeOfflinePay(body: { tid: string; parentTid: string }) {
-  return Fetch('/store/pay/changeOfflinePay', post(body, unread));
+  return Fetch('/store/pay/changeOfflinePay', {
+    ...post(body, unread),
+    command: '请先在订单列表确认是否已提交',
+  });
 }
 
 export function paymentPay(body: BillingOrderPayment) {
-  return Fetch('/store/billingOrder/paymentPay', post(body, v.nullish(billingOutcome)));
+  return Fetch('/store/billingOrder/paymentPay', {
+    ...post(body, v.nullish(billingOutcome)),
+    command: PAID_CHECK,
+  });
 }

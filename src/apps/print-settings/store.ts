@@ -1,5 +1,4 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore, TypedFields } from '../../razev/screen';
 import { printSettingActor } from './actor';
@@ -10,7 +9,6 @@ export const SIZE_58MM = 0;
 
 /** The print size and the way to the two documents' settings. */
 export class PrintSettingsStore extends ScreenStore<object, typeof printSettingActor> {
-  private saving = false;
   /** A size picked before the settings came stays picked. */
   private readonly picked = new TypedFields<'printSize'>();
 
@@ -45,18 +43,12 @@ export class PrintSettingsStore extends ScreenStore<object, typeof printSettingA
 
   /** Saves the size; locked until the settings have loaded, so no save sends an empty record. */
   readonly submit = async (): Promise<void> => {
-    if (this.saving || this.get('load') !== 'loaded') return;
+    if (this.writing() || this.get('load') !== 'loaded') return;
     const size = this.get<ImmutableMap<string, unknown>>('printSetting').get('printSize');
-    this.saving = true;
-    try {
-      const reply = await this.call(
-        savePrintSetting(size === undefined ? {} : { printSize: size as number }),
-      );
-      if (reply.ok) JyRouter.to('store');
-      else tipFailure(reply);
-    } finally {
-      this.saving = false;
-    }
+    const reply = await this.write(() =>
+      savePrintSetting(size === undefined ? {} : { printSize: size as number }),
+    );
+    if (reply?.ok) JyRouter.to('store');
   };
 
   readonly openDocument = (settingType: 'order' | 'delivery'): void =>

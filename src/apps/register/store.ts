@@ -17,8 +17,6 @@ export interface CodeReply {
 
 /** The seller registration: mobile, SMS code and password; then the sign-in screen. */
 export class RegisterStore extends ScreenStore<Record<string, never>, typeof RegisterActor> {
-  private registering = false;
-
   protected override bindActor() {
     return [RegisterActor];
   }
@@ -49,35 +47,24 @@ export class RegisterStore extends ScreenStore<Record<string, never>, typeof Reg
 
   /** "注册": all three tests at once, then one request per press. */
   doRegister = async (): Promise<void> => {
-    if (this.registering) return;
+    if (this.writing()) return;
     this.transaction(() => {
       this.dispatch(T.VALID_MOBILE);
       this.dispatch(T.VALID_CODE);
       this.dispatch(T.VALID_PASSWORD);
     });
     if (this.get('mobileMsg') || this.get('codeMsg') || this.get('passwordMsg')) return;
-    this.registering = true;
-    let registered = false;
-    try {
-      const reply = await this.call(
-        register(
-          this.get<string>('mobile'),
-          this.get<string>('password'),
-          this.get<string>('code'),
-        ),
-      );
-      if (!reply.ok) {
-        if (!reply.shown) SimpleTip(reply.message);
-        return;
-      }
-      registered = true;
-      SimpleTip('注册成功！正在跳转登录页…');
-      await RAzev.logout();
-      await storage.removeItem(cache.PENDING_AND_REFUSED).catch(() => undefined);
-      openSignInLater();
-    } finally {
-      // After a success the button stays locked: the account exists.
-      if (!registered) this.registering = false;
-    }
+    const mobile = this.get<string>('mobile');
+    const password = this.get<string>('password');
+    const code = this.get<string>('code');
+    // After a success the button stays locked: the account exists.
+    const reply = await this.write(() => register(mobile, password, code), {
+      toast: '注册成功！正在跳转登录页…',
+      once: true,
+    });
+    if (!reply?.ok) return;
+    await RAzev.logout();
+    await storage.removeItem(cache.PENDING_AND_REFUSED).catch(() => undefined);
+    openSignInLater();
   };
 }

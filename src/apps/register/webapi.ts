@@ -10,5 +10,6 @@ export function register(account: string, password: string, verifyCode: string) 
     method: 'POST',
     body: JSON.stringify({ account, password, verifyCode }),
     reply: unread,
+    command: '请先用该手机号登录确认是否已注册',
   });
 }

@@ -71,7 +71,6 @@ export function showNoReturn(): void {
 export class ReturnRefundStore extends ScreenStore<ReturnRefundProps, typeof returnActor> {
   /** The return this form has created: pressing "提交" again only shows it. */
   private createdRid: string | null = null;
-  private submitting = false;
 
   protected override bindActor() {
     return [returnActor];
@@ -242,7 +241,7 @@ export class ReturnRefundStore extends ScreenStore<ReturnRefundProps, typeof ret
 
   /** Checks and sends the application; one per intent, and none once this form has created one. */
   readonly applyReturns = async (): Promise<void> => {
-    if (this.submitting) return;
+    if (this.writing()) return;
     if (this.createdRid !== null) {
       JyRouter.to('returnRefundSuccess', { rid: this.createdRid });
       return;
@@ -250,21 +249,15 @@ export class ReturnRefundStore extends ScreenStore<ReturnRefundProps, typeof ret
     const isReturn = this.get<boolean>('isReturn');
     if (!this.checksPass(isReturn)) return;
     const body = this.application(isReturn);
-    this.submitting = true;
-    try {
-      const reply = await this.call(isReturn ? webapi.addApply(body) : webapi.addRefundApply(body));
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      const context = reply.context as unknown;
-      const rid = typeof context === 'number' ? String(context) : textOf(context);
-      this.createdRid = rid;
-      SimpleTip(CREATED_TEXT);
-      JyRouter.to('returnRefundSuccess', { rid });
-    } finally {
-      this.submitting = false;
-    }
+    const reply = await this.write(
+      () => (isReturn ? webapi.addApply(body) : webapi.addRefundApply(body)),
+      { toast: CREATED_TEXT },
+    );
+    if (!reply?.ok) return;
+    const context = reply.context as unknown;
+    const rid = typeof context === 'number' ? String(context) : textOf(context);
+    this.createdRid = rid;
+    JyRouter.to('returnRefundSuccess', { rid });
   };
 
   /** The success screen: the created return, or the return list when there is none. */

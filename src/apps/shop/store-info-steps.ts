@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 import type { Map as ImmutableMap } from 'immutable';
 import { Const } from '../../razev/const';
-import { tipFailure } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore, TypedFields } from '../../razev/screen';
 import { readLoginData, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _ } from '../../razev/utils';
 import { OnboardingActionType as T } from './action-type';
 import { type OnboardingActor, onboardingActor } from './actor';
 import { checkCompanyInfo } from './company-checks';
@@ -26,7 +24,22 @@ export interface OnboardingParams {
 const CONTINUE_LOCK_MS = 600;
 
 /** The first two steps of the store information and the continue lock that all steps share. */
-export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActor> {
+/** What the first step hands back, with a reload: the personal centre reads the store again. */
+export interface StoreInfoClosed {
+  isRefresh: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    basicInformation: StoreInfoClosed;
+  }
+}
+
+export class StoreInfoSteps extends ScreenStore<
+  OnboardingParams,
+  OnboardingActor,
+  StoreInfoClosed
+> {
   private continuing = false;
   /** What the employee entered while the store's record loaded: the record does not put it back. */
   private readonly typedStore = new TypedFields();
@@ -116,7 +129,7 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
 
   /** Closes the first step; the personal centre below reloads on the record. */
   onBack = (): boolean => {
-    this.closeScreen({ refresh: { isRefresh: true, uuid: _.uuid() } });
+    this.closeAndReload({ isRefresh: true });
     return true;
   };
 
@@ -144,11 +157,8 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     }
     const record = (this.get('companyInfo') as ImmutableMap<string, unknown>).toJS();
     if (!checkCompanyInfo(record)) return false;
-    const reply = await this.call(saveCompanyInfo(record));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => saveCompanyInfo(record));
+    if (!reply?.ok) return false;
     JyRouter.to('contractClassification', { isEdit: true });
     return true;
   }
@@ -162,11 +172,8 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
     }
     const record = (this.get('storeInfo') as ImmutableMap<string, unknown>).toJS() as StoreInfo;
     if (!checkStoreInfo(record)) return false;
-    const reply = await this.call(editStoreInfo(record));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => editStoreInfo(record));
+    if (!reply?.ok) return false;
     if (!isPass) {
       JyRouter.to('businessInformation', { isEdit: true });
       return true;

@@ -99,11 +99,8 @@ export class OnboardingStore extends StoreInfoSteps {
     if (list.length === 0) return tip('请至少选择一种签约分类');
     if (list.length > MAX_CATES) return tip('最多可签约200个类目');
     const body = cateRenewal(this.plainList<ContractCate>('originCateList'), list);
-    const reply = await this.call(saveSignCate(body));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => saveSignCate(body));
+    if (!reply?.ok) return false;
     void this.fetchClassInfo();
     JyRouter.to('contractBrand', { isEdit: true });
     return true;
@@ -176,11 +173,8 @@ export class OnboardingStore extends StoreInfoSteps {
     if (list.length > MAX_BRANDS) return tip('最多可签约20个品牌');
     if (list.some((brand) => brand.authorizePic.length === 0)) return tip('请上传授权文件');
     const body = brandRenewal(this.plainList<ContractBrand>('relativeItems'), list);
-    const reply = await this.call(saveSignBrand(body));
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    const reply = await this.write(() => saveSignBrand(body));
+    if (!reply?.ok) return false;
     void this.fetchBrandInfo(true);
     JyRouter.to('financialInformation', { isEdit: true });
     return true;
@@ -223,16 +217,13 @@ export class OnboardingStore extends StoreInfoSteps {
     if (accounts.length > MAX_ACCOUNTS) return tip('最多可创建5个结算银行账户！');
     const repeated = repeatedBankNo(accounts);
     if (repeated !== undefined) return tip(`银行账户 ${repeated} 已存在`);
-    const reply = await this.call(
+    const reply = await this.write(() =>
       updateAccounts({
         deleteIds: this.plainList<string>('delAccountIds'),
         offlineAccounts: accounts,
       }),
     );
-    if (!reply.ok) {
-      tipFailure(reply);
-      return false;
-    }
+    if (!reply?.ok) return false;
     SimpleTip('店铺申请成功!');
     JyRouter.to('storeAuditing');
     return true;

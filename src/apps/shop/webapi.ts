@@ -74,5 +74,10 @@ export interface AccountsBody {
 }
 
 export function updateAccounts(body: AccountsBody) {
-  return Fetch('/account/renewal', { method: 'POST', body: JSON.stringify(body), reply: unread });
+  return Fetch('/account/renewal', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    reply: unread,
+    command: '请先重新登录确认店铺申请是否已提交',
+  });
 }

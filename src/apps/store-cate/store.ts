@@ -29,7 +29,6 @@ export class StoreCateStore extends ScreenStore<object, typeof storeCateActor> {
   }
 
   /** The dialog's save is on its way: "确定" sends nothing more until it answers. */
-  private saving = false;
 
   override async init(): Promise<void> {
     const reply = await this.call(webapi.getCateList());
@@ -94,27 +93,23 @@ export class StoreCateStore extends ScreenStore<object, typeof storeCateActor> {
 
   /** "确定": one request per press. */
   readonly onSaveCate = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     this.dispatch(T.VALID_CATE_NAME);
     if (this.get<string>('cateNameMsg') !== '') return;
     const entry = this.get<Entry>('editItemCate').toJS() as Record<string, unknown>;
     const renaming = this.get<boolean>('editFlag');
-    this.saving = true;
-    const reply = await this.call(
-      renaming
-        ? webapi.editCate(entry)
-        : webapi.addCate({
-            storeCateId: null,
-            cateName: entry.cateName,
-            cateParentId: entry.cateParentId,
-          }),
+    const reply = await this.write(
+      () =>
+        renaming
+          ? webapi.editCate(entry)
+          : webapi.addCate({
+              storeCateId: null,
+              cateName: entry.cateName,
+              cateParentId: entry.cateParentId,
+            }),
+      { toast: '操作成功' },
     );
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
+    if (!reply?.ok) return;
     void this.init();
     this.onCancelModal();
   };

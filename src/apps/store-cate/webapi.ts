@@ -5,8 +5,8 @@ import { recordOf, unread } from '../../razev/fetch/shapes';
 
 type Id = string | number;
 type Entry = Record<string, unknown>;
-const post = <T>(path: string, body: unknown, reply: ReplyShape<T>) =>
-  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply });
+const post = <T>(path: string, body: unknown, reply: ReplyShape<T>, command?: string) =>
+  Fetch(path, { method: 'POST', body: JSON.stringify(body), reply, command });
 
 /** 1 for yes, 0 for no. */
 const yesOrNo = v.picklist([0, 1]);
@@ -14,7 +14,8 @@ const yesOrNo = v.picklist([0, 1]);
 /** The store's categories, both levels, one flat list in display order. */
 export const getCateList = () => Fetch('/storeCate', { reply: v.array(recordOf<StoreCate>()) });
 
-export const addCate = (entry: Entry) => post('/storeCate', entry, unread);
+export const addCate = (entry: Entry) =>
+  post('/storeCate', entry, unread, '请先刷新分类列表确认是否已生成');
 
 export const editCate = (entry: Entry) =>
   Fetch('/storeCate', { method: 'PUT', body: JSON.stringify(entry), reply: unread });

@@ -1,3 +1,4 @@
+import type { HandBackProps, ReloadMark } from '../../razev/router';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
@@ -6,12 +7,8 @@ import { isRecord } from '../../razev/utils';
 import { type DialogKey, orderDetailActor } from './actor';
 import { auditOrder, reAudit } from './webapi';
 
-export interface OrderDetailProps {
-  orderId?: string;
-  /** Set by a screen above that changed the order (the delivery screen). */
-  isInit?: boolean;
-  param?: unknown;
-}
+/** The delivery screen above hands back the order it changed, with a reload. */
+export type OrderDetailProps = { orderId: string } & HandBackProps<'orderDelivery'> & ReloadMark;
 
 /** Rotated to start at `index`: a touch on the third picture shows it first. */
 export function rotateFrom<T>(items: readonly T[], index: number): T[] {
@@ -25,8 +22,6 @@ export function rotateFrom<T>(items: readonly T[], index: number): T[] {
 export abstract class OrderDetailBaseStore<
   P extends OrderDetailProps = OrderDetailProps,
 > extends ScreenStore<P, typeof orderDetailActor> {
-  private auditing = false;
-
   protected override bindActor() {
     return [orderDetailActor];
   }
@@ -87,16 +82,13 @@ export abstract class OrderDetailBaseStore<
     tid: string,
     send: (tid: string) => Promise<ApiResult<unknown>>,
   ): Promise<void> {
-    if (this.auditing) return;
-    this.auditing = true;
-    try {
-      const reply = await this.call(send(tid));
-      if (!reply.ok && reply.shown) return;
-      SimpleTip(reply.message);
-      await this.load(tid);
-    } finally {
-      this.auditing = false;
-    }
+    const reply = await this.write(() => send(tid), {
+      intent: 'audit',
+      refused: (refusal) => SimpleTip(refusal.message),
+    });
+    if (!reply || (!reply.ok && reply.shown)) return;
+    if (reply.ok) SimpleTip(reply.message);
+    await this.load(tid);
   }
 
   readonly showModel = (key: DialogKey, target: string): void =>

@@ -1,5 +1,6 @@
 import { fromJS, type List } from 'immutable';
-import type { ApiResult, Reply } from '../../razev/fetch';
+import type { ApiResult, Reply, ReplyFailure } from '../../razev/fetch';
+import { Alert } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
 import { type AnyActor, ScreenStore } from '../../razev/screen';
 import { _, isRecord } from '../../razev/utils';
@@ -63,8 +64,7 @@ type FormStore<P extends object> = ScreenStore<P, typeof OrderFormActor>;
 /**
  * What an ordering form for one customer shares (the order on a customer's behalf, the
  * price-change request): the customer with its default address, the goods lines priced by
- * their tiers, the debounced freight, the reload of the lines after a refusal, and one
- * submission at a time. A screen's store binds `OrderFormActor` beside its own actor.
+ * their tiers, the debounced freight, the reload of the lines after a refusal. A screen's store binds `OrderFormActor` beside its own actor.
  */
 export abstract class OrderFormStore<
   P extends object,
@@ -77,7 +77,6 @@ export abstract class OrderFormStore<
    * reply counts only while the basket it was asked for is still the one on the screen.
    */
   private basket = 0;
-  private submitting = false;
 
   private get form(): FormStore<P> {
     return this as unknown as FormStore<P>;
@@ -157,10 +156,16 @@ export abstract class OrderFormStore<
 
   // Lines, prices and freight.
 
-  readonly onSkusChange = (chosenSkus: ChosenSku[], intervalPrices: GoodsIntervalPrice[]) => {
+  readonly onSkusChange = (
+    chosenSkus: readonly ChosenSku[],
+    intervalPrices: readonly GoodsIntervalPrice[],
+  ) => {
     this.transaction(() => {
       const held = this.get<List<unknown>>('intervalPrices');
-      this.set('intervalPrices', mergeTiers(held, fromJS(intervalPrices) as List<unknown>));
+      this.set(
+        'intervalPrices',
+        mergeTiers(held, fromJS(intervalPrices) as unknown as List<unknown>),
+      );
       this.set(
         'chosenSkus',
         chosenSkus.map((line) => this._calSkuInfo(line)),
@@ -293,14 +298,7 @@ export abstract class OrderFormStore<
     this.onSkusChange(fresh, plainList<GoodsIntervalPrice>(reply.context.goodsIntervalPrices));
   };
 
-  /** One submission at a time: a call while one runs does nothing. */
-  protected async oneAtATime(work: () => Promise<void>): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await work();
-    } finally {
-      this.submitting = false;
-    }
-  }
+  /** A refused submission is shown in a dialog, after which the lines are brought up to date. */
+  protected readonly refusedThenReload = (reply: ReplyFailure): void =>
+    Alert({ text: reply.message, fnText: '确定', fn: () => void this._refreshChosenSkus() });
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { useWrites } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, NO_AMOUNT } from '../../razev/utils';
 import { ValidConst } from '../../razev/validation';
 import { AmountField } from './amount-field';
 import { changePrice } from './order-webapi';
 import { DialogFrame } from './dialog-frame';
-import { useSubmitOnce, wasRejected } from './submit-once';
+import { DIALOG_STEPS, wasRejected } from './dialog-reply';
 import type { AmountInput, TradeDialogProps } from './types';
 
 export interface ChangePriceModelProps extends TradeDialogProps {
@@ -53,7 +54,7 @@ function OpenChangePrice({
   const [errorMsg, setErrorMsg] = useState('');
   const [deliverFee, setDeliverFee] = useState(() => (hasFee ? String(deliveryPrice) : ''));
   const [feeErrorMsg, setFeeErrorMsg] = useState('');
-  const submit = useSubmitOnce();
+  const writes = useWrites();
 
   const changeAmount = (text: string) => {
     const trimmed = text.trim();
@@ -84,7 +85,7 @@ function OpenChangePrice({
       setFeeErrorMsg(FEE_ERROR);
       return;
     }
-    const reply = await submit(() => changePrice(tradeId, specVal, deliverFee));
+    const reply = await writes.run(() => changePrice(tradeId, specVal, deliverFee), DIALOG_STEPS);
     if (!reply || wasRejected(reply)) return;
     onCancel();
     SimpleTip(reply.message);

@@ -9,6 +9,7 @@ export function changePrice(tid: string, totalPrice: string, freight: string) {
     method: 'PUT',
     body: JSON.stringify({ totalPrice, freight }),
     reply: unread,
+    command: '请先刷新订单确认是否已改价',
   });
 }
 
@@ -18,5 +19,6 @@ export function returnOrder(tid: string, reason: string) {
     method: 'POST',
     body: JSON.stringify({ auditState: 'REJECTED', reason }),
     reply: unread,
+    command: '请先刷新订单确认是否已驳回',
   });
 }

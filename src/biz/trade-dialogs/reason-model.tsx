@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 import type { ApiResult, Reply } from '../../razev/fetch';
 import { ErrorInfo } from '../../razev/error-info';
+import { useWrites } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { dialogStyles, MAX_TEXT_LENGTH } from './dialog-styles';
 import { DialogFrame } from './dialog-frame';
-import { useSubmitOnce, wasRejected } from './submit-once';
+import { DIALOG_STEPS, wasRejected } from './dialog-reply';
 import type { TradeDialogProps } from './types';
 
 /** What sets one reason dialog apart from the others. */
@@ -34,7 +35,7 @@ function OpenReason({
 }: TradeDialogProps & { kind: ReasonDialogKind }) {
   const [reason, setReason] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
-  const submit = useSubmitOnce();
+  const writes = useWrites();
 
   const change = (text: string) => {
     if (text.length > MAX_TEXT_LENGTH) {
@@ -51,7 +52,7 @@ function OpenReason({
       setErrorMsg(kind.emptyMessage);
       return;
     }
-    const reply = await submit(() => kind.send(tradeId, reason));
+    const reply = await writes.run(() => kind.send(tradeId, reason), DIALOG_STEPS);
     if (!reply || wasRejected(reply)) return;
     onCancel();
     onBackFun?.();

@@ -2,7 +2,7 @@ import type { Reply } from '../../razev/fetch';
 import { returnOrder } from './order-webapi';
 import { type ReasonDialogKind, ReasonModel } from './reason-model';
 import { reject, rejectReceive, rejectRefund } from './return-webapi';
-import { successText } from './submit-once';
+import { successText } from './dialog-reply';
 import type { TradeDialogProps } from './types';
 
 const replyText = (reply: Reply<unknown>) => reply.message;

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ErrorInfo } from '../../razev/error-info';
 import { NoticeBar } from '../../razev/notice-bar';
+import { useWrites } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { ValidConst } from '../../razev/validation';
 import { AmountField } from './amount-field';
 import { dialogStyles, MAX_TEXT_LENGTH } from './dialog-styles';
 import { refundOnline } from './return-webapi';
 import { DialogFrame } from './dialog-frame';
-import { successText, useSubmitOnce, wasRejected } from './submit-once';
+import { DIALOG_STEPS, successText, wasRejected } from './dialog-reply';
 import type { AmountInput, TradeDialogProps } from './types';
 
 export interface RefundOnlineReturnOrderModelProps extends TradeDialogProps {
@@ -41,7 +42,7 @@ function OpenRefundOnline({
   const [priceErrorMsg, setPriceErrorMsg] = useState('');
   const [msg, setMsg] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
-  const submit = useSubmitOnce();
+  const writes = useWrites();
 
   const changePrice = (text: string) => {
     if (text.trim() === '') {
@@ -81,7 +82,7 @@ function OpenRefundOnline({
       return;
     }
     const body = { refundComment: msg.trim(), actualReturnPrice: price };
-    const reply = await submit(() => refundOnline(tradeId, body));
+    const reply = await writes.run(() => refundOnline(tradeId, body), DIALOG_STEPS);
     if (!reply || wasRejected(reply)) return;
     onCancel();
     onBackFun?.();

@@ -3,11 +3,13 @@ import { unread } from '../../razev/fetch/shapes';
 
 // The requests of the four return dialogs; every reason travels as typed.
 
+// Each answers a return in one way; whether a timed-out one went through shows on the return.
 const post = (path: string, body?: unknown) =>
   Fetch(path, {
     method: 'POST',
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     reply: unread,
+    command: '请先刷新退单确认是否已处理',
   });
 
 export interface RefundOnlineBody {

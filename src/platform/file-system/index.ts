@@ -1,10 +1,11 @@
-import RNFS from 'react-native-fs';
+import { CachesDirectoryPath, readFile, writeFile } from '@dr.pogodin/react-native-fs';
 import type { FileSystem } from './types';
 
 export type { FileSystem } from './types';
 
+// The library takes a path or a file URI alike.
 export const fileSystem: FileSystem = {
-  cachesDirectory: RNFS.CachesDirectoryPath,
-  readBase64: (path) => RNFS.readFile(path.replace(/^file:\/\//, ''), 'base64'),
-  writeBase64: (path, base64) => RNFS.writeFile(path, base64, 'base64'),
+  cachesDirectory: CachesDirectoryPath,
+  readBase64: (path) => readFile(path, 'base64'),
+  writeBase64: (path, base64) => writeFile(path, base64, 'base64'),
 };

@@ -1,4 +1,4 @@
-// The plain-JS parts of react-native-qrcode-svg that the browser's QR code draws with.
+// The plain-JS parts of react-native-qrcode-svg that the QR code draws with.
 declare module 'react-native-qrcode-svg/src/genMatrix' {
   /** The code's modules, row by row: truthy for a dark module. */
   export default function genMatrix(value: string, errorCorrectionLevel: string): number[][];

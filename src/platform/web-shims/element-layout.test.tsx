@@ -84,6 +84,33 @@ describe('reportLayouts', () => {
     expect(event.nativeEvent.target).toBe(cell);
   });
 
+  it('places each of many cells of one scrolled list measured together', () => {
+    const scroller = document.createElement('div');
+    const content = document.createElement('div');
+    const cells = [0, 1, 2].map(() => document.createElement('div'));
+    scroller.append(content);
+    content.append(...cells);
+    document.body.append(scroller);
+    place(scroller, { offsetTop: 50, scrollTop: 300, clientTop: 1, offsetParent: null });
+    place(content, { offsetTop: 0, offsetParent: scroller });
+    const layouts: Array<LayoutEvent['nativeEvent']['layout']> = [];
+    cells.forEach((cell, i) => {
+      place(cell, { offsetTop: 84 * i, offsetHeight: 84, offsetParent: content });
+      withHandler(cell, (event) => layouts.push(event.nativeEvent.layout));
+    });
+    withHandler(content, (event) => layouts.push(event.nativeEvent.layout));
+
+    reportLayouts([...cells, content]);
+
+    // Content 300 scrolled away under a scroller 50 down the page with a 1-point border.
+    expect(layouts.map(({ y, top }) => ({ y, top }))).toEqual([
+      { y: 0, top: -249 },
+      { y: 84, top: -165 },
+      { y: 168, top: -81 },
+      { y: -299, top: -249 },
+    ]);
+  });
+
   it('measures every element before any handler runs, and skips the detached and the unhandled', () => {
     const parent = document.createElement('div');
     const first = document.createElement('div');

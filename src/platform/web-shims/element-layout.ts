@@ -36,40 +36,59 @@ interface Box {
   top: number;
 }
 
-/** An element's size and its place on the page, scrolled containers taken into account. */
-function boxOf(element: HTMLElement): Box {
-  let left = element.offsetLeft;
-  let top = element.offsetTop;
-  let parent = element.offsetParent as HTMLElement | null;
-  while (parent && parent.nodeType === Node.ELEMENT_NODE) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
+/**
+ * Element places on the page, each from its offset parent's: the elements measured in one go
+ * mostly share their ancestors (a list's cells their content container), whose places are
+ * then read once rather than again for every cell and for every cell's parent.
+ */
+class PagePlaces {
+  private readonly known = new Map<HTMLElement, { left: number; top: number }>();
+
+  /** The element's corner from the page's, scrolled containers taken into account. */
+  of(element: HTMLElement): { left: number; top: number } {
+    const known = this.known.get(element);
+    if (known) return known;
+    let left = element.offsetLeft;
+    let top = element.offsetTop;
+    const parent = element.offsetParent as HTMLElement | null;
+    if (parent && parent.nodeType === Node.ELEMENT_NODE) {
+      const around = this.of(parent);
+      left += around.left + parent.clientLeft - parent.scrollLeft;
+      top += around.top + parent.clientTop - parent.scrollTop;
+    }
+    const place = { left, top };
+    this.known.set(element, place);
+    return place;
   }
-  return {
-    width: element.offsetWidth,
-    height: element.offsetHeight,
-    left: left - window.scrollX,
-    top: top - window.scrollY,
-  };
+
+  boxOf(element: HTMLElement): Box {
+    const { left, top } = this.of(element);
+    return {
+      width: element.offsetWidth,
+      height: element.offsetHeight,
+      left: left - window.scrollX,
+      top: top - window.scrollY,
+    };
+  }
 }
 
 /** The layout React Native reports for an element: its box, placed from its parent's. */
-function layoutOf(element: HTMLElement): Layout | null {
+function layoutOf(element: HTMLElement, places: PagePlaces): Layout | null {
   const parent = element.parentNode as HTMLElement | null;
   if (!element.isConnected || !parent?.isConnected) return null;
-  const own = boxOf(element);
-  const around = boxOf(parent);
+  const own = places.boxOf(element);
+  const around = places.boxOf(parent);
   return { ...own, x: own.left - around.left, y: own.top - around.top };
 }
 
 /** Measures every element first, while the layout is fresh, then calls the handlers. */
 export function reportLayouts(elements: readonly Element[]): void {
   const measured: Array<[LayoutHandler, Layout, Element]> = [];
+  const places = new PagePlaces();
   for (const element of elements) {
     const handler = (element as Measured)[HANDLER];
     if (typeof handler !== 'function') continue;
-    const layout = layoutOf(element as HTMLElement);
+    const layout = layoutOf(element as HTMLElement, places);
     if (layout) measured.push([handler, layout, element]);
   }
   for (const [handler, layout, target] of measured) {

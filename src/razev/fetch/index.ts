@@ -10,6 +10,7 @@ import {
   FAILURE_CODES,
   NETWORK_ERROR,
   NETWORK_TIMEOUT,
+  outcomeUnknown,
   POOR_NETWORK,
   POOR_NETWORK_MESSAGE,
   type ReplyShape,
@@ -27,6 +28,7 @@ export {
   NETWORK_ERROR,
   NETWORK_TIMEOUT,
   type ReplyShape,
+  OUTCOME_UNKNOWN,
 } from './types';
 import { isRecord } from '../utils/guards';
 
@@ -40,12 +42,20 @@ export function encodeParam(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-async function send(url: string, init: RequestInit): Promise<Outcome> {
+/**
+ * A request without a reply status in time is withdrawn: its late reply can do nothing, and
+ * the connection is let go. Withdrawing undoes nothing the back end may have done already.
+ */
+async function send(url: string, init: RequestInit, timeout: FailureRecord): Promise<Outcome> {
+  const withdraw = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), config.HTTP_TIME_OUT * 1000);
+    timer = setTimeout(() => {
+      resolve('timeout');
+      withdraw.abort();
+    }, config.HTTP_TIME_OUT * 1000);
   });
-  const reply = fetch(url, init);
+  const reply = fetch(url, { ...init, signal: withdraw.signal });
   // A reply after the timeout is read by nobody; its failure must not surface either.
   reply.catch(() => {});
   let response: Response | 'timeout';
@@ -55,7 +65,7 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
     clearTimeout(timer);
     return failed(NETWORK_ERROR);
   }
-  if (response === 'timeout') return failed(NETWORK_TIMEOUT);
+  if (response === 'timeout') return failed(timeout);
   clearTimeout(timer);
 
   let body: unknown;
@@ -126,9 +136,10 @@ export async function Fetch<T = unknown>(
   baseUrl: string = config.BFF_HOST,
 ): Promise<ApiResult<T>> {
   const sentToken = currentToken();
-  const { reply, ...request } = options;
+  const { reply, command, ...request } = options;
   const { url, init } = buildRequest(path, request, baseUrl);
-  const sent = await send(url, init);
+  const timeout = command === undefined ? NETWORK_TIMEOUT : outcomeUnknown(command);
+  const sent = await send(url, init, timeout);
   const outcome = sent.ok ? shapedReply(sent.body, reply) : sent;
   if (outcome.ok) return outcome.body as ApiResult<T>;
   throw await settleFailure(outcome.record, sentToken);

@@ -1,16 +1,19 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
 export { afterNextPaint, ScreenErrorBoundary, useAfterFirstFrame } from '../frame';
-export { plainRows } from './plain-rows';
+export { plainKey, plainOf, plainRows } from './plain-rows';
 export { FailureView } from '../frame/failure-view';
 export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export {
+  type ClosingRecord,
   OPENING_FAILURE,
   OPENING_LOAD_FAILED,
   type ScreenProps,
   ScreenStore,
+  type ScreenWriteSteps,
 } from './screen-store';
+export { useWrites, Writes, type WriteSteps } from './writes';
 export {
   type AnyActor,
   createActor,

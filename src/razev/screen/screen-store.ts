@@ -3,10 +3,26 @@ import { type BusListener, MessageBus } from './message-bus';
 import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
 import { type Reply, settle } from '../fetch/reply';
 import { JyRouter } from '../router/jy-router';
+import type { Plain } from '../router/scene-entry';
 import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
+import { Writes, type WriteSteps } from './writes';
 
 type Listener = () => void;
+
+/** The record a closing screen hands to the screen below: its declared result, plain. */
+export type ClosingRecord<R extends object = never> = { refresh?: Plain<R> } | null;
+
+/** A write's steps, and what its screen does after a success, in this order. */
+export interface ScreenWriteSteps<T, R extends object = never> extends WriteSteps<T> {
+  /** Closes this screen, handing this record (or none, for `true`) to the screen below. */
+  close?: ClosingRecord<R> | true | ((context: T) => ClosingRecord<R>);
+  /** Closes this screen and makes the screen below load again with this record. */
+  reloadBelow?: Plain<R> | ((context: T) => Plain<R>);
+  /** An app-wide event announced last, for the screens that show what was written. */
+  announce?: string;
+}
+
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
@@ -27,9 +43,15 @@ export type ScreenProps = Record<string, unknown>;
  * listeners and pending replies, and `dispose` drops them all when the screen closes.
  *
  * `A` is the union of the store's actor types (`typeof listActor | typeof filterActor`):
- * `dispatch` accepts exactly their messages, each with its payload type.
+ * `dispatch` accepts exactly their messages, each with its payload type. `R` is what the
+ * screen hands back when it closes (its entry of the scene result list); a screen that
+ * declares none hands nothing back.
  */
-export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = never> {
+export class ScreenStore<
+  P extends object = ScreenProps,
+  A extends AnyActor = never,
+  R extends object = never,
+> {
   private current: State;
   private readonly actors: readonly A[];
   private readonly listeners = new Set<Listener>();
@@ -40,6 +62,7 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
   private batchDepth = 0;
   private changedInBatch = false;
   private isDisposed = false;
+  private readonly writes = new Writes(<R>(promise: Promise<R>) => this.track(promise));
   props: P;
   /** The router's key of this screen, when it is open in the router (set by `ScreenHost`). */
   sceneKey: string | undefined;
@@ -179,11 +202,47 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
   }
 
   /**
+   * Sends a command (a request that creates something or moves money): one request per
+   * intent while it runs, its failure told once, a time-out told as an unknown outcome after
+   * which a resend of the same intent asks first (see `Writes`), then the success steps.
+   * Resolves with the reply, or with null when nothing was sent. A success that closes the
+   * screen keeps the intent locked.
+   */
+  async write<T>(
+    send: () => Promise<ApiResult<T> | null>,
+    steps: ScreenWriteSteps<T, R> = {},
+  ): Promise<Reply<T> | null> {
+    const leaves = steps.close !== undefined || steps.reloadBelow !== undefined;
+    const reply = await this.writes.run(send, { ...steps, once: steps.once || leaves });
+    if (!reply?.ok) return reply;
+    const { close, reloadBelow, announce } = steps;
+    if (typeof close === 'function') this.closeScreen(close(reply.context));
+    else if (close === true) this.closeScreen();
+    else if (close !== undefined) this.closeScreen(close);
+    if (reloadBelow !== undefined) {
+      const refresh = typeof reloadBelow === 'function' ? reloadBelow(reply.context) : reloadBelow;
+      JyRouter.popAndReload(refresh, this.sceneKey);
+    }
+    if (announce !== undefined) MessageBus.emit(announce);
+    return reply;
+  }
+
+  /** Whether a write of this intent is under way (or locked after its success). */
+  writing(intent?: string): boolean {
+    return this.writes.isRunning(intent);
+  }
+
+  /**
    * Closes this screen, handing a `refresh` record to the screen below. Asked for again while
    * the screen is already closing, or once another screen covers it, it does nothing.
    */
-  closeScreen(result?: { refresh?: Record<string, unknown> } | null): void {
+  closeScreen(result?: ClosingRecord<R>): void {
     JyRouter.pop(result, this.sceneKey);
+  }
+
+  /** Closes this screen and makes the screen below load again, handing it `refresh`. */
+  closeAndReload(refresh: Plain<R>): void {
+    JyRouter.popAndReload(refresh, this.sceneKey);
   }
 
   setTimeout(work: () => void, ms: number): Timer {

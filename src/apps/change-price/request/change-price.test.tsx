@@ -200,6 +200,27 @@ describe('submission', () => {
     expect(sandbox.data().changePrice).toHaveLength(before + 1);
   });
 
+  it('an application the back end records after the time-out: unknown, and a resend asks first', async () => {
+    const to = vi.spyOn(JyRouter, 'to');
+    await readyRequest();
+    const before = sandbox.data().changePrice.length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    sandbox.faults.set(ADD, { delayMs: 11_000, times: 1 });
+    tap('changePrice.bar.submit');
+    await act(() => vi.advanceTimersByTimeAsync(11_000));
+    vi.useRealTimers();
+    await waitFor(() => expect(sandbox.data().changePrice).toHaveLength(before + 1));
+    expect(toastTexts()).toContain('网络超时，提交结果未知，请先在改价申请列表确认是否已生成');
+    expect(to).not.toHaveBeenCalledWith('changePriceSuccess', expect.anything());
+
+    tap('changePrice.bar.submit');
+    await waitFor(() => expect(systemAlertCalls).toHaveLength(1));
+    act(() => systemAlertCalls[0].buttons.find((b) => b.text === '取消')?.onPress?.());
+    await waitFor(() => expect(screen.getByTestId('changePrice.bar.submit')).toBeTruthy());
+    expect(addBodies()).toHaveLength(1);
+    expect(sandbox.data().changePrice).toHaveLength(before + 1);
+  });
+
   it('a refusal shows its message; "确定" loads the lines again and they keep their prices', async () => {
     sandbox.faults.set(ADD, { code: 'K-080302', message: '商品信息已变更，请重新提交', times: 1 });
     await readyRequest();

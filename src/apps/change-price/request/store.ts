@@ -4,13 +4,11 @@ import {
   OrderFormActor,
   OrderFormStore,
   orderLineDefaults,
-  plainList,
   sameId,
 } from '../../../biz/order-form';
 import { fetchInvoiceSwitch } from '../../../biz/order-form/webapi';
-import type { ChosenSku, GoodsIntervalPrice } from '../../../biz/order-goods';
-import { Alert } from '../../../razev/modal';
-import { JyRouter } from '../../../razev/router';
+import type { ChosenSku } from '../../../biz/order-goods';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { changePriceActor, type RequestTab } from './actor';
 import {
@@ -22,12 +20,9 @@ import {
 } from './rules';
 import * as webapi from './webapi';
 
-export interface ChangePriceProps {
-  customerId?: string | number;
-  /** The goods chooser's result, plain or immutable. */
-  chosenSkus?: unknown;
-  intervalPrices?: unknown;
-}
+/** Opened for a customer, or without one; the customer and goods choosers hand back. */
+export type ChangePriceProps = { customerId?: string | number } & HandBackProps<'chooseCustom'> &
+  HandBackProps<'changePriceGoods'>;
 
 export const SUCCESS_SCENE = 'changePriceSuccess';
 
@@ -58,10 +53,7 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
       void this.onCustomerChange(String(next.customerId));
     }
     if (next.chosenSkus && next.chosenSkus !== previous.chosenSkus) {
-      this.onSkusChange(
-        plainList<ChosenSku>(next.chosenSkus),
-        plainList<GoodsIntervalPrice>(next.intervalPrices),
-      );
+      this.onSkusChange(next.chosenSkus, next.intervalPrices ?? []);
     }
   }
 
@@ -105,10 +97,7 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
     });
   };
 
-  /** One application per intent: a call while one is sent does nothing. */
-  readonly onSubmit = (): Promise<void> => this.oneAtATime(() => this.submit());
-
-  private async submit(): Promise<void> {
+  readonly onSubmit = async (): Promise<void> => {
     const customerId = this.customerIdOfCustomer();
     const draft = {
       customerId,
@@ -120,12 +109,9 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
       SimpleTip(fault);
       return;
     }
-    const reply = await this.call(webapi.commit(buildChangePriceRequest(draft)));
-    if (reply.ok) {
-      JyRouter.to(SUCCESS_SCENE, { applicationId: reply.context });
-      return;
-    }
-    if (reply.shown) return;
-    Alert({ text: reply.message, fnText: '确定', fn: () => void this._refreshChosenSkus() });
-  }
+    const reply = await this.write(() => webapi.commit(buildChangePriceRequest(draft)), {
+      refused: this.refusedThenReload,
+    });
+    if (reply?.ok) JyRouter.to(SUCCESS_SCENE, { applicationId: reply.context });
+  };
 }

@@ -6,5 +6,6 @@ export function commit(request: ChangePriceRequest) {
   return Fetch<string>('/change-price/add/allParam', {
     method: 'POST',
     body: JSON.stringify(request),
+    command: '请先在改价申请列表确认是否已生成',
   });
 }

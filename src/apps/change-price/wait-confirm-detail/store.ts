@@ -1,5 +1,4 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { tipFailure } from '../../../razev/fetch';
 import { Confirm } from '../../../razev/modal';
 import { checkAuth } from '../../../razev/permission';
 import { ScreenStore } from '../../../razev/screen';
@@ -12,13 +11,17 @@ import { recordsOf, resubmissionBody, withRequestedPrices } from './lines';
 import type {
   ApprovalRecord,
   ChangePriceApplicationVO,
+  ChangePriceAuditRequest,
   ChangePriceLine,
   GoodsInfoRow,
 } from './types';
 import * as webapi from './webapi';
 
+/** Approving, rejecting and resubmitting an application: one of them at a time. */
+const ONE_DECISION = { intent: 'decision' };
+
 export interface WaitConfirmDetailProps {
-  detailId?: unknown;
+  detailId: unknown;
 }
 
 type Detail = ImmutableMap<string, unknown>;
@@ -27,9 +30,6 @@ export class WaitConfirmDetailStore extends ScreenStore<
   WaitConfirmDetailProps,
   typeof waitConfirmDetailActor
 > {
-  /** A decision or a resubmission under way: further presses send nothing until it ends. */
-  private busy = false;
-
   protected override bindActor() {
     return [waitConfirmDetailActor];
   }
@@ -117,34 +117,18 @@ export class WaitConfirmDetailStore extends ScreenStore<
     });
   }
 
-  /** Runs one decision or resubmission at a time; a press while one runs does nothing. */
-  private async exclusive(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   /** "通过": approves the current level at once. */
-  auditApplication = (): Promise<void> =>
-    this.exclusive(async () => {
-      const reply = await this.call(
-        webapi.auditApplication({
-          id: this.get('detailId'),
-          operation: 0,
-          identifying: this.auditStatus(),
-        }),
-      );
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      if (this.get<boolean>('rejectedVisible')) this.hiddenModel('rejectedVisible');
-      await this.decided();
-    });
+  auditApplication = async (): Promise<void> => {
+    const body: ChangePriceAuditRequest = {
+      id: this.get('detailId'),
+      operation: 0,
+      identifying: this.auditStatus(),
+    };
+    const reply = await this.write(() => webapi.auditApplication(body), ONE_DECISION);
+    if (!reply?.ok) return;
+    if (this.get<boolean>('rejectedVisible')) this.hiddenModel('rejectedVisible');
+    await this.decided();
+  };
 
   /** The reject dialog's "确定": rejects with the reason as typed. */
   rejectApplication = (reason: string): Promise<void> => {
@@ -152,23 +136,21 @@ export class WaitConfirmDetailStore extends ScreenStore<
       SimpleTip('请填写驳回原因');
       return Promise.resolve();
     }
-    return this.exclusive(async () => {
-      const reply = await this.call(
-        webapi.auditApplication({
-          id: this.get('detailId'),
-          rejectReason: reason,
-          operation: 1,
-          identifying: this.auditStatus(),
-        }),
-      );
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      this.hiddenModel('rejectedVisible');
-      await this.decided();
-    });
+    return this.reject(reason);
   };
+
+  private async reject(reason: string): Promise<void> {
+    const body: ChangePriceAuditRequest = {
+      id: this.get('detailId'),
+      rejectReason: reason,
+      operation: 1,
+      identifying: this.auditStatus(),
+    };
+    const reply = await this.write(() => webapi.auditApplication(body), ONE_DECISION);
+    if (!reply?.ok) return;
+    this.hiddenModel('rejectedVisible');
+    await this.decided();
+  }
 
   /** After a decision the screen stays drawn and loads the application again. */
   private async decided(): Promise<void> {
@@ -211,7 +193,7 @@ export class WaitConfirmDetailStore extends ScreenStore<
 
   /** "再次提交": asks first, then sends the application again. */
   onSubmit = (): void => {
-    if (this.busy) return;
+    if (this.writing(ONE_DECISION.intent)) return;
     Confirm({
       text: '驳回后只能修改一次，是否确认提交？',
       cancelText: '取消',
@@ -220,19 +202,16 @@ export class WaitConfirmDetailStore extends ScreenStore<
     });
   };
 
-  private commit = (): Promise<void> =>
-    this.exclusive(async () => {
-      if (this.get<boolean>('commitSuccessFlag')) return;
-      const body = resubmissionBody(
-        this.detail().toJS() as ChangePriceApplicationVO,
-        this.get<Rows>('changeList').toJS() as ChangePriceLine[],
-      );
-      const reply = await this.call(webapi.commit(body));
-      if (!reply.ok) {
-        tipFailure(reply);
-        return;
-      }
-      this.dispatch('waitConfirmDetail:set_commit_success_flag', true);
-      SimpleTip('提交成功');
+  private commit = async (): Promise<void> => {
+    if (this.get<boolean>('commitSuccessFlag')) return;
+    const body = resubmissionBody(
+      this.detail().toJS() as ChangePriceApplicationVO,
+      this.get<Rows>('changeList').toJS() as ChangePriceLine[],
+    );
+    const reply = await this.write(() => webapi.commit(body), {
+      ...ONE_DECISION,
+      toast: '提交成功',
     });
+    if (reply?.ok) this.dispatch('waitConfirmDetail:set_commit_success_flag', true);
+  };
 }

@@ -20,7 +20,11 @@ export function getEmployeesList() {
 }
 
 export function auditApplication(body: ChangePriceAuditRequest) {
-  return Fetch<null>('/change-price/audit', { method: 'POST', body: JSON.stringify(body) });
+  return Fetch<null>('/change-price/audit', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    command: '请先刷新申请确认是否已审批',
+  });
 }
 
 /** Sends a rejected application again. */
@@ -29,5 +33,6 @@ export function commit(body: ChangePriceResubmission) {
     method: 'POST',
     body: JSON.stringify(body),
     reply: unread,
+    command: '请先在改价申请列表确认是否已生成',
   });
 }

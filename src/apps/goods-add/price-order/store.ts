@@ -1,13 +1,12 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import type { CustomerLevel, StoreLevel } from '../../../biz/goods-records';
-import { GOODS_LIST_REFRESH, RECEIVE_PRICE } from '../../../biz/goods-records';
-import { tipFailure } from '../../../razev/fetch';
+import { GOODS_SAVED, RECEIVE_PRICE } from '../../../biz/goods-records';
 import { RAzev } from '../../../razev/razev';
-import { JyRouter } from '../../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
 import { MessageBus, ScreenStore } from '../../../razev/screen';
-import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import { PriceOrderActionType as T } from './action-type';
+import type { PriceResult } from '../actor';
 import { type BatchModel, type ChosenCustomer, priceOrderActor, type RowKey } from './actor';
 import {
   asCustomerLevel,
@@ -21,16 +20,14 @@ import * as webapi from './webapi';
 type Row = Record<string, unknown>;
 type Id = string | number;
 
-export interface PriceOrderProps {
+/** The customer chooser hands back the customers ticked, with a reload. */
+export interface PriceOrderProps extends HandBackProps<'chooseCustom'>, ReloadMark {
   /** 0 inside the goods form, 1 a saved SPU, 2 a saved SKU. */
   pageType?: number;
   goodsId?: Id;
   goodsInfoId?: Id;
   /** Page type 0: the goods form's price fields and lists. */
   goods?: Row;
-  /** The customer chooser's hand-back. */
-  selected?: unknown;
-  customRandom?: unknown;
 }
 
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -59,8 +56,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** The goods record as loaded; every save starts from a fresh copy of it. */
   private loaded: Row | null = null;
-  /** A save is on its way, or the prices went back to the form: "提交" does nothing more. */
-  private saving = false;
+  /** The prices went back to the goods form: the page is closing. */
+  private handedBack = false;
 
   private get pageType(): number {
     return Number(this.props.pageType ?? 0);
@@ -105,8 +102,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
   }
 
   override onPropsChange(next: PriceOrderProps, previous: PriceOrderProps): void {
-    if (next.customRandom !== undefined && next.customRandom !== previous.customRandom) {
-      this.addCustomers(rowsOf(next.selected) as ChosenCustomer[]);
+    if (next.selected !== undefined && next.param !== previous.param) {
+      this.addCustomers(next.selected);
     }
   }
 
@@ -119,7 +116,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
   readonly changeCustomerValue = (index: number, key: RowKey, value: string) =>
     this.dispatch(T.CHANGE_CUSTOMER_VALUE, { index, key, value });
   readonly batchChangeCustomer = () => this.dispatch(T.BATCH_CHANGE_CUSTOMER);
-  readonly addCustomers = (selected: ChosenCustomer[]) => this.dispatch(T.ADD_CUSTOMERS, selected);
+  readonly addCustomers = (selected: readonly ChosenCustomer[]) =>
+    this.dispatch(T.ADD_CUSTOMERS, selected);
   readonly removeCustomer = (index: number) => this.dispatch(T.REMOVE_CUSTOMER, index);
   readonly addInterval = () => this.dispatch(T.ADD_INTERVAL);
   readonly delInterval = (index: number) => this.dispatch(T.DEL_INTERVAL, index);
@@ -157,13 +155,14 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
 
   /** "提交": checks the chosen mode, then hands the prices to the goods form or saves them. */
   readonly submit = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing() || this.handedBack) return;
     this.dispatch(T.VALID_ALL);
     if (this.get('allValid') !== true) return;
     const pageType = this.pageType;
     if (pageType === 0) {
-      const result = outputFormat(this.pageState(), { goods: {} });
-      this.saving = true;
+      // The page's fields under `goods`, beside the lists its price mode uses.
+      const result = outputFormat(this.pageState(), { goods: {} }) as unknown as PriceResult;
+      this.handedBack = true;
       this.closeScreen();
       MessageBus.emit(RECEIVE_PRICE, result);
       return;
@@ -177,17 +176,9 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     } else {
       body = { ...outputFormat(this.pageState(), copy, 'goodsInfo'), goods: copy.goods };
     }
-    this.saving = true;
-    const reply = await this.call(
-      pageType === 1 ? webapi.saveSpuPrice(body) : webapi.saveSkuPrice(body),
+    await this.write(
+      () => (pageType === 1 ? webapi.saveSpuPrice(body) : webapi.saveSkuPrice(body)),
+      GOODS_SAVED,
     );
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
   };
 }

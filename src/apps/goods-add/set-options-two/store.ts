@@ -1,15 +1,15 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import {
   emitType,
-  GOODS_LIST_REFRESH,
+  GOODS_SAVED,
   type GoodsInfoForm,
+  type GoodsSpec,
   priceText,
   stockText,
 } from '../../../biz/goods-records';
-import { tipFailure } from '../../../razev/fetch';
 import { Confirm } from '../../../razev/modal';
-import { JyRouter } from '../../../razev/router';
-import { MessageBus, ScreenStore } from '../../../razev/screen';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
+import { MessageBus, plainRows, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import {
   type BatchKey,
@@ -21,7 +21,8 @@ import {
 import { MAX_SKUS, type SkuField, TOO_MANY_SKUS } from './checks';
 import * as webapi from './webapi';
 
-export interface SetOptionsTwoProps extends OpenParams {
+/** The scanner hands back a code for the row at `index`, with a reload. */
+export interface SetOptionsTwoProps extends OpenParams, HandBackProps<'cameraPage'>, ReloadMark {
   /** Single-SKU mode: edit this saved SKU and save it at once. */
   goodsInfoId?: string | number;
   /** A code read by the scanner, for the row at `index`. */
@@ -37,8 +38,6 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     return [setOptionsTwoActor];
   }
 
-  /** A single-SKU save is on its way: further presses of "提交" send nothing. */
-  private saving = false;
   /** The rows went back to the goods form; a second press hands nothing more. */
   private handedBack = false;
 
@@ -56,9 +55,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     const { code, index } = next;
     if (typeof code !== 'string' || code === '' || typeof index !== 'number') return;
     const same =
-      code === previous.code &&
-      index === previous.index &&
-      (next as Record<string, unknown>).random === (previous as Record<string, unknown>).random;
+      code === previous.code && index === previous.index && next.param === previous.param;
     if (!same) this.changeSkuValue(index, 'goodsInfoBarcode', code);
   }
 
@@ -133,27 +130,18 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     JyRouter.popTo('goodsAdd');
     MessageBus.emit(emitType.RECEIVE_SPECS, {
       goodsInfos: this.rows(),
-      goodsSpecs: this.get<List<unknown>>('goodsSpecs').toJS(),
+      goodsSpecs: plainRows<GoodsSpec>(this.get<List<unknown>>('goodsSpecs')),
       specFlag: this.get('specFlag') === true,
     });
   };
 
   private async saveOne(): Promise<void> {
-    if (this.saving) return;
     const [row] = this.rows();
     if (!row) return;
-    this.saving = true;
-    const reply = await this.call(
-      webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }),
+    await this.write(
+      () => webapi.editGoodsInfo({ ...row, addedFlag: row.addedFlag ? 1 : 0 }),
+      GOODS_SAVED,
     );
-    this.saving = false;
-    if (!reply.ok) {
-      tipFailure(reply);
-      return;
-    }
-    SimpleTip('操作成功');
-    this.closeScreen();
-    MessageBus.emit(GOODS_LIST_REFRESH);
   }
 
   /** The scanner for one row's barcode. */

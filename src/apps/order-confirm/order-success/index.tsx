@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RESULT_BOX_WIDTH, ResultFrame } from '../../../biz/result-page';
 import { Button } from '../../../razev/button';
 import { Confirm } from '../../../razev/modal';
+import { useWrites } from '../../../razev/screen';
 import { _ } from '../../../razev/utils';
 import { payOnAccount } from './pay-on-account';
 
@@ -22,24 +23,17 @@ export interface OrderSuccessProps {
 export default function OrderSuccess(props: OrderSuccessProps) {
   const { tid = '', price, canBillPay, payType } = props;
   const offered = canBillPay === true && payType !== undefined && String(payType) === '0';
-  // One payment per intent: while one runs, further presses do nothing.
-  const paying = useRef(false);
+  const writes = useWrites();
   const order = useRef(props);
   order.current = props;
 
   const pay = useCallback(async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      const { tid: id = '', parentTid = '', customerId = '' } = order.current;
-      await payOnAccount({ tid: id, parentTid, customerId });
-    } finally {
-      paying.current = false;
-    }
-  }, []);
+    const { tid: id = '', parentTid = '', customerId = '' } = order.current;
+    await payOnAccount(writes, { tid: id, parentTid, customerId });
+  }, [writes]);
 
   const ask = useCallback(() => {
-    if (paying.current) return;
+    if (writes.isRunning()) return;
     Confirm({
       title: '',
       text: '您确定进行账期支付吗？',
@@ -47,7 +41,7 @@ export default function OrderSuccess(props: OrderSuccessProps) {
       okText: '确定',
       okFn: () => void pay(),
     });
-  }, [pay]);
+  }, [pay, writes]);
 
   return (
     <ResultFrame

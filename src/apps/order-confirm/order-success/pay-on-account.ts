@@ -1,5 +1,5 @@
-import { settle } from '../../../razev/fetch/reply';
 import { JyRouter } from '../../../razev/router';
+import type { Writes } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord, textOf } from '../../../razev/utils';
 import { paymentPay } from '../webapi';
@@ -17,13 +17,14 @@ export interface BillingOrder {
  * Pays the order on account. A refused payment tells why and leaves the screen as it was;
  * a paid one ends at the workbench.
  */
-export async function payOnAccount({ tid, parentTid, customerId }: BillingOrder): Promise<void> {
-  const reply = await settle(paymentPay(tid, parentTid, customerId));
-  if (!reply.ok) {
-    // A rejected request has shown its own message already.
-    if (!reply.shown) SimpleTip('操作失败');
-    return;
-  }
+export async function payOnAccount(
+  writes: Writes,
+  { tid, parentTid, customerId }: BillingOrder,
+): Promise<void> {
+  const reply = await writes.run(() => paymentPay(tid, parentTid, customerId), {
+    refused: () => SimpleTip('操作失败'),
+  });
+  if (!reply?.ok) return;
   const result = isRecord(reply.context) ? reply.context : {};
   if (textOf(result.code) !== BILLING_PAID) {
     SimpleTip(textOf(result.message));

@@ -21,5 +21,6 @@ export function addCustomerAddress(address: AddressDraft) {
     method: 'POST',
     body: JSON.stringify(address),
     reply: unread,
+    command: '请先在收货地址列表确认是否已生成',
   });
 }

@@ -12,8 +12,6 @@ export const BACK_TO_SIGN_IN_MS = 1000;
 
 /** Step 2 of a password change: the new password, then a fresh sign-in. */
 export class PasswordSubmitStore extends ScreenStore<ScreenProps, typeof safePassNextActor> {
-  private submitting = false;
-
   protected override bindActor() {
     return [safePassNextActor];
   }
@@ -37,44 +35,32 @@ export class PasswordSubmitStore extends ScreenStore<ScreenProps, typeof safePas
    */
   updatePass = async (): Promise<void> => {
     Keyboard.dismiss();
-    if (this.submitting) return;
+    if (this.writing()) return;
     const password = this.get<string>('password');
     if (!RAzev.testPass(password)) return;
-    this.submitting = true;
-    let changed = false;
-    try {
-      changed = await this.submit(password);
-    } finally {
-      this.submitting = changed;
-    }
+    const isForgetPassword = !this.get<boolean>('isLogin');
+    const reply = await this.write(
+      async () => {
+        const { code, phone } = await this.track(readVerifiedPhone());
+        if (code && phone) return updatePass(phone, code, password, isForgetPassword);
+        SimpleTip(FAILED);
+        return null;
+      },
+      // Fetch has told of the failures it rejects; the back end's own message is not shown.
+      { refused: () => SimpleTip(FAILED), toast: '修改成功！跳转登录页...', once: true },
+    );
+    if (!reply?.ok) return;
+    forgetVerifiedPhone();
+    void RAzev.logout();
+    // A reset, not a push: Back must not lead into the screens of the ended sign-in. The
+    // timer is the app's, not this screen's: leaving step 2 within the second must not
+    // leave the signed-out employee on step 1.
+    setTimeout(() => JyRouter.reset('smLogin'), BACK_TO_SIGN_IN_MS);
   };
 
   /** Leaving the flow, or ending it, drops the checked code and number. */
   override dispose(): void {
     if (!this.disposed) forgetVerifiedPhone();
     super.dispose();
-  }
-
-  private async submit(password: string): Promise<boolean> {
-    const { code, phone } = await this.track(readVerifiedPhone());
-    if (!code || !phone) {
-      SimpleTip(FAILED);
-      return false;
-    }
-    const isForgetPassword = !this.get<boolean>('isLogin');
-    const reply = await this.call(updatePass(phone, code, password, isForgetPassword));
-    if (!reply.ok) {
-      // Fetch has told of the failures it rejects; the back end's own message is not shown.
-      if (!reply.shown) SimpleTip(FAILED);
-      return false;
-    }
-    forgetVerifiedPhone();
-    void RAzev.logout();
-    SimpleTip('修改成功！跳转登录页...');
-    // A reset, not a push: Back must not lead into the screens of the ended sign-in. The
-    // timer is the app's, not this screen's: leaving step 2 within the second must not
-    // leave the signed-out employee on step 1.
-    setTimeout(() => JyRouter.reset('smLogin'), BACK_TO_SIGN_IN_MS);
-    return true;
   }
 }

@@ -8,6 +8,17 @@ export interface AddressEditProps {
   customerId?: string;
 }
 
+/** What the address editor hands back: the address as saved. */
+export interface SavedAddress {
+  address: AddressDraft;
+}
+
+declare module '../../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    userAddressEdit: SavedAddress;
+  }
+}
+
 export const SAVED_TEXT = '添加收货地址成功';
 
 const EMPTY: AddressDraft = {
@@ -51,9 +62,11 @@ export function addressPasses(address: AddressDraft): boolean {
   );
 }
 
-export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addressEditActor> {
-  private saving = false;
-
+export class AddressEditStore extends ScreenStore<
+  AddressEditProps,
+  typeof addressEditActor,
+  SavedAddress
+> {
   protected override bindActor() {
     return [addressEditActor];
   }
@@ -84,18 +97,21 @@ export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addre
 
   /** One save per intent: taps while it runs do nothing, and the editor closes once. */
   readonly onSaveAddress = async (): Promise<void> => {
-    if (this.saving) return;
+    if (this.writing()) return;
     const address = this.draft();
     if (!addressPasses(address)) return;
-    this.saving = true;
-    const reply = await this.call(addCustomerAddress(address));
-    // A request that never reached the back end keeps the editor open for another try.
-    if (!reply.ok && reply.shown) {
-      this.saving = false;
-      return;
-    }
-    SimpleTip(reply.ok ? SAVED_TEXT : reply.message);
-    // Still locked: the editor is closing, and a second close would take the screen below.
-    this.closeScreen({ refresh: { address: fromJS(address) } });
+    const closing = { refresh: { address } };
+    // A refusal closes the editor as a success does, after its message; a request that never
+    // reached the back end keeps the editor open for another try.
+    await this.write(() => addCustomerAddress(address), {
+      refused: (refusal) => {
+        SimpleTip(refusal.message);
+        this.closeScreen(closing);
+      },
+      toast: SAVED_TEXT,
+      // Still locked: the editor is closing, and a second close would take the screen below.
+      close: closing,
+      once: 'answered',
+    });
   };
 }
