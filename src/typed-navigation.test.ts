@@ -6,7 +6,9 @@ import {
   JyRouter,
   type SceneLink,
   type SceneParamList,
+  type ToolLink,
 } from './razev/router';
+import { toolCatalogue } from './razev/const/tools';
 import { MessageBus, ScreenStore } from './razev/screen';
 import { emitType, type Freight } from './biz/goods-records';
 import type { SavedInvoice } from './apps/order-confirm/order-invoice/store';
@@ -93,6 +95,9 @@ describe('typed navigation', () => {
   it("fills the kit's parameter table from the screens' own properties", () => {
     expectTypeOf<SceneParamList['orderDetail']>().toHaveProperty('orderId');
     expectTypeOf<{ link: 'smbench' }>().toExtend<SceneLink>();
+    // Every tool of the catalogue leads to a scene of the table, with the parameters it needs.
+    expectTypeOf(toolCatalogue).toExtend<readonly ToolLink[]>();
+    expectTypeOf<{ link: 'orderLsit' }>().not.toExtend<ToolLink>();
     expectTypeOf(misuse).returns.toBeVoid();
     expectTypeOf(openerReads).returns.toBeVoid();
     expectTypeOf(busHandBacks).returns.toBeVoid();

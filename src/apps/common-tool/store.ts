@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 import { config } from '../../razev/config';
-import { Const, type ToolLink, type ToolRecord } from '../../razev/const';
+import { Const, type ToolRecord } from '../../razev/const';
+import type { ToolLink } from '../../razev/router';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';

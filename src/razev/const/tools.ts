@@ -1,8 +1,4 @@
-import type { SceneLink } from '../router';
 import { toolIcons } from './tool-icons';
-
-/** Where a tool leads: a scene with its parameters, or "showCustomInvite", the invite card. */
-export type ToolLink = SceneLink | { link: 'showCustomInvite'; params?: undefined };
 
 /**
  * A tool of the common-tools catalogue; stored whole (as JSON) among an employee's favourites.
@@ -27,7 +23,11 @@ export type ToolRecord = {
   img: { uri: string };
 };
 
-const catalogue = [
+/**
+ * The catalogue with its literal links, which the navigation type tests check against the
+ * scene table (the router's `ToolLink`); the kit's constants stay below the router.
+ */
+export const toolCatalogue = [
   {
     toolNo: 'custom_01',
     name: '添加客户',
@@ -74,6 +74,6 @@ const catalogue = [
     functions: 'rolf005',
     img: { uri: toolIcons.refund },
   },
-] satisfies readonly (ToolRecord & ToolLink)[];
+] as const satisfies readonly ToolRecord[];
 
-export const allTools: readonly ToolRecord[] = catalogue;
+export const allTools: readonly ToolRecord[] = toolCatalogue;

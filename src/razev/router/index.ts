@@ -19,6 +19,7 @@ export type {
   SceneArgs,
   SceneEntry,
   SceneLink,
+  ToolLink,
   SceneModule,
   SceneName,
   SceneParamList,

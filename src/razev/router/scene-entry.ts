@@ -74,6 +74,9 @@ export type SceneLink = {
     : { params: SceneParamList[K] });
 }[SceneName];
 
+/** Where a tool of the common tools leads: a scene with its parameters, or the invite card. */
+export type ToolLink = SceneLink | { link: 'showCustomInvite'; params?: undefined };
+
 /** The scenes whose screens need no parameter. */
 export type SceneWithoutParams = {
   [K in SceneName]: NoParams extends SceneParamList[K] ? K : never;
