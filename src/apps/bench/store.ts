@@ -3,7 +3,7 @@ import { showUpgradeModal, upgradeToOffer } from '../../biz/update-modal/upgrade
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { Const } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
-import { RAzev } from '../../razev/razev';
+import { logout } from '../../razev/razev/sign-in';
 import { JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
@@ -145,7 +145,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
 
   logout = async (): Promise<void> => {
     try {
-      await RAzev.logout();
+      await logout();
     } finally {
       JyRouter.reset('smLogin');
     }
