@@ -9,7 +9,7 @@ import { storageCalls } from './platform/storage/index.web';
 import { cache, TOKEN_SECRET } from './razev/cache';
 import { Fetch } from './razev/fetch';
 import { JyRouter } from './razev/router';
-import { resetShellState, testScene, toastTexts } from './razev/router/testing';
+import { resetShellState, routerByName, testScene, toastTexts } from './razev/router/testing';
 import { MessageBus } from './razev/screen/message-bus';
 import { SessionState, saveLoginData } from './razev/session';
 
@@ -121,7 +121,7 @@ describe('an expired sign-in while the app runs', () => {
     await storeSignIn();
     render(<AppRoot scenes={scenes} />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('detail'));
+    act(() => routerByName.to('detail'));
     await screen.findByTestId('test.detail');
     sandbox.faults.set('/trade/page', { code: 'K-000015', message: '超时' });
 
@@ -171,7 +171,7 @@ describe('the back button', () => {
 
   it('with two screens, a press closes the top one and does not count as a first press', async () => {
     await atBottom();
-    act(() => JyRouter.to('detail'));
+    act(() => routerByName.to('detail'));
     await screen.findByTestId('test.detail');
     pressBack();
     await waitFor(() => expect(shown('detail')).toBeNull());
@@ -184,7 +184,7 @@ describe('the back button', () => {
 
   it('after reset to smLogin only that screen is open and the double-press rule applies', async () => {
     await atBottom();
-    act(() => JyRouter.to('detail'));
+    act(() => routerByName.to('detail'));
     await screen.findByTestId('test.detail');
     act(() => JyRouter.reset('smLogin'));
     await waitFor(() => expect(shown('detail')).toBeNull());
@@ -198,7 +198,7 @@ describe('"app:tip"', () => {
   it('shows the text as a one-second toast whatever screen is on top', async () => {
     render(<AppRoot scenes={scenes} />);
     await screen.findByTestId('test.smLogin');
-    act(() => JyRouter.to('detail'));
+    act(() => routerByName.to('detail'));
     await screen.findByTestId('test.detail');
     vi.useFakeTimers();
 

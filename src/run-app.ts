@@ -18,7 +18,9 @@ export async function runApp(startUp: Promise<void>): Promise<void> {
   // A road test reaches a screen that no control opens through this opener; it exists only in
   // the build the road tests run, never in a deployment build.
   if (__TEST_HOOKS__) {
-    (window as unknown as { __openScene: typeof JyRouter.to }).__openScene = (key, params) =>
-      JyRouter.to(key, params);
+    // A road test names the scene as text; the router warns about a key it does not know.
+    const openByName = JyRouter.to as (key: string, params?: object) => void;
+    (window as unknown as { __openScene: typeof openByName }).__openScene = (key, params) =>
+      openByName(key, params);
   }
 }

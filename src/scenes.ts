@@ -1,3 +1,4 @@
+import type { JSXElementConstructor } from 'react';
 import type { SceneEntry } from './razev/router';
 
 export type { SceneEntry, SceneModule } from './razev/router';
@@ -145,5 +146,21 @@ export const SCENES = {
 } satisfies Record<string, SceneEntry>;
 
 export type SceneKey = keyof typeof SCENES;
+
+// A screen that declares an open record of properties (or none) takes no parameter.
+type ParamsOf<P> = string extends keyof P ? NoParams : [keyof P] extends [never] ? NoParams : P;
+type NoParams = Record<string, never>;
+type ScreenParams<L> = L extends () => Promise<{ default: JSXElementConstructor<infer P> }>
+  ? ParamsOf<P>
+  : never;
+
+/** Each scene's parameters: the properties its screen declares. */
+export type SceneParamTable = {
+  [K in SceneKey]: ScreenParams<(typeof SCENES)[K]['load']>;
+};
+
+declare module './razev/router/scene-entry' {
+  interface SceneParamList extends SceneParamTable {}
+}
 
 export const sceneTable: Record<string, SceneEntry> = SCENES;

@@ -1,5 +1,4 @@
-import type { List } from 'immutable';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import type { TypeOption } from './actor';
 import { CreditBar, QualificationBar } from './components/bars';
 import { CreditForm } from './components/credit-form';
@@ -15,11 +14,7 @@ const plainRecord = (name: string, key: string) =>
 
 const userInfo = plainRecord('addCustomNew.userInfo', 'userInfo');
 const billInfo = plainRecord('addCustomNew.billInfo', 'billInfo');
-const typeOptions = new StateQuery(
-  'addCustomNew.types',
-  ['customerTypeIdList'],
-  (list: List<unknown>) => list.toJS() as TypeOption[],
-);
+const typeOptions = plainKey<TypeOption[]>('addCustomNew.types', 'customerTypeIdList');
 
 export const BoundTabs = BoundView(
   TopTabs,

@@ -30,7 +30,7 @@ const RECORD = 'record';
 const BILL = 'bill';
 
 export interface AddCustomNewProps {
-  customerId?: string;
+  customerId?: string | number;
   /** Opens the credit tab first. */
   credit?: boolean;
   /** The screen that waits for the new customer's id (the ordering flow's customer chooser). */
@@ -42,7 +42,22 @@ export const PHONE_TAKEN = '该手机号已被注册使用，请更换手机号�
 export const CONFIRM_CHANGE = '是否确认提交资质认证信息的变更？';
 export const CONFIRM_ADD = '是否确认提交资质认证信息？';
 
-export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof addCustomerActor> {
+/** What the customer form hands back to a screen that waits for it: the new customer. */
+export interface AddedCustomer {
+  customerId: string;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addCustomNew: AddedCustomer;
+  }
+}
+
+export class AddCustomNewStore extends ScreenStore<
+  AddCustomNewProps,
+  typeof addCustomerActor,
+  AddedCustomer
+> {
   /** What the employee entered since the screen opened: a late record does not put it back. */
   private readonly typedUser = new TypedFields();
   private readonly typedBill = new TypedFields();
@@ -293,7 +308,7 @@ export class AddCustomNewStore extends ScreenStore<AddCustomNewProps, typeof add
   private async added(saved: FormRecord): Promise<void> {
     if (present(this.props.backPage) && present(saved.customerId)) {
       // The chooser below waits for the new customer.
-      this.closeScreen({ refresh: { customerId: saved.customerId } });
+      this.closeScreen({ refresh: { customerId: String(saved.customerId) } });
       return;
     }
     this.moveOn(true);

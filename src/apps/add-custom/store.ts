@@ -1,6 +1,6 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
@@ -8,19 +8,33 @@ import { customerAccountActor, type Employee } from './actor';
 import { checkFormValue, formOf, given } from './form-rules';
 import * as webapi from './webapi';
 
-export interface AddCustomProps {
+/** The salesman search hands back its salesman. */
+export interface AddCustomProps extends HandBackProps<'employeeSearch'> {
   customerId?: string;
   /** Set by a screen that waits for the new customer: the page then closes with its id. */
   backPage?: string;
-  /** The salesman handed back by the salesman search. */
-  employee?: Employee;
 }
 
 export const NOT_LOADED = '客户资料未加载，请返回重试';
 
 const idText = (value: unknown) => (given(value) ? String(value) : '');
 
-export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof customerAccountActor> {
+/** What the account form hands back to a screen that waits for it: the new customer's id. */
+export interface NewCustomerId {
+  customerId: string | number | null;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addCustom: NewCustomerId;
+  }
+}
+
+export class CustomerAccountStore extends ScreenStore<
+  AddCustomProps,
+  typeof customerAccountActor,
+  NewCustomerId
+> {
   /** Whether the customer's record has come: until then an existing customer saves nothing. */
   private loaded = false;
 
@@ -129,7 +143,9 @@ export class CustomerAccountStore extends ScreenStore<AddCustomProps, typeof cus
     const handsBack = given(backPage);
     const reply = await this.write(() => webapi.saveCustomer(form), {
       toast: '新增成功',
-      ...(handsBack ? { close: (customerId: unknown) => ({ refresh: { customerId } }) } : {}),
+      ...(handsBack
+        ? { close: (customerId: string | number | null) => ({ refresh: { customerId } }) }
+        : {}),
     });
     if (reply?.ok && !handsBack) {
       // The list takes the filled form's place: back from it must not offer the form again.

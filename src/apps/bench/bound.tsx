@@ -1,5 +1,5 @@
 import type { Map as ImmutableMap } from 'immutable';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import type { BenchInfo } from './actor';
 import { PictureBand } from './components/picture-band';
 import { StoreCard } from './components/store-card';
@@ -45,11 +45,7 @@ export const logoQuery = new StateQuery(
   (i: { storeLogo: string }) => i.storeLogo,
 );
 
-const noticeQuery = new StateQuery(
-  'bench.notice',
-  ['storeStatus'],
-  (status: Record) => status.toJS() as Partial<StoreNotice>,
-);
+const noticeQuery = plainKey<Partial<StoreNotice>>('bench.notice', 'storeStatus');
 
 export const BoundPictureBand = BoundView(PictureBand, {}, (store: BenchStore) => ({
   onOpenDrawer: store.changeDrow,

@@ -1,9 +1,8 @@
-import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { UpdateModal } from '../../biz/update-modal';
 import { Bottom } from '../../razev/bottom';
 import { AuthWrapper } from '../../razev/permission';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey } from '../../razev/screen';
 import type { SummaryOperations } from './actor';
 import { accountQuery, logoQuery, supplierQuery } from './bound';
 import { LogoutPopup } from './components/logout-popup';
@@ -16,13 +15,7 @@ import { type BenchStore, SUMMARY_PERMISSION } from './store';
 // The workbench's blocks drawn after its first frame, with their bound views: their own chunk,
 // fetched once the first frame is drawn, so that their code neither loads nor runs before it.
 
-type Record = ImmutableMap<string, unknown>;
-
-const figuresQuery = new StateQuery(
-  'bench.figures',
-  ['summaryOperations'],
-  (figures: Record) => figures.toJS() as Partial<SummaryOperations>,
-);
+const figuresQuery = plainKey<Partial<SummaryOperations>>('bench.figures', 'summaryOperations');
 
 const BoundSalesSummary = BoundView(
   SalesSummary,

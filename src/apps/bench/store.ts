@@ -4,7 +4,7 @@ import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { Const } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
 import { logout } from '../../razev/razev/sign-in';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
 import { _, isRecord } from '../../razev/utils';
@@ -17,11 +17,8 @@ import {
 import type { StoreState } from '../../biz/store-notice';
 import * as webapi from './webapi';
 
-export interface BenchProps {
-  /** Set by a screen that closes onto the workbench and wants it loaded again. */
-  isInit?: boolean;
-  param?: unknown;
-}
+/** The tools screen closes onto the workbench and wants it loaded again. */
+export type BenchProps = HandBackProps<'commonTool'> & ReloadMark;
 
 export const SUMMARY_PERMISSION = 'f_trade_watch_1';
 export const SALES_MANAGER = '销售经理';

@@ -1,14 +1,9 @@
-import type { List } from 'immutable';
 import { HeaderAction } from '../../razev/header';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey } from '../../razev/screen';
 import { type CateRow, CateSortList } from './components/cate-rows';
 import type { CateSortStore } from './store';
 
-const rows = new StateQuery(
-  'cateSort.rows',
-  ['cateList'],
-  (list: List<unknown>) => list.toJS() as unknown as CateRow[],
-);
+const rows = plainKey<CateRow[]>('cateSort.rows', 'cateList');
 
 export const BoundCateList = BoundView(
   CateSortList,

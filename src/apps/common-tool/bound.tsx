@@ -1,8 +1,7 @@
-import type { List, Map as ImmutableMap } from 'immutable';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { QRMask } from '../../biz/custom-invite';
 import { Header } from '../../razev/header';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey } from '../../razev/screen';
 import { theme } from '../../razev/theme';
 import { Catalogue, type CatalogueTool } from './components/catalogue';
 import { EditFavourites } from './components/edit-favourites';
@@ -10,11 +9,8 @@ import { FavouritesStrip } from './components/favourites-strip';
 import type { ToolView } from './components/tool-tile';
 import type { CommonToolStore } from './store';
 
-const plainList = <T,>(name: string, key: string) =>
-  new StateQuery(name, [key], (list: List<ImmutableMap<string, unknown>>) => list.toJS() as T[]);
-
-const favouritesQuery = plainList<ToolView>('commonTool.favourites', 'myTools');
-const catalogueQuery = plainList<CatalogueTool>('commonTool.catalogue', 'allTools');
+const favouritesQuery = plainKey<ToolView[]>('commonTool.favourites', 'myTools');
+const catalogueQuery = plainKey<CatalogueTool[]>('commonTool.catalogue', 'allTools');
 
 interface TitleProps {
   isEdit: boolean;

@@ -176,7 +176,9 @@ describe('opening tools and closing', () => {
     const store = new CommonToolStore({ employeeId: 'e-1001' });
     store.close();
     store.close();
-    const [first, second] = pop.mock.calls.map((c) => c[0]?.refresh);
+    const [first, second] = pop.mock.calls.map(
+      (c) => c[0]?.refresh as { isInit: boolean; param: number } | undefined,
+    );
     expect(first).toEqual({ isInit: true, param: expect.any(Number) });
     expect(first?.param).not.toBe(second?.param);
   });

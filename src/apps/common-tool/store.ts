@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { config } from '../../razev/config';
-import { Const, type ToolRecord } from '../../razev/const';
+import { Const, type ToolLink, type ToolRecord } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
 import { JyRouter } from '../../razev/router';
@@ -29,7 +29,22 @@ const ADD_CUSTOMER_TOOL = 'custom_01';
 /** A favourite as it is stored: the catalogue row, without the screen's own mark. */
 const asStored = (tool: ToolMap) => tool.delete('isAdd');
 
-export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonToolActor> {
+/** What the tools screen hands back, with a reload: the workbench loads its tools again. */
+export interface ToolsClosed {
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    commonTool: ToolsClosed;
+  }
+}
+
+export class CommonToolStore extends ScreenStore<
+  CommonToolProps,
+  typeof commonToolActor,
+  ToolsClosed
+> {
   protected override bindActor() {
     return [commonToolActor];
   }
@@ -121,17 +136,17 @@ export class CommonToolStore extends ScreenStore<CommonToolProps, typeof commonT
   openTool = (toolNo: string): void => {
     const tool = this.get<ToolList>('allTools').find((row) => row.get('toolNo') === toolNo);
     if (!tool) return;
-    const link = tool.get('link') as string;
-    if (link === INVITE_LINK) {
+    // Catalogue links, which the catalogue's own type checks against the scene table.
+    const link = tool.toJS() as ToolLink;
+    if (link.link === INVITE_LINK) {
       this.showCustomInvite(true);
       return;
     }
-    const params = tool.get('params') as ToolMap | undefined;
-    JyRouter.to(link, params?.toJS() as Record<string, unknown> | undefined);
+    JyRouter.toLink(link);
   };
 
   /** Back to the workbench, which then checks and reloads the favourites. */
   close = (): void => {
-    JyRouter.popAndReload({ isInit: true }, this.sceneKey);
+    this.closeAndReload({ isInit: true });
   };
 }

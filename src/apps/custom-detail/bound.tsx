@@ -1,6 +1,6 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 import { AuthWrapper } from '../../razev/permission';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import type { QueryParams } from './actor';
 import { CustomerInfoCard } from './components/info-card';
 import { RecentOrdersCard } from './components/orders-card';
@@ -9,25 +9,17 @@ import type { CustomerDetailStore } from './store';
 
 // The detail's views bound to its store: each redraws only when what it reads changes.
 
-type Plain = { toJS(): unknown };
-const plain = <T,>(name: string, key: string) =>
-  new StateQuery<T>(name, [key], (value: Plain | null) => (value ? value.toJS() : null) as T);
-
 const BoundInfoCard = BoundView(CustomerInfoCard, {
-  customerInfo: plain<Record<string, unknown>>('customDetail.customerInfo', 'customerInfo'),
+  customerInfo: plainKey<Record<string, unknown>>('customDetail.customerInfo', 'customerInfo'),
   customerId: 'customerId',
-  authInfo: plain<Record<string, unknown>>('customDetail.authInfo', 'authInfo'),
+  authInfo: plainKey<Record<string, unknown>>('customDetail.authInfo', 'authInfo'),
 });
 
 const BoundStatsCard = BoundView(
   CustomerStatsCard,
   {
-    statsInfo: plain<Record<string, unknown> | null>('customDetail.statsInfo', 'statsInfo'),
-    queryParams: new StateQuery(
-      'customDetail.queryParams',
-      ['queryParams'],
-      (params: ImmutableMap<string, string>) => params.toJS() as unknown as QueryParams,
-    ),
+    statsInfo: plainKey<Record<string, unknown> | null>('customDetail.statsInfo', 'statsInfo'),
+    queryParams: plainKey<QueryParams>('customDetail.queryParams', 'queryParams'),
   },
   (store: CustomerDetailStore) => ({ queryParamsChange: store.queryParamsChange }),
 );

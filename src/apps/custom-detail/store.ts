@@ -6,7 +6,7 @@ import { customerDetailActor, type QueryParams } from './actor';
 import * as webapi from './webapi';
 
 export interface CustomDetailProps {
-  customerId?: string;
+  customerId?: string | number;
 }
 
 type Failed = Reply<unknown> | null;

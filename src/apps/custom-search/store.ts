@@ -5,7 +5,22 @@ export interface CustomSearchProps {
   keyWords?: string;
 }
 
-export class CustomSearchStore extends ScreenStore<CustomSearchProps, typeof customerSearchActor> {
+/** What the customer search hands back: the text as typed, absent when cleared. */
+export interface SearchText {
+  keyWords?: string;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    customSearch: SearchText;
+  }
+}
+
+export class CustomSearchStore extends ScreenStore<
+  CustomSearchProps,
+  typeof customerSearchActor,
+  SearchText
+> {
   protected override bindActor() {
     return [customerSearchActor];
   }

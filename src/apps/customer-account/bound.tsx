@@ -1,15 +1,10 @@
-import type { Map as ImmutableMap } from 'immutable';
 import { HeaderAction } from '../../razev/header';
-import { BoundView, StateQuery, useScreenStore } from '../../razev/screen';
+import { BoundView, plainKey, useScreenStore } from '../../razev/screen';
 import { AccountCards } from './components/account-cards';
 import { AccountDialog, type TypedAccount } from './components/account-dialog';
 import type { CustomerAccountStore } from './store';
 
-const typedAccount = new StateQuery(
-  'customerAccount.typed',
-  ['account'],
-  (account: ImmutableMap<string, unknown>) => account.toJS() as unknown as TypedAccount,
-);
+const typedAccount = plainKey<TypedAccount>('customerAccount.typed', 'account');
 
 export const BoundDialog = BoundView(
   AccountDialog,

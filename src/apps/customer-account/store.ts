@@ -1,4 +1,8 @@
-import { type CustomerBankAccount, TYPED_ACCOUNT_ID } from '../../biz/customer-bank-account';
+import {
+  type AccountChoice,
+  type CustomerBankAccount,
+  TYPED_ACCOUNT_ID,
+} from '../../biz/customer-bank-account';
 import { ScreenStore, type State } from '../../razev/screen';
 import { isRecord } from '../../razev/utils';
 import { customerAccountActor, type TypedField } from './actor';
@@ -7,10 +11,22 @@ export interface CustomerAccountProps {
   customerAccounts?: unknown;
 }
 
+/** What the account picker hands back: a listed account by its id, or a typed one whole. */
+export interface ChosenAccount {
+  account: AccountChoice;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    customerAccount: ChosenAccount;
+  }
+}
+
 /** Picks one of the customer's receiving accounts, or takes one typed into the dialog. */
 export class CustomerAccountStore extends ScreenStore<
   CustomerAccountProps,
-  typeof customerAccountActor
+  typeof customerAccountActor,
+  ChosenAccount
 > {
   protected override bindActor() {
     return [customerAccountActor];
@@ -50,9 +66,9 @@ export class CustomerAccountStore extends ScreenStore<
       refresh: {
         account: {
           customerAccountId: TYPED_ACCOUNT_ID,
-          customerAccountName: account.get('customerAccountName'),
-          customerAccountNo: account.get('customerAccountNo'),
-          customerBankName: account.get('customerBankName'),
+          customerAccountName: account.get('customerAccountName') as string,
+          customerAccountNo: account.get('customerAccountNo') as string,
+          customerBankName: account.get('customerBankName') as string,
         },
       },
     });

@@ -13,9 +13,21 @@ export function matching(rows: Employee[], text: string | null): Employee[] {
   );
 }
 
+/** What the salesman search hands back: the salesman tapped. */
+export interface FoundEmployee {
+  employee: Employee;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    employeeSearch: FoundEmployee;
+  }
+}
+
 export class EmployeeSearchStore extends ScreenStore<
   Record<string, never>,
-  typeof employeeSearchActor
+  typeof employeeSearchActor,
+  FoundEmployee
 > {
   protected override bindActor() {
     return [employeeSearchActor];

@@ -1,7 +1,8 @@
+import type { HandBackProps } from '../../razev/router';
+
 export type { FillPaymentInfo } from '../../biz/payment-form';
 
-export interface FillPaymentProps {
+/** The account screen hands back the parked form with the account picked. */
+export interface FillPaymentProps extends HandBackProps<'sellerAccount'> {
   tid?: string;
-  /** The parked form, handed back by the account screen. */
-  accountInfo?: unknown;
 }

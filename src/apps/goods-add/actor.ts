@@ -1,5 +1,6 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import {
+  emitType,
   emptyGoodsForm,
   type Freight,
   type GoodsBrand,
@@ -9,6 +10,7 @@ import {
   type GoodsInfoForm,
   type GoodsSpec,
   newGoodsNumber,
+  RECEIVE_PRICE,
   type StoreCate,
 } from '../../biz/goods-records';
 import { createActor, type State } from '../../razev/screen';
@@ -46,6 +48,13 @@ export interface PriceResult {
   goodsLevelPrices?: unknown[];
   goodsCustomerPrices?: unknown[];
   goodsIntervalPrices?: unknown[];
+}
+
+declare module '../../razev/screen/message-bus' {
+  interface BusEventList {
+    [emitType.RECEIVE_SPECS]: SpecsResult;
+    [RECEIVE_PRICE]: PriceResult;
+  }
 }
 
 const PRICE_FIELDS = [

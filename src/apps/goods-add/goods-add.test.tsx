@@ -334,6 +334,19 @@ describe('the pages above', () => {
     });
   });
 
+  it('a template chosen on the freight page and saved is shown on the goods form', async () => {
+    await openScene('goodsAdd', { goodsId: 'G010' }, { preload: ['logisticsinformation'] });
+    await repliesDrawn();
+    expect(rowText('freight')).toContain('大件按重量');
+    tap('goodsAdd.form.freight');
+    fireEvent.click(await screen.findByTestId('logisticsinformation.template'));
+    tap('logisticsinformation.templates.3');
+    await repliesDrawn();
+    tap('logisticsinformation.header.submit');
+    await waitFor(() => expect(screen.queryByTestId('logisticsinformation.template')).toBeNull());
+    expect(rowText('freight')).toContain('冷链按体积');
+  });
+
   it('the freight row opens the freight page with the goods freight, which comes back by event', async () => {
     const to = vi.spyOn(JyRouter, 'to').mockImplementation(() => {});
     await openForm('G010');

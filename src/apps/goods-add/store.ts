@@ -13,7 +13,7 @@ import {
 } from '../../biz/goods-records';
 import { tipFailure } from '../../razev/fetch';
 import { checkAuth } from '../../razev/permission';
-import { JyRouter } from '../../razev/router';
+import { JyRouter, type Plain } from '../../razev/router';
 import { MessageBus, ScreenStore, TypedFields } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
@@ -61,21 +61,20 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
   private readonly typedGoods = new TypedFields();
   private readonly typedForm = new TypedFields();
 
-  readonly setFreight = (freight: unknown): void => {
+  // The pages above hand back plain read-only records; the form's messages take them as they are.
+  readonly setFreight = (freight: Plain<Freight>): void => {
     this.typedGoods.mark('freight');
-    this.dispatch(T.SET_FREIGHT, (isRecord(freight) ? freight : {}) as Freight);
+    this.dispatch(T.SET_FREIGHT, freight as Freight);
   };
-  readonly setSpecs = (result: unknown): void => {
-    if (!isRecord(result)) return;
+  readonly setSpecs = (result: Plain<SpecsResult>): void => {
     this.typedGoods.mark('addedFlag');
     this.typedForm.mark('specFlag', 'goodsSpecs', 'goodsInfos');
-    this.dispatch(T.SET_SPECS, result as unknown as SpecsResult);
+    this.dispatch(T.SET_SPECS, result as SpecsResult);
   };
-  readonly receivePrice = (result: unknown): void => {
-    if (!isRecord(result)) return;
-    if (isRecord(result.goods)) this.typedGoods.mark(...Object.keys(result.goods));
+  readonly receivePrice = (result: Plain<PriceResult>): void => {
+    this.typedGoods.mark(...Object.keys(result.goods));
     this.typedForm.mark(...PRICE_LISTS);
-    this.dispatch(T.SET_PRICE, result as unknown as PriceResult);
+    this.dispatch(T.SET_PRICE, result as PriceResult);
   };
 
   constructor(props: GoodsAddProps) {

@@ -30,7 +30,7 @@ describe('goods category picker', () => {
     expect(screen.queryByTestId('goodCate.heading.0')).toBeNull();
     const chosen = await chooseBy('goodCate.all');
     expect(chosen).toMatchObject({ keyword: '', storeCateId: null, cateName: '全部商品' });
-    expect(typeof chosen.random).toBe('number');
+    expect(typeof chosen.param).toBe('number');
   });
 
   it('draws a heading without children alone and seven children in rows of 3, 3 and 1', async () => {
@@ -64,13 +64,13 @@ describe('goods category picker', () => {
     },
   );
 
-  it('the same choice twice hands back records that differ only in random', async () => {
+  it('the same choice twice hands back records that differ only in their reload mark', async () => {
     const params = { cateList: [cate(20, '中西成药')] };
     await openScene('goodCate', params);
-    const { random: first, ...firstRest } = await chooseBy('goodCate.heading.0');
+    const { param: first, ...firstRest } = await chooseBy('goodCate.heading.0');
     act(() => JyRouter.to('goodCate', params));
     await screen.findByTestId('goodCate');
-    const { random: second, ...secondRest } = await chooseBy('goodCate.heading.0');
+    const { param: second, ...secondRest } = await chooseBy('goodCate.heading.0');
     expect(firstRest).toEqual(secondRest);
     expect(first).not.toBe(second);
   });

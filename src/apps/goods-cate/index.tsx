@@ -1,10 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ALL_GOODS, categoryParam } from '../../biz/goods-search';
+import { ALL_GOODS, categoryParam, type GoodsSearchParam } from '../../biz/goods-search';
 import { Header } from '../../razev/header';
-import { JyRouter, useSceneKey } from '../../razev/router';
+import { type HandBack, JyRouter, useSceneKey } from '../../razev/router';
 import { catesOf, type PickerCate, rowsOf } from './cate-rows';
+
+// The category chosen, as a search of that category without a text.
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    goodCate: GoodsSearchParam;
+  }
+}
 
 export interface GoodCateProps {
   /** The opener's category; accepted and not marked. */
@@ -18,7 +25,11 @@ const choose = (
   from: string | undefined,
   storeCateId: PickerCate['storeCateId'],
   cateName: string,
-) => JyRouter.pop({ refresh: { ...categoryParam(storeCateId, cateName) } }, from);
+) => {
+  // Handed back with a reload: the same category again searches again.
+  const choice: HandBack<'goodCate'> = categoryParam(storeCateId, cateName);
+  JyRouter.popAndReload(choice, from);
+};
 
 function RightArrow() {
   return (

@@ -9,7 +9,7 @@ import * as webapi from './webapi';
 
 export interface GoodsDetailProps {
   /** The SKU's `goodsInfoId`. */
-  skuId?: unknown;
+  skuId: unknown;
 }
 
 export const COPIED_TIP = '复制链接成功';

@@ -4,7 +4,15 @@ import { type StoreCate, StorecateModal } from '../../biz/storecate-modal';
 import { Bottom } from '../../razev/bottom';
 import type { PageOutcome } from '../../razev/list';
 import { JyRouter } from '../../razev/router';
-import { BoundView, plainRows, StateQuery, useBound, useScreenStore } from '../../razev/screen';
+import {
+  BoundView,
+  plainKey,
+  plainOf,
+  plainRows,
+  StateQuery,
+  useBound,
+  useScreenStore,
+} from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { type FilterBrand, GoodsListFilter } from '../../biz/goods-list-filter';
 import { BatchBar } from './components/batch-bar';
@@ -16,13 +24,10 @@ import type { GoodsListStore } from './store';
 
 type Slice = ImmutableMap<string, unknown>;
 
-const toJs = <T,>(value: unknown): T =>
-  (value && typeof (value as List<unknown>).toJS === 'function'
-    ? (value as List<unknown>).toJS()
-    : value) as T;
-
 const fieldQuery = <T,>(tab: Tab, field: string) =>
-  new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) => toJs<T>(slice.get(field)));
+  new StateQuery<T>(`goodList.${tab}.${field}`, [tab], (slice: Slice) =>
+    plainOf<T>(slice.get(field)),
+  );
 
 // The rows keep their plain records while their immutable records stay the same.
 const rowsQuery = (tab: Tab) =>
@@ -35,17 +40,12 @@ const shownQuery = <T,>(field: string) =>
   new StateQuery<T>(
     `goodList.shown.${field}`,
     ['isSpuTab', 'skus', 'spus'],
-    (isSpuTab: boolean, skus: Slice, spus: Slice) => toJs<T>((isSpuTab ? spus : skus).get(field)),
+    (isSpuTab: boolean, skus: Slice, spus: Slice) =>
+      plainOf<T>((isSpuTab ? spus : skus).get(field)),
   );
 
-const cateListQuery = new StateQuery('goodList.cateList', ['cateList'], (list: List<unknown>) =>
-  list.toJS(),
-);
-const brandListQuery = new StateQuery(
-  'goodList.brandList',
-  ['brandList'],
-  (list: List<unknown>) => list.toJS() as FilterBrand[],
-);
+const cateListQuery = plainKey<unknown>('goodList.cateList', 'cateList');
+const brandListQuery = plainKey<FilterBrand[]>('goodList.brandList', 'brandList');
 const statusSetQuery = new StateQuery('goodList.statusSet', ['isSpuTab'], (isSpuTab: boolean) =>
   isSpuTab ? 2 : 1,
 );
@@ -72,14 +72,14 @@ export const BoundCateBar = BoundView(
       // A rejected history request keeps the search shut.
       if (historys === null) return;
       JyRouter.to('goodsSearch', {
-        keyWords: shownField(store, 'keyword'),
+        keyWords: shownField(store, 'keyword') as string | null,
         historys,
         isSpuTab: store.get<boolean>('isSpuTab'),
       });
     },
     onCategory: () =>
       JyRouter.to('goodCate', {
-        storeCateId: shownField(store, 'storeCateId'),
+        storeCateId: shownField(store, 'storeCateId') as string | number | null,
         cateList: store.query(cateListQuery),
       }),
     onFilter: () => store.changeFilterVisible(true),

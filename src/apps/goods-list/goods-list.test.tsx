@@ -232,7 +232,7 @@ describe('goods list screen', () => {
     });
     act(() =>
       JyRouter.pop({
-        refresh: { keyword: '江中', storeCateId: null, cateName: '全部商品', random: 0.5 },
+        refresh: { keyword: '江中', storeCateId: null, cateName: '全部商品', param: 0.5 },
       }),
     );
     await waitFor(() =>
@@ -253,9 +253,9 @@ describe('goods list screen', () => {
       '保健食品',
       '新品上架',
     ]);
-    const choose = (random: number) =>
+    const choose = (param: number) =>
       act(() =>
-        JyRouter.pop({ refresh: { keyword: '', storeCateId: 30, cateName: '保健食品', random } }),
+        JyRouter.pop({ refresh: { keyword: '', storeCateId: 30, cateName: '保健食品', param } }),
       );
     choose(0.1);
     await waitFor(() =>
@@ -284,7 +284,7 @@ describe('goods list screen', () => {
     await screen.findByTestId('test.goodsSearch');
     act(() =>
       JyRouter.pop({
-        refresh: { keyword: '没有这种货', storeCateId: null, cateName: '全部商品', random: 1 },
+        refresh: { keyword: '没有这种货', storeCateId: null, cateName: '全部商品', param: 1 },
       }),
     );
     await screen.findByText('没有搜到任何商品');

@@ -1,12 +1,11 @@
 import { GOODS_LIST_REFRESH } from '../../biz/goods-records/events';
 import type { List, Map as ImmutableMap } from 'immutable';
-import type { GoodsSearchParam } from '../../biz/goods-search';
 import type { StoreCate } from '../../biz/storecate-modal';
 import type { Reply } from '../../razev/fetch';
 import type { PageOutcome } from '../../razev/list';
 import { Confirm } from '../../razev/modal';
 import { checkAuth } from '../../razev/permission';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
@@ -16,7 +15,8 @@ import { type GoodsListQuery, goodsListActor, QUERY_DEFAULTS } from './actor';
 import { readGoodsPage, type Tab } from './rows';
 import * as api from './webapi';
 
-export type GoodsListProps = Partial<GoodsSearchParam>;
+/** The search and the category picker hand back a search, each with a reload. */
+export type GoodsListProps = HandBackProps<'goodsSearch'> & HandBackProps<'goodCate'> & ReloadMark;
 
 type Slice = ImmutableMap<string, unknown>;
 type Row = ImmutableMap<string, unknown>;
@@ -75,7 +75,7 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
     if (
       next.keyword === previous.keyword &&
       next.storeCateId === previous.storeCateId &&
-      next.random === previous.random
+      next.param === previous.param
     ) {
       return;
     }
@@ -315,12 +315,12 @@ export class GoodsListStore extends ScreenStore<GoodsListProps, typeof goodsList
   }
 
   readonly setSkuPrice = (id?: string): void => {
-    const goodsInfoId = id ?? this.slice('skus').get('moreId');
+    const goodsInfoId = id ?? (this.slice('skus').get('moreId') as string);
     JyRouter.to('priceOrderSpu', { goodsInfoId, pageType: 2 });
   };
 
   readonly setSpuPrice = (id?: string): void => {
-    const goodsId = id ?? this.slice('spus').get('moreId');
+    const goodsId = id ?? (this.slice('spus').get('moreId') as string);
     JyRouter.to('priceOrderSpu', { goodsId, pageType: 1 });
   };
 

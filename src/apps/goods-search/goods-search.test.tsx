@@ -25,7 +25,7 @@ describe('goods search (goods list)', () => {
     tap('goodsSearch.bar.submit');
     const result = await closedWith();
     expect(result).toMatchObject({ keyword: '血压', storeCateId: null, cateName: '全部商品' });
-    expect(typeof result.random).toBe('number');
+    expect(typeof result.param).toBe('number');
   });
 
   it('hands back a typed text unchecked, blanks included, also from the submit key', async () => {

@@ -1,7 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { tipFailure } from '../../razev/fetch';
 import { DEFAULT_PAGE_SIZE, type PageOutcome } from '../../razev/list';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils/guards';
@@ -16,10 +16,8 @@ import {
   type StandardPageBody,
 } from './webapi';
 
-export interface GoodsStandardProps {
-  /** The search text handed back by the goods search screen. */
-  keyword?: unknown;
-}
+/** The goods search hands back its search text. */
+export type GoodsStandardProps = HandBackProps<'goodsSearch'>;
 
 /** What the filter panel hands back on "确定". */
 export interface BrandFilterResult {
@@ -43,7 +41,7 @@ export class GoodsStandardStore extends ScreenStore<GoodsStandardProps, typeof g
   }
 
   override onPropsChange(next: GoodsStandardProps, previous: GoodsStandardProps): void {
-    // A repeated search for the same text comes back with only a new random number.
+    // A repeated search for the same text comes back with only a new reload mark.
     if (typeof next.keyword === 'string' && next.keyword !== previous.keyword) {
       this.changeSearchParam({ keyword: next.keyword });
     }

@@ -1,5 +1,5 @@
-import type { List, Map as ImmutableMap } from 'immutable';
-import { BoundView, StateQuery } from '../../razev/screen';
+import type { Map as ImmutableMap } from 'immutable';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import { FilterDrawer } from './components/filter-drawer';
 import { SearchBar } from './components/search-bar';
 import { SheetHeader } from './components/sheet-header';
@@ -9,11 +9,7 @@ import type { ReportRow } from '../../biz/journal-report/values';
 
 // The report list's views bound to its store: each redraws only when what it reads changes.
 
-const rowsQuery = new StateQuery(
-  'journalSheet.rows',
-  ['dataSource'],
-  (rows: List<unknown>) => rows.toJS() as ReportRow[],
-);
+const rowsQuery = plainKey<ReportRow[]>('journalSheet.rows', 'dataSource');
 const filterQuery = new StateQuery(
   'journalSheet.filter',
   ['searchParams'],

@@ -7,7 +7,7 @@ import { fetchDeliveryDetail } from './webapi';
 export interface LogisticInfoProps {
   /** The carrier record, as an immutable map or a plain record. */
   logistics?: unknown;
-  time?: string;
+  time?: string | null;
 }
 
 const text = (value: unknown) =>

@@ -14,8 +14,8 @@ import { formActor } from './actor';
 import * as webapi from './webapi';
 
 export interface LogisticInputProps {
-  rid?: string;
-  storeId?: string | number;
+  rid?: string | null;
+  storeId?: string | number | null;
 }
 
 export const SAVED_TEXT = '添加成功';

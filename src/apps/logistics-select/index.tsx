@@ -1,17 +1,12 @@
-import type { List } from 'immutable';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ExpressCompany } from '../../biz/express';
 import { Header } from '../../razev/header';
-import { BoundView, StateQuery, screen } from '../../razev/screen';
+import { BoundView, plainKey, screen } from '../../razev/screen';
 import { NameRow } from './components/name-row';
 import { LogisticsSelectStore } from './store';
 
-const listQuery = new StateQuery(
-  'logisticsSelect.list',
-  ['logisticsList'],
-  (list: List<unknown>) => list.toJS() as unknown as ExpressCompany[],
-);
+const listQuery = plainKey<ExpressCompany[]>('logisticsSelect.list', 'logisticsList');
 
 interface RowProps {
   company: ExpressCompany;

@@ -8,8 +8,8 @@ import { logisticsActor } from './actor';
 import * as webapi from './webapi';
 
 export interface LogisticsSelectProps {
-  rid?: string;
-  storeId?: string | number;
+  rid?: string | null;
+  storeId?: string | number | null;
 }
 
 /** The firm's own carrier: its returns travel under a number the app makes up. */
@@ -36,8 +36,8 @@ export class LogisticsSelectStore extends ScreenStore<LogisticsSelectProps, type
   private choosing = false;
 
   override async init(
-    rid: string | undefined = this.props.rid,
-    storeId: string | number | undefined = this.props.storeId,
+    rid: string | null | undefined = this.props.rid,
+    storeId: string | number | null | undefined = this.props.storeId,
   ): Promise<void> {
     // Taken at once, so that a failed catalogue still leads back to a working form.
     this.dispatch('logisticInfo:init', { rid: rid ?? null, storeId: storeId ?? null });

@@ -1,9 +1,8 @@
-import type { List } from 'immutable';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../razev/header';
 import { NoticeBar } from '../../razev/notice-bar';
 import { AuthWrapper, checkAuth } from '../../razev/permission';
-import { BoundView, StateQuery, screen } from '../../razev/screen';
+import { BoundView, plainKey, screen } from '../../razev/screen';
 import type { ExpressRow as Row } from './actor';
 import { ExpressRow } from './components/express-row';
 import { LogisticsSettingsStore } from './store';
@@ -11,11 +10,7 @@ import { LogisticsSettingsStore } from './store';
 export const VIEW_AUTH = 'f_expressManage_1';
 export const TICK_AUTH = 'f_expressManage_2';
 
-const rowsQuery = new StateQuery(
-  'logisticssettings.rows',
-  ['allExpressList'],
-  (rows: List<unknown>) => rows.toJS() as Row[],
-);
+const rowsQuery = plainKey<Row[]>('logisticssettings.rows', 'allExpressList');
 
 interface ListProps {
   rows: Row[];

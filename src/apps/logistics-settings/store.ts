@@ -15,10 +15,22 @@ export const LIMIT_TEXT = `最多可设置${MAX_STORE_EXPRESS}个物流公司`;
 export const MISSING_TEXT = '选择的物流公司不存在！';
 const MISSING_CODE = 'K-090903';
 
+/** What the carrier settings hand back: the ticked carriers, whole. */
+export interface TickedCarriers {
+  context: ExpressRow[];
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    logisticssettings: TickedCarriers;
+  }
+}
+
 /** The store's carriers: each tick or untick is saved at once. */
 export class LogisticsSettingsStore extends ScreenStore<
   Record<string, never>,
-  typeof logisticsSettingActor
+  typeof logisticsSettingActor,
+  TickedCarriers
 > {
   protected override bindActor() {
     return [logisticsSettingActor];

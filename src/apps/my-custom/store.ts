@@ -1,3 +1,4 @@
+import type { HandBackProps, ReloadMark } from '../../razev/router';
 import type { Map as ImmutableMap } from 'immutable';
 import { inviteWebsiteOf } from '../../biz/custom-invite';
 import type { ReplySuccess } from '../../razev/fetch';
@@ -8,15 +9,13 @@ import { isRecord } from '../../razev/utils';
 import { customerFilterActor, customerListActor, type FormWrite } from './actor';
 import { type CustomerPageReply, getBaseConfig } from './webapi';
 
-export interface MyCustomProps {
-  /** A salesman handed back by the salesman chooser. */
-  employeeId?: string;
-  employeeName?: string;
-  /** New with every salesman chosen, the same one again included. */
-  employeeChoice?: string;
-  /** A search text handed to the list; it only chooses the empty-list text. */
-  keyWords?: string;
-}
+/**
+ * A salesman handed back by the salesman chooser, with a reload mark new at every choice (the
+ * same one again included); a search text handed to the list only chooses the empty-list text.
+ */
+export type MyCustomProps = HandBackProps<'chooseEmployee'> &
+  HandBackProps<'customSearch'> &
+  ReloadMark;
 
 /** The form fields "重置" empties, in the order it empties them. */
 export const RESET_FIELDS = [
@@ -49,10 +48,7 @@ export class MyCustomStore extends ScreenStore<
 
   override onPropsChange(next: MyCustomProps, previous: MyCustomProps): void {
     if (next.keyWords !== previous.keyWords) this.initKeyWords(idText(next.keyWords));
-    if (
-      next.employeeId !== previous.employeeId ||
-      next.employeeChoice !== previous.employeeChoice
-    ) {
+    if (next.employeeId !== previous.employeeId || next.param !== previous.param) {
       this.onEmployeeChange(next);
     }
   }

@@ -1,14 +1,9 @@
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey as plain } from '../../razev/screen';
 import { CustomerBlock, PerformanceBlock } from './components/figure-blocks';
 import { PeriodBar } from './components/period-bar';
 import type { FigureRow } from './figures';
 import type { PeriodOption } from './periods';
 import type { MyRecordStore } from './store';
-
-type Immutable = { toJS(): unknown };
-
-const plain = <T,>(name: string, key: string) =>
-  new StateQuery<T>(name, [key], (value: Immutable) => value.toJS() as T);
 
 export const Periods = BoundView(
   PeriodBar,

@@ -1,7 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { type AccountChoice, TYPED_ACCOUNT_ID } from '../../biz/customer-bank-account';
 import { tipFailure } from '../../razev/fetch';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
@@ -9,14 +9,26 @@ import { FormRegexUtil, ValidConst } from '../../razev/validation';
 import { type AccountFields, offlineRefundActor } from './actor';
 import { fetchCustomerAccounts, type OfflineRefund, refundOffline } from './webapi';
 
-export interface OfflineRefundProps {
+/** The account picker hands back the account chosen: a typed one whole, a listed one by id. */
+export interface OfflineRefundProps extends HandBackProps<'customerAccount'> {
   /** The return order's id (rid). */
   returnOrderId?: string;
   customerId?: string;
   /** The refundable amount. */
   refundPrice?: number | string;
-  /** The account chosen on `customerAccount`: a typed one whole, a listed one by its id. */
-  account?: AccountChoice;
+}
+
+/** What the refund screen hands back, with a reload: the return to read again. */
+export interface RefundedReturn {
+  isOrder: boolean;
+  orderId: string;
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    offlineRefund: RefundedReturn;
+  }
 }
 
 export const REMARK_MAX_LENGTH = 100;
@@ -45,7 +57,11 @@ export function chosenAccountName(account: Account, accounts: List<Account>): st
 }
 
 /** Confirms the offline refund of a return: the amount, a remark and the customer's account. */
-export class OfflineRefundStore extends ScreenStore<OfflineRefundProps, typeof offlineRefundActor> {
+export class OfflineRefundStore extends ScreenStore<
+  OfflineRefundProps,
+  typeof offlineRefundActor,
+  RefundedReturn
+> {
   protected override bindActor() {
     return [offlineRefundActor];
   }

@@ -1,6 +1,6 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { memo, useMemo } from 'react';
-import { BoundView, StateQuery, useBound, useScreenStore } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery, useBound, useScreenStore } from '../../razev/screen';
 import { AddressRow } from './components/address-row';
 import { AnnexPreview, Attachments } from './components/attachments';
 import { BottomBar } from './components/bottom-bar';
@@ -68,11 +68,7 @@ const BoundSkuLine = memo(SkuLineOfState);
 const renderLine = (goodsInfoId: string) => (
   <BoundSkuLine key={goodsInfoId} goodsInfoId={goodsInfoId} />
 );
-const enclosuresQuery = new StateQuery(
-  'orderConfirm.enclosures',
-  ['enclosures'],
-  (rows: List<unknown>) => rows.toJS() as OrderEnclosure[],
-);
+const enclosuresQuery = plainKey<OrderEnclosure[]>('orderConfirm.enclosures', 'enclosures');
 const sortedQuery = new StateQuery(
   'orderConfirm.sortEnclosures',
   ['sortEnclosures'],

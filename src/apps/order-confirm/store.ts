@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import { hasValue, OrderFormActor, OrderFormStore, plainList, sameId } from '../../biz/order-form';
 import type { Reply } from '../../razev/fetch';
 import { Alert } from '../../razev/modal';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter } from '../../razev/router';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
 import { OrderConfirmActor, orderDefaultState } from './actor';
@@ -22,15 +22,16 @@ import * as webapi from './webapi';
 
 export { FREIGHT_DELAY_MS } from '../../biz/order-form';
 
-export interface OrderConfirmProps {
-  customerId?: string | number;
-  address?: DeliveryAddress;
-  payType?: number | string;
-  invoice?: InvoiceChoice;
-  /** Plain or immutable: the goods chooser hands back its own list. */
-  chosenSkus?: unknown;
-  intervalPrices?: unknown;
-}
+/**
+ * Opened for a customer, or without one; the customer, address, delivery way, invoice and
+ * goods choosers hand back what they chose.
+ */
+export type OrderConfirmProps = { customerId?: string | number } & HandBackProps<'chooseCustom'> &
+  HandBackProps<'userReceiveAddress'> &
+  HandBackProps<'userAddressEdit'> &
+  HandBackProps<'payDelivery'> &
+  HandBackProps<'orderInvoice'> &
+  HandBackProps<'chooseGoods'>;
 
 export const PAY_DESK = 'payOrder';
 export const NO_CUSTOMER_TEXT = '请选择客户';
@@ -105,10 +106,7 @@ export class OrderConfirmStore extends OrderFormStore<OrderConfirmProps, typeof 
     }
     if (next.invoice && next.invoice !== previous.invoice) this.onInvoiceChange(next.invoice);
     if (next.chosenSkus && next.chosenSkus !== previous.chosenSkus) {
-      this.onSkusChange(
-        plainList<ChosenSku>(next.chosenSkus),
-        plainList<GoodsIntervalPrice>(next.intervalPrices),
-      );
+      this.onSkusChange(next.chosenSkus, next.intervalPrices ?? []);
     }
   }
 

@@ -4,6 +4,7 @@ import { Const } from '../../razev/const';
 import { settle, tipFailure } from '../../razev/fetch';
 import { Confirm } from '../../razev/modal';
 import { printDelivery } from '../../razev/print';
+import type { HandBackProps } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import { isRecord } from '../../razev/utils';
@@ -20,13 +21,29 @@ import * as webapi from './webapi';
 
 type Row = ImmutableMap<string, unknown>;
 
-export interface OrderDeliveryProps {
+/** The carrier settings hand back the ticked carriers when they close. */
+export interface OrderDeliveryProps extends HandBackProps<'logisticssettings'> {
   orderId?: string;
-  /** The carriers the carrier settings hand back when they close. */
-  context?: unknown;
 }
 
-export class OrderDeliveryStore extends ScreenStore<OrderDeliveryProps, typeof deliveryActor> {
+/** What the delivery screen hands back, with a reload: the order shipped, to read again. */
+export interface ShippedOrder {
+  isOrder: boolean;
+  orderId: string;
+  isInit: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    orderDelivery: ShippedOrder;
+  }
+}
+
+export class OrderDeliveryStore extends ScreenStore<
+  OrderDeliveryProps,
+  typeof deliveryActor,
+  ShippedOrder
+> {
   constructor(props: OrderDeliveryProps) {
     super(props);
     this.dispatch('orderDelivery:SAVE_FILED', { key: 'deliverDate', value: Date.now() });

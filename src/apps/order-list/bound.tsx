@@ -2,7 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { Bottom } from '../../razev/bottom';
 import { DatePicker } from '../../razev/date-picker';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import type { ReturnOrder, Trade } from '../../biz/trade';
 import { OrderDialogs, orderDialogFlags, ReturnDialogs } from '../../biz/trade-dialogs';
 import { type FilterForm, OrderFilterDrawer, ReturnFilterDrawer } from '../../biz/trade-filter';
@@ -14,12 +14,7 @@ import type { OrderListStore } from './store';
 
 // The order list's views bound to its store: each redraws only when what it reads changes.
 
-const pageQuery = <T,>(key: string) =>
-  new StateQuery(
-    `orderList.${key}`,
-    [key],
-    (page: ImmutableMap<string, unknown>) => page.toJS() as unknown as ListPage<T>,
-  );
+const pageQuery = <T,>(key: string) => plainKey<ListPage<T>>(`orderList.${key}`, key);
 const tradePage = pageQuery<Trade>('tradeList');
 const returnPage = pageQuery<ReturnOrder>('returnList');
 const customerOnly = new StateQuery(

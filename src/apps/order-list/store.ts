@@ -11,7 +11,7 @@ import type { ApiResult } from '../../razev/fetch';
 import type { PageOutcome } from '../../razev/list';
 import { checkAuth } from '../../razev/permission';
 import { RAzev } from '../../razev/razev';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { SimpleTip } from '../../razev/simple-tip';
 import {
@@ -34,16 +34,18 @@ import {
 } from './query';
 import * as webapi from './webapi';
 
-export interface OrderListProps {
+interface OrderListParams {
   customerId?: string;
   orderTabKey?: string;
   refundTab?: string;
   isOrderTab?: boolean;
-  isInit?: boolean;
-  isOrder?: boolean;
-  orderId?: string;
-  param?: unknown;
 }
+
+/** The delivery and the offline refund screens hand back a list to reload, with a reload. */
+export type OrderListProps = OrderListParams &
+  HandBackProps<'orderDelivery'> &
+  HandBackProps<'offlineRefund'> &
+  ReloadMark;
 
 export const NO_AUTH_TEXT = '暂无访问权限';
 export const ORDER_LIST_AUTH = 'fOrderList001';

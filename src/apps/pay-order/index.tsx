@@ -2,7 +2,7 @@ import type { List, Map as ImmutableMap } from 'immutable';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OfflineAccount } from '../../biz/offline-account';
 import { Header } from '../../razev/header';
-import { BoundView, StateQuery, screen } from '../../razev/screen';
+import { BoundView, plainKey, screen, StateQuery } from '../../razev/screen';
 import { theme } from '../../razev/theme';
 import { _ } from '../../razev/utils';
 import { AccountPanel } from './components/account-panel';
@@ -23,11 +23,7 @@ const billingQuery = new StateQuery(
     !showPayment && billPaymentOpen(payChannelsOf(channels.toJS())),
 );
 
-const accountsQuery = new StateQuery(
-  'payOrder.accounts',
-  ['accountList'],
-  (accounts: List<unknown>) => accounts.toJS() as OfflineAccount[],
-);
+const accountsQuery = plainKey<OfflineAccount[]>('payOrder.accounts', 'accountList');
 
 const BoundAmount = BoundView(
   ({ price }: { price: string }) => (

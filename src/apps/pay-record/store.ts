@@ -5,7 +5,7 @@ import type { TradePayOrder } from './types';
 import { fetchPayDetail, receivableFile } from './webapi';
 
 export interface PayRecordProps {
-  orderId?: string;
+  orderId: string;
 }
 
 export class PayRecordStore extends ScreenStore<PayRecordProps, typeof payRecordActor> {

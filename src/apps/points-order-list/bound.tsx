@@ -6,7 +6,7 @@ import { type FilterForm, PointsFilterDrawer } from '../../biz/trade-filter';
 import { type ListPage, TabBar } from '../../biz/trade-list';
 import { Bottom } from '../../razev/bottom';
 import { DatePicker } from '../../razev/date-picker';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../razev/screen';
 import { PointsHeader } from './components/points-header';
 import { PointsListView } from './components/points-list';
 import { POINTS_TABS } from './query';
@@ -14,11 +14,7 @@ import type { PointsOrderListStore } from './store';
 
 // The points list's views bound to its store: each redraws only when what it reads changes.
 
-const tradePage = new StateQuery(
-  'pointsOrderList.tradeList',
-  ['tradeList'],
-  (page: ImmutableMap<string, unknown>) => page.toJS() as unknown as ListPage<Trade>,
-);
+const tradePage = plainKey<ListPage<Trade>>('pointsOrderList.tradeList', 'tradeList');
 const customerOnly = new StateQuery(
   'pointsOrderList.customerOnly',
   ['customerId'],

@@ -1,21 +1,16 @@
-import type { Map as ImmutableMap } from 'immutable';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReturnOrder } from '../../biz/trade';
 import { Button } from '../../razev/button';
 import { Header } from '../../razev/header';
 import { AuthWrapper } from '../../razev/permission';
 import { JyRouter } from '../../razev/router';
-import { BoundView, OpeningLoadGate, screen, StateQuery } from '../../razev/screen';
+import { BoundView, OpeningLoadGate, plainKey, screen } from '../../razev/screen';
 import { AmountBox, GoodsStrip, LinkRow, ReasonBox, StateBox } from './components/sections';
 import { ReturnDetailStore } from './store';
 
 export const RETURN_DETAIL_AUTH = 'rodf001';
 
-const detailQL = new StateQuery(
-  'returnDetail.detail',
-  ['detail'],
-  (detail: ImmutableMap<string, unknown>) => detail.toJS() as ReturnOrder,
-);
+const detailQL = plainKey<ReturnOrder>('returnDetail.detail', 'detail');
 
 function openGoods(detail: ReturnOrder) {
   JyRouter.to('orderDetailSkus', {

@@ -1,15 +1,12 @@
+import type { HandBackProps } from '../../razev/router';
 import type { ReturnOrder } from '../../biz/trade';
 import { ScreenStore } from '../../razev/screen';
 import { isRecord, textOf } from '../../razev/utils';
 import { detailActor } from './actor';
 import * as webapi from './webapi';
 
-export interface ReturnDetailProps {
-  rid?: string;
-  /** The hand-back of the offline refund: reload for `orderId`. */
-  isInit?: boolean;
-  orderId?: string;
-}
+/** The offline refund hands back the return to reload, by `orderId`. */
+export type ReturnDetailProps = { rid: string } & HandBackProps<'offlineRefund'>;
 
 /** The reason row's text for the return's state; undefined leaves the row as it was. */
 function reasonFor(

@@ -1,8 +1,7 @@
-import type { List } from 'immutable';
 import { AttachmentRow } from '../../biz/picture-row/attachment-row';
 import { Button } from '../../razev/button';
 import type { Choice } from '../../razev/radio-box';
-import { BoundView, StateQuery } from '../../razev/screen';
+import { BoundView, plainKey } from '../../razev/screen';
 import type { Picture } from './actor';
 import { AmountBar } from './components/amount-bar';
 import { ChipsSection, DescriptionSection } from './components/form-sections';
@@ -11,12 +10,9 @@ import type { ReturnRefundStore } from './store';
 
 // The two forms' views bound to their store.
 
-const plainList = <T,>(name: string, key: string) =>
-  new StateQuery(name, [key], (list: List<unknown>) => list.toJS() as T[]);
-
-const reasonsQL = plainList<Choice>('returnForm.reasons', 'returnReasonList');
-const waysQL = plainList<Choice>('returnForm.ways', 'returnWayList');
-const imagesQL = plainList<Picture>('returnForm.images', 'images');
+const reasonsQL = plainKey<Choice[]>('returnForm.reasons', 'returnReasonList');
+const waysQL = plainKey<Choice[]>('returnForm.ways', 'returnWayList');
+const imagesQL = plainKey<Picture[]>('returnForm.images', 'images');
 
 export const BoundReasons = BoundView(
   ChipsSection,

@@ -1,21 +1,10 @@
-import type { List } from 'immutable';
 import type { ReturnItem } from '../../biz/trade';
-import { StateQuery } from '../../razev/screen';
+import { plainKey, StateQuery } from '../../razev/screen';
 import { type AmountDue, amountDue, choiceIsValid } from './lines';
 
-type Lines = List<unknown>;
+export const skusQL = plainKey<ReturnItem[]>('return.skus', 'skus');
 
-export const skusQL = new StateQuery(
-  'return.skus',
-  ['skus'],
-  (skus: Lines) => skus.toJS() as ReturnItem[],
-);
-
-export const giftsQL = new StateQuery(
-  'return.gifts',
-  ['gifts'],
-  (gifts: Lines) => gifts.toJS() as ReturnItem[],
-);
+export const giftsQL = plainKey<ReturnItem[]>('return.gifts', 'gifts');
 
 /** Every line ticked, and at least one line. */
 export const checkedAllQL = new StateQuery(

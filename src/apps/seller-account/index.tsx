@@ -1,17 +1,12 @@
-import type { List } from 'immutable';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accountKeys, type OfflineAccount } from '../../biz/offline-account';
 import { Empty } from '../../razev/empty';
 import { Header } from '../../razev/header';
-import { BoundView, StateQuery, screen } from '../../razev/screen';
+import { BoundView, plainKey, screen } from '../../razev/screen';
 import { AccountCard } from './components/account-card';
 import { SellerAccountStore } from './store';
 
-const accountsQuery = new StateQuery(
-  'sellerAccount.accounts',
-  ['accountList'],
-  (accounts: List<unknown>) => accounts.toJS() as OfflineAccount[],
-);
+const accountsQuery = plainKey<OfflineAccount[]>('sellerAccount.accounts', 'accountList');
 
 interface ListProps {
   accounts: OfflineAccount[];

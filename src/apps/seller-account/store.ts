@@ -1,12 +1,32 @@
 import { offlineAccountsOf, type OfflineAccount } from '../../biz/offline-account';
-import { accountText, readStoredPaymentForm, writeStoredPaymentForm } from '../../biz/payment-form';
+import {
+  accountText,
+  readStoredPaymentForm,
+  type StoredPaymentForm,
+  writeStoredPaymentForm,
+} from '../../biz/payment-form';
 import { tipFailure } from '../../razev/fetch/reply';
 import { ScreenStore } from '../../razev/screen';
 import { accountActor } from './actor';
 import * as webapi from './webapi';
 
+/** What the account list hands back: the parked payment form with the account picked. */
+export interface PickedAccountForm {
+  accountInfo: StoredPaymentForm;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    sellerAccount: PickedAccountForm;
+  }
+}
+
 /** The store's receiving accounts; a pick goes into the parked payment voucher form. */
-export class SellerAccountStore extends ScreenStore<object, typeof accountActor> {
+export class SellerAccountStore extends ScreenStore<
+  object,
+  typeof accountActor,
+  PickedAccountForm
+> {
   private picking = false;
 
   protected override bindActor() {

@@ -38,7 +38,7 @@ export default function ShipRecord({ trade }: ShipRecordProps) {
               onOpenTrace={() =>
                 JyRouter.to('logisticInfo', {
                   logistics: deliver.get('logistics'),
-                  time: deliver.get('deliverTime'),
+                  time: deliver.get('deliverTime') as string | null,
                 })
               }
             />

@@ -6,7 +6,6 @@ import { JyRouter } from '../../razev/router';
 import { ScreenStore, TypedFields } from '../../razev/screen';
 import { readLoginData, saveLoginData } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
-import { _ } from '../../razev/utils';
 import { isRecord } from '../../razev/utils/guards';
 import { OnboardingActionType as T } from './action-type';
 import { type OnboardingActor, onboardingActor } from './actor';
@@ -27,7 +26,22 @@ export interface OnboardingParams {
 const CONTINUE_LOCK_MS = 600;
 
 /** The first two steps of the store information and the continue lock that all steps share. */
-export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActor> {
+/** What the first step hands back, with a reload: the personal centre reads the store again. */
+export interface StoreInfoClosed {
+  isRefresh: true;
+}
+
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    basicInformation: StoreInfoClosed;
+  }
+}
+
+export class StoreInfoSteps extends ScreenStore<
+  OnboardingParams,
+  OnboardingActor,
+  StoreInfoClosed
+> {
   private continuing = false;
   /** What the employee entered while the store's record loaded: the record does not put it back. */
   private readonly typedStore = new TypedFields();
@@ -117,7 +131,7 @@ export class StoreInfoSteps extends ScreenStore<OnboardingParams, OnboardingActo
 
   /** Closes the first step; the personal centre below reloads on the record. */
   onBack = (): boolean => {
-    this.closeScreen({ refresh: { isRefresh: true, uuid: _.uuid() } });
+    this.closeAndReload({ isRefresh: true });
     return true;
   };
 

@@ -95,7 +95,7 @@ describe('a refresh from the store-information screen', () => {
       STORE_STATE,
       storeStateReply({ storeState: 1, storeLogo: 'https://img/new.png' }),
     );
-    store.onPropsChange({ isRefresh: true, uuid: 'a' });
+    store.onPropsChange({ isRefresh: true, param: 0.1 });
     await sandboxIdle();
     expect(sandbox.log.find(STORE_STATE, 'GET')).toHaveLength(2);
     expect(sandbox.log.find('/baseConfig', 'GET')).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('a refresh from the store-information screen', () => {
 
   it('given new parameters without isRefresh, then nothing loads', async () => {
     const store = await openStore();
-    store.onPropsChange({ uuid: 'b' });
+    store.onPropsChange({ param: 0.2 });
     await sandboxIdle();
     expect(sandbox.log.find(STORE_STATE, 'GET')).toHaveLength(1);
   });

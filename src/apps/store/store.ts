@@ -2,18 +2,15 @@ import { queryCompanyInfo, queryWebsite } from '../../biz/custom-invite';
 import { linking } from '../../platform/linking';
 import { Alert } from '../../razev/modal';
 import { RAzev } from '../../razev/razev';
-import { JyRouter } from '../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { readLoginData } from '../../razev/session';
 import { settings } from '../../settings';
 import { personalCentreActor } from './actor';
 import { queryStoreState } from './webapi';
 
-export interface PersonalCentreParams {
-  /** Set by the store-information screen when it closes, beside a fresh `uuid`. */
-  isRefresh?: boolean;
-  uuid?: string;
-}
+/** The store-information screen hands back `isRefresh` when it closes. */
+export type PersonalCentreParams = HandBackProps<'basicInformation'> & ReloadMark;
 
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

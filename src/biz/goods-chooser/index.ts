@@ -11,6 +11,7 @@ export {
 export { buildStoreCates, priceRowUnavailable, rowPrice, rowUnavailable } from './rows';
 export {
   type ChooserRow,
+  type GoodsChoice,
   type GoodsChooserProps,
   GoodsChooserStore,
   MAX_CHOSEN,

@@ -2,12 +2,13 @@ import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { backButton } from '../../platform/back-handler';
 import type { ReplySuccess } from '../../razev/fetch';
 import { JyRouter } from '../../razev/router';
-import { ScreenStore } from '../../razev/screen';
+import { plainRows, ScreenStore } from '../../razev/screen';
 import { SessionState } from '../../razev/session';
 import { SimpleTip } from '../../razev/simple-tip';
 import { _, isRecord } from '../../razev/utils';
 import type { GoodsFilterResult } from '../goods-list-filter';
 import type { GoodsSearchParam } from '../goods-search';
+import type { ChosenSku, GoodsIntervalPrice } from '../order-goods';
 import { goodsChooserActor, SEARCH_DEFAULTS } from './actor';
 import { buildStoreCates } from './rows';
 import * as webapi from './webapi';
@@ -21,7 +22,12 @@ export interface GoodsChooserProps {
   keyword?: string;
   storeCateId?: number | string | null;
   cateName?: string;
-  random?: number;
+}
+
+/** What a goods chooser hands back: the chosen lines, and the tiers of the SKUs it listed. */
+export interface GoodsChoice {
+  chosenSkus: readonly ChosenSku[];
+  intervalPrices: readonly GoodsIntervalPrice[];
 }
 
 export const MAX_CHOSEN = 50;
@@ -43,7 +49,7 @@ const looselyEqual = (a: unknown, b: unknown) =>
  */
 export abstract class GoodsChooserStore<
   P extends GoodsChooserProps = GoodsChooserProps,
-> extends ScreenStore<P, typeof goodsChooserActor> {
+> extends ScreenStore<P, typeof goodsChooserActor, GoodsChoice> {
   /** The history kind of the back end: "1" the order chooser, "0" the price-change one. */
   protected abstract readonly historyType: string;
   private removeBack: (() => void) | null = null;
@@ -193,12 +199,10 @@ export abstract class GoodsChooserStore<
       this.closeScreen();
       return;
     }
-    this.closeScreen({
-      refresh: {
-        chosenSkus: this.get('chosenSkus'),
-        intervalPrices: this.get('intervalPrices'),
-        uuid: _.uuid(),
-      },
+    // With a reload: the same lines again are still taken over afresh.
+    this.closeAndReload({
+      chosenSkus: plainRows<ChosenSku>(this.get<List<unknown>>('chosenSkus')),
+      intervalPrices: plainRows<GoodsIntervalPrice>(this.get<List<unknown>>('intervalPrices')),
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Freight } from './types';
 import type { ScreenWriteSteps } from '../../razev/screen';
 
 /** Goods were saved or changed: every goods list reloads. No payload. */
@@ -13,6 +14,12 @@ export const emitType = {
   /** The spec steps' `goodsInfos`, `goodsSpecs` and `specFlag`. */
   RECEIVE_SPECS: 'goods:add:receive:specs',
 } as const;
+
+declare module '../../razev/screen/message-bus' {
+  interface BusEventList {
+    [emitType.RECEIVE_FREIGHT]: Freight;
+  }
+}
 
 /** What a goods page does once its save has succeeded: it says so, closes and reloads the lists. */
 export const GOODS_SAVED: ScreenWriteSteps<unknown> = {

@@ -2,14 +2,13 @@
 export const ALL_GOODS = '全部商品';
 
 /**
- * What the category picker and the goods search screens hand back to their opener. A new
- * `random` at every choice lets the opener see a repeated choice as a change.
+ * What the category picker and the goods search screens hand back to their opener. They hand
+ * it back with a reload, so that the opener sees a repeated choice as a change.
  */
 export interface GoodsSearchParam {
   keyword: string;
   storeCateId: number | string | null;
   cateName: string;
-  random: number;
 }
 
 /** A search by text covers every category. */
@@ -17,11 +16,10 @@ export const keywordParam = (keyword: string): GoodsSearchParam => ({
   keyword,
   storeCateId: null,
   cateName: ALL_GOODS,
-  random: Math.random(),
 });
 
 /** A category choice clears the search text. */
 export const categoryParam = (
   storeCateId: number | string | null,
   cateName: string,
-): GoodsSearchParam => ({ keyword: '', storeCateId, cateName, random: Math.random() });
+): GoodsSearchParam => ({ keyword: '', storeCateId, cateName });

@@ -1,6 +1,14 @@
 import { ScreenStore } from '../../razev/screen';
 import { type GoodsSearchActor, goodsSearchActor, historyTexts, KEYWORD_MAX_LENGTH } from './actor';
-import { keywordParam } from './param';
+import { type GoodsSearchParam, keywordParam } from './param';
+
+// Both goods search screens hand back the text chosen, as a search of every category.
+declare module '../../razev/router/scene-entry' {
+  interface SceneResultList {
+    goodsSearch: GoodsSearchParam;
+    goodsSearchFilter: GoodsSearchParam;
+  }
+}
 
 /** The scene parameters both goods search screens read. */
 export interface GoodsSearchBaseProps {
@@ -14,7 +22,8 @@ export interface GoodsSearchBaseProps {
 /** What the goods search screens share: the box, the shown history and the hand-back. */
 export class GoodsSearchStoreBase<P extends GoodsSearchBaseProps> extends ScreenStore<
   P,
-  GoodsSearchActor
+  GoodsSearchActor,
+  GoodsSearchParam
 > {
   protected override bindActor() {
     return [goodsSearchActor];
@@ -39,6 +48,5 @@ export class GoodsSearchStoreBase<P extends GoodsSearchBaseProps> extends Screen
   readonly setIsSpuTab = (flag: boolean): void => this.dispatch('customerSearch:isSpuTab', flag);
 
   /** Closes with the text as typed: no check, and a search covers every category. */
-  readonly search = (keyword: string): void =>
-    this.closeScreen({ refresh: { ...keywordParam(keyword) } });
+  readonly search = (keyword: string): void => this.closeAndReload(keywordParam(keyword));
 }

@@ -1,3 +1,4 @@
+import type { HandBackProps, ReloadMark } from '../../razev/router';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { type ApiResult, tipFailure } from '../../razev/fetch';
 import { ScreenStore } from '../../razev/screen';
@@ -6,12 +7,8 @@ import { isRecord } from '../../razev/utils';
 import { type DialogKey, orderDetailActor } from './actor';
 import { auditOrder, reAudit } from './webapi';
 
-export interface OrderDetailProps {
-  orderId?: string;
-  /** Set by a screen above that changed the order (the delivery screen). */
-  isInit?: boolean;
-  param?: unknown;
-}
+/** The delivery screen above hands back the order it changed, with a reload. */
+export type OrderDetailProps = { orderId: string } & HandBackProps<'orderDelivery'> & ReloadMark;
 
 /** Rotated to start at `index`: a touch on the third picture shows it first. */
 export function rotateFrom<T>(items: readonly T[], index: number): T[] {

@@ -156,10 +156,16 @@ export abstract class OrderFormStore<
 
   // Lines, prices and freight.
 
-  readonly onSkusChange = (chosenSkus: ChosenSku[], intervalPrices: GoodsIntervalPrice[]) => {
+  readonly onSkusChange = (
+    chosenSkus: readonly ChosenSku[],
+    intervalPrices: readonly GoodsIntervalPrice[],
+  ) => {
     this.transaction(() => {
       const held = this.get<List<unknown>>('intervalPrices');
-      this.set('intervalPrices', mergeTiers(held, fromJS(intervalPrices) as List<unknown>));
+      this.set(
+        'intervalPrices',
+        mergeTiers(held, fromJS(intervalPrices) as unknown as List<unknown>),
+      );
       this.set(
         'chosenSkus',
         chosenSkus.map((line) => this._calSkuInfo(line)),

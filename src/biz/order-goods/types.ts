@@ -24,7 +24,7 @@ export interface ChosenSku {
   intervalMinPrice?: number;
   /** 1 (`STOCK` of `priceType`) prices the line by the ordered count. */
   priceType?: number;
-  intervalPriceIds?: Array<number | string>;
+  intervalPriceIds?: readonly (number | string)[];
   stock?: number;
   warningStock?: number;
   /** The minimum order count; 0 or absent: none. */

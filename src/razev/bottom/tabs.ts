@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SceneWithoutParams } from '../router';
 import {
   BenchIcon,
   CenterIcon,
@@ -12,7 +13,7 @@ export interface TabEntry {
   /** Shown under the picture; screens name their current tab by it. */
   text: string;
   /** The scene that a tap opens as the only screen. */
-  scene: string;
+  scene: SceneWithoutParams;
   /** Passed to `checkMenu`: any granted code shows the tab. */
   functions: string;
   Icon: ComponentType<TabIconProps>;

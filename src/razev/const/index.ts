@@ -1,6 +1,6 @@
 import { allTools } from './tools';
 
-export type { ToolRecord } from './tools';
+export type { ToolLink, ToolRecord } from './tools';
 
 const flowState: Readonly<Record<string, string>> = {
   INIT: '待审核',

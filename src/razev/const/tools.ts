@@ -1,6 +1,15 @@
+import type { SceneLink } from '../router';
 import { toolIcons } from './tool-icons';
 
-/** A tool of the common-tools catalogue; stored whole (as JSON) among an employee's favourites. */
+/** Where a tool leads: a scene with its parameters, or "showCustomInvite", the invite card. */
+export type ToolLink = SceneLink | { link: 'showCustomInvite'; params?: undefined };
+
+/**
+ * A tool of the common-tools catalogue; stored whole (as JSON) among an employee's favourites.
+ * Its link is kept as text here: the catalogue below is checked against the scene table, and
+ * naming the table in this type would make every screen that reads the kit's constants depend
+ * on the table, which is typed from the screens.
+ */
 export type ToolRecord = {
   toolNo: string;
   name: string;
@@ -18,7 +27,7 @@ export type ToolRecord = {
   img: { uri: string };
 };
 
-export const allTools: readonly ToolRecord[] = [
+const catalogue = [
   {
     toolNo: 'custom_01',
     name: '添加客户',
@@ -65,4 +74,6 @@ export const allTools: readonly ToolRecord[] = [
     functions: 'rolf005',
     img: { uri: toolIcons.refund },
   },
-];
+] satisfies readonly (ToolRecord & ToolLink)[];
+
+export const allTools: readonly ToolRecord[] = catalogue;

@@ -10,4 +10,18 @@ export { SceneKeyContext, useSceneKey } from './scene-key';
 export { preloadScene } from './scene-modules';
 export { SCENE_STYLE, SceneRouter, sceneOrder } from './scene-router';
 export { useBackPress } from './use-back-press';
-export type { SceneEntry, SceneModule } from './scene-entry';
+export type {
+  HandBack,
+  HandBackProps,
+  HandingBackScene,
+  Plain,
+  ReloadMark,
+  SceneArgs,
+  SceneEntry,
+  SceneLink,
+  SceneModule,
+  SceneName,
+  SceneParamList,
+  SceneResultList,
+  SceneWithoutParams,
+} from './scene-entry';

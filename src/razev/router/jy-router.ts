@@ -5,6 +5,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { isRecord } from '../utils/guards';
+import type {
+  ReloadMark,
+  SceneArgs,
+  SceneLink,
+  SceneName,
+  SceneWithoutParams,
+} from './scene-entry';
 
 /** The app's one navigation container; the scene router draws it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -54,12 +61,13 @@ function hasScreen(key: string): boolean {
  * that changes a value gives that screen new parameters; otherwise the screen keeps the very
  * same parameter object and sees no change.
  */
-function handBack(refresh: Record<string, unknown>): void {
+function handBack(refresh: object): void {
   const state = navigationRef.getRootState();
   const below = state?.routes[state.index - 1];
   if (!below) return;
   const current = (below.params ?? {}) as Record<string, unknown>;
-  const changes = Object.keys(refresh).some((name) => !Object.is(current[name], refresh[name]));
+  const fields = refresh as Record<string, unknown>;
+  const changes = Object.keys(fields).some((name) => !Object.is(current[name], fields[name]));
   if (!changes) return;
   navigationRef.dispatch({ ...CommonActions.setParams({ ...refresh }), source: below.key });
 }
@@ -91,10 +99,16 @@ function topKey(): string | undefined {
 /** How screens open, close and replace one another. */
 export const JyRouter = {
   /** Opens a new screen of a scene on top; the parameters become its properties. */
-  to(key: string, params?: Record<string, unknown>): void {
+  to<K extends SceneName>(key: K, ...[params]: SceneArgs<K>): void {
     whenDrawn(() => {
       if (hasScreen(key)) navigationRef.dispatch(StackActions.push(key, params ?? {}));
     });
+  },
+
+  /** Opens a new screen of a destination record's scene, with the record's parameters. */
+  toLink({ link, params }: SceneLink): void {
+    // Each record pairs its key with that scene's parameters; the union hides the pairing.
+    (JyRouter.to as (key: SceneName, params?: object) => void)(link, params);
   },
 
   /**
@@ -105,7 +119,7 @@ export const JyRouter = {
    * another screen now covers, does nothing. A close that names no screen is taken for the
    * screen the employee sees on top: while one is on its way out, it is that one's.
    */
-  pop(result?: { refresh?: Record<string, unknown> } | null, from?: string): void {
+  pop<R extends object = never>(result?: { refresh?: R } | null, from?: string): void {
     whenDrawn(() => {
       if (!navigationRef.canGoBack()) return;
       const top = topKey();
@@ -120,21 +134,21 @@ export const JyRouter = {
    * Puts a new screen of a scene in the place of the top screen: the closed one cannot be
    * come back to, and the new one's back leads where the closed one's led.
    */
-  replace(key: string, params?: Record<string, unknown>): void {
+  replace<K extends SceneName>(key: K, ...[params]: SceneArgs<K>): void {
     whenDrawn(() => {
       if (hasScreen(key)) navigationRef.dispatch(StackActions.replace(key, params ?? {}));
     });
   },
 
   /** Closes screens from the top until the screen of that scene is on top. */
-  popTo(key: string): void {
+  popTo(key: SceneWithoutParams): void {
     whenDrawn(() => {
       if (hasScreen(key)) navigationRef.dispatch(StackActions.popTo(key));
     });
   },
 
   /** Replaces the whole stack with one new screen of that scene. */
-  reset(key: string): void {
+  reset(key: SceneWithoutParams): void {
     whenDrawn(() => {
       if (hasScreen(key)) {
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
@@ -148,8 +162,9 @@ export const JyRouter = {
    * may equal the one of its last reload; a fresh `param` makes every such record a change.
    * `from` names the closing screen, as for `pop`.
    */
-  popAndReload(refresh: Record<string, unknown>, from?: string): void {
-    JyRouter.pop({ refresh: { ...refresh, param: Math.random() } }, from);
+  popAndReload<R extends object>(refresh: R, from?: string): void {
+    const mark: Required<ReloadMark> = { param: Math.random() };
+    JyRouter.pop({ refresh: { ...refresh, ...mark } }, from);
   },
 };
 

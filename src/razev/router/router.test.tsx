@@ -7,7 +7,7 @@ import { SceneRouter } from './scene-router';
 import { Header } from '../header';
 import { screen as hostedScreen, ScreenStore, useScreenStore } from '../screen';
 import { JyRouter, navigationRef } from './jy-router';
-import { resetShellState, testScene } from './testing';
+import { resetShellState, routerByName, testScene } from './testing';
 
 type Props = Record<string, unknown>;
 
@@ -27,7 +27,7 @@ function scenes(extra: Record<string, SceneEntry> = {}) {
 async function openOnPicker(params: Props = { customerId: 'c-1', random: 1 }) {
   render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
   await screen.findByTestId('test.smbench');
-  act(() => JyRouter.to('picker', params));
+  act(() => routerByName.to('picker', params));
   await screen.findByTestId('test.picker');
 }
 
@@ -43,7 +43,7 @@ describe('JyRouter.to', () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     // The first frame holds only the two scenes the app starts with.
     expect(navigationRef.getRootState()?.routeNames ?? []).not.toContain('step');
-    act(() => JyRouter.to('step', { n: 1 }));
+    act(() => routerByName.to('step', { n: 1 }));
     expect(await screen.findByTestId('test.step')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       expect.arrayContaining(['smbench', 'smLogin', 'picker', 'step']),
@@ -60,8 +60,8 @@ describe('JyRouter.to', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<SceneRouter scenes={scenes({ notBuilt: { title: '未建' } })} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('notBuilt'));
-    act(() => JyRouter.to('noSuchKey'));
+    act(() => routerByName.to('notBuilt'));
+    act(() => routerByName.to('noSuchKey'));
     expect(warn.mock.calls.map((call) => call[0])).toEqual([
       'scene "notBuilt" has no screen yet',
       'scene "noSuchKey" has no screen yet',
@@ -76,7 +76,7 @@ describe('JyRouter.to', () => {
     render(<SceneRouter scenes={scenes({ step: { title: 'step', load } })} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
     expect(load).not.toHaveBeenCalled();
-    act(() => JyRouter.to('step'));
+    act(() => routerByName.to('step'));
     await screen.findByTestId('test.step');
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -95,12 +95,12 @@ describe('JyRouter.pop with a refresh record', () => {
   it('merges the record into the properties of the screen below', async () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('picker'));
+    act(() => routerByName.to('picker'));
     await screen.findByTestId('test.picker');
     act(() => JyRouter.pop({ refresh: { customerId: 'c-2', random: 0.5 } }));
     await waitFor(() => expect(lastProps()).toEqual({ customerId: 'c-2', random: 0.5 }));
 
-    act(() => JyRouter.to('picker'));
+    act(() => routerByName.to('picker'));
     await screen.findByTestId('test.picker');
     act(() => JyRouter.pop({ refresh: { random: 0.7 } }));
     // Properties that the record does not name keep their values.
@@ -114,13 +114,13 @@ describe('JyRouter.pop with a refresh record', () => {
   ])('given %s, then the screen below keeps the very same properties', async (_n, result) => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('picker'));
+    act(() => routerByName.to('picker'));
     await screen.findByTestId('test.picker');
     act(() => JyRouter.pop({ refresh: { customerId: 'c-1' } }));
     await waitFor(() => expect(shown('picker')).toBeNull());
     const before = lastProps();
 
-    act(() => JyRouter.to('picker'));
+    act(() => routerByName.to('picker'));
     await screen.findByTestId('test.picker');
     act(() => JyRouter.pop(result as never));
     await waitFor(() => expect(shown('picker')).toBeNull());
@@ -132,7 +132,7 @@ describe('JyRouter.pop with a refresh record', () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
     for (const random of [1, 2]) {
-      act(() => JyRouter.to('picker'));
+      act(() => routerByName.to('picker'));
       await screen.findByTestId('test.picker');
       act(() => JyRouter.pop({ refresh: { customerId: 'c-1', random } }));
       await waitFor(() => expect(shown('picker')).toBeNull());
@@ -145,7 +145,7 @@ describe('JyRouter.pop with a refresh record', () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
     for (let round = 0; round < 2; round += 1) {
-      act(() => JyRouter.to('picker'));
+      act(() => routerByName.to('picker'));
       await screen.findByTestId('test.picker');
       act(() => JyRouter.popAndReload({ isInit: true }));
       await waitFor(() => expect(shown('picker')).toBeNull());
@@ -161,8 +161,8 @@ describe('popTo and calls before the router is drawn', () => {
   it('popTo closes screens until that scene is on top', async () => {
     render(<SceneRouter scenes={scenes()} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('picker'));
-    act(() => JyRouter.to('step'));
+    act(() => routerByName.to('picker'));
+    act(() => routerByName.to('step'));
     await screen.findByTestId('test.step');
     act(() => JyRouter.popTo('smbench'));
     await waitFor(() => expect(shown('picker')).toBeNull());
@@ -181,7 +181,7 @@ describe('a screen closes once', () => {
   // A chooser: its title bar's back arrow closes it, a row hands a pick back and closes it.
   // How many closes `later` has asked for, so that a test can wait for its timer to have run.
   let lateCloses = 0;
-  class ChooserStore extends ScreenStore {
+  class ChooserStore extends ScreenStore<object, never, { customerId: string }> {
     pick = () => this.closeScreen({ refresh: { customerId: 'c-7' } });
     later = () =>
       this.setTimeout(() => {
@@ -212,9 +212,9 @@ describe('a screen closes once', () => {
   async function openChooserOverStep() {
     render(<SceneRouter scenes={scenes({ chooser })} firstScene="smbench" />);
     await screen.findByTestId('test.smbench');
-    act(() => JyRouter.to('step'));
+    act(() => routerByName.to('step'));
     await screen.findByTestId('test.step');
-    act(() => JyRouter.to('chooser'));
+    act(() => routerByName.to('chooser'));
     await screen.findByTestId('chooser.row');
   }
 
@@ -250,7 +250,7 @@ describe('a screen closes once', () => {
     await openChooserOverStep();
     lateCloses = 0;
     fireEvent.click(screen.getByTestId('chooser.later'));
-    act(() => JyRouter.to('picker'));
+    act(() => routerByName.to('picker'));
     await screen.findByTestId('test.picker');
     await waitFor(() => expect(lateCloses).toBe(1));
     await act(async () => {});

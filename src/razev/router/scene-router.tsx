@@ -30,6 +30,8 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: SCENE_STYLE,
 };
 
+type DrawnScreen = ComponentType<Record<string, unknown>>;
+
 const NO_PARAMS: Record<string, unknown> = Object.freeze({});
 
 type SceneComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
@@ -42,8 +44,9 @@ const sceneComponents = new WeakMap<SceneLoader, SceneComponent>();
 function sceneComponentFor(load: SceneLoader): SceneComponent {
   const known = sceneComponents.get(load);
   if (known) return known;
-  const Screen: ComponentType<Record<string, unknown>> =
-    loadedModule(load)?.default ?? lazy(() => loadModule(load));
+  // Drawn with the parameters it was opened with, which the scene table types for callers.
+  const Screen = (loadedModule(load)?.default ??
+    lazy(() => loadModule(load) as Promise<{ default: DrawnScreen }>)) as DrawnScreen;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen module and kept
   function Scene({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params as Record<string, unknown> | undefined) ?? NO_PARAMS;

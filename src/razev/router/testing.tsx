@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { toastCalls } from '../../platform/toast/index.web';
 import type { SceneEntry } from './scene-entry';
 import { resetSessionState } from '../session/state';
-import { dropPendingRouterCalls } from './jy-router';
+import { dropPendingRouterCalls, JyRouter } from './jy-router';
 
 /** Test support: the shell's process-wide state as a fresh start leaves it. */
 export function resetShellState(): void {
@@ -30,3 +30,13 @@ export function testScene(
   }
   return { title: name, load: async () => ({ default: TestScreen }) };
 }
+
+/**
+ * The router with scene keys as plain text, for tests that draw stand-in scenes of their own
+ * (which the app's scene table does not know).
+ */
+export const routerByName = JyRouter as unknown as {
+  to(key: string, params?: object): void;
+  reset(key: string): void;
+  popTo(key: string): void;
+};

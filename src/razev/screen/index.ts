@@ -1,13 +1,13 @@
 export { BoundView, ScreenContext, useBound, useBoundValues, useScreenStore } from './bound-view';
 export { afterNextPaint, useAfterFirstFrame } from './after-first-frame';
-export { plainRows } from './plain-rows';
+export { plainKey, plainOf, plainRows } from './plain-rows';
 export { ScreenErrorBoundary } from './error-boundary';
 export { FailureView } from './failure-view';
 export { OpeningLoadGate } from './opening-load-gate';
 export { type BusListener, MessageBus } from './message-bus';
 export { ScreenHost, screen } from './screen-host';
 export {
-  type HandBack,
+  type ClosingRecord,
   OPENING_FAILURE,
   OPENING_LOAD_FAILED,
   type ScreenProps,

@@ -7,7 +7,22 @@ import type { ScreenProps, ScreenStore } from './screen-store';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen's store has its own props type
 type AnyStore = ScreenStore<any, any>;
-type StoreClass<P extends object> = (new (props: P) => AnyStore) & { initAfterFirstPaint: boolean };
+
+// What the host uses of a store. Named member by member rather than as a whole store, so that
+// the type of a screen does not depend on every member of its store: some of those name
+// scenes, and the scene table is typed from the screens.
+interface HostedStore<P> {
+  sceneKey: string | undefined;
+  props: P;
+  init(): void | Promise<void>;
+  onPropsChange(next: P, previous: P): void;
+  dispose(): void;
+}
+type StoreClass<P extends object> = (new (
+  props: P,
+) => HostedStore<P>) & {
+  initAfterFirstPaint: boolean;
+};
 
 interface HostProps<P extends object> {
   store: StoreClass<P>;
@@ -50,7 +65,7 @@ export function ScreenHost<P extends object>({ store: Store, params, children }:
   }, [store, params]);
 
   return (
-    <ScreenContext.Provider value={store}>
+    <ScreenContext.Provider value={store as unknown as AnyStore}>
       <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </ScreenContext.Provider>
   );

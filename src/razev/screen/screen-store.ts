@@ -3,21 +3,22 @@ import { type BusListener, MessageBus } from './message-bus';
 import type { AnyActor, MessageArgs, MessageName, State } from './state-actor';
 import { type Reply, settle } from '../fetch/reply';
 import { JyRouter } from '../router/jy-router';
+import type { Plain } from '../router/scene-entry';
 import type { ApiResult } from '../fetch/types';
 import { QueryMemo, type StateQuery } from './state-query';
 import { Writes, type WriteSteps } from './writes';
 
 type Listener = () => void;
 
-/** The record a closing screen hands to the screen below. */
-export type HandBack = { refresh?: Record<string, unknown> } | null;
+/** The record a closing screen hands to the screen below: its declared result, plain. */
+export type ClosingRecord<R extends object = never> = { refresh?: Plain<R> } | null;
 
 /** A write's steps, and what its screen does after a success, in this order. */
-export interface ScreenWriteSteps<T> extends WriteSteps<T> {
+export interface ScreenWriteSteps<T, R extends object = never> extends WriteSteps<T> {
   /** Closes this screen, handing this record (or none, for `true`) to the screen below. */
-  close?: HandBack | true | ((context: T) => HandBack);
+  close?: ClosingRecord<R> | true | ((context: T) => ClosingRecord<R>);
   /** Closes this screen and makes the screen below load again with this record. */
-  reloadBelow?: Record<string, unknown> | ((context: T) => Record<string, unknown>);
+  reloadBelow?: Plain<R> | ((context: T) => Plain<R>);
   /** An app-wide event announced last, for the screens that show what was written. */
   announce?: string;
 }
@@ -42,9 +43,15 @@ export type ScreenProps = Record<string, unknown>;
  * listeners and pending replies, and `dispose` drops them all when the screen closes.
  *
  * `A` is the union of the store's actor types (`typeof listActor | typeof filterActor`):
- * `dispatch` accepts exactly their messages, each with its payload type.
+ * `dispatch` accepts exactly their messages, each with its payload type. `R` is what the
+ * screen hands back when it closes (its entry of the scene result list); a screen that
+ * declares none hands nothing back.
  */
-export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = never> {
+export class ScreenStore<
+  P extends object = ScreenProps,
+  A extends AnyActor = never,
+  R extends object = never,
+> {
   private current: State;
   private readonly actors: readonly A[];
   private readonly listeners = new Set<Listener>();
@@ -203,7 +210,7 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    */
   async write<T>(
     send: () => Promise<ApiResult<T> | null>,
-    steps: ScreenWriteSteps<T> = {},
+    steps: ScreenWriteSteps<T, R> = {},
   ): Promise<Reply<T> | null> {
     const leaves = steps.close !== undefined || steps.reloadBelow !== undefined;
     const reply = await this.writes.run(send, { ...steps, once: steps.once || leaves });
@@ -229,8 +236,13 @@ export class ScreenStore<P extends object = ScreenProps, A extends AnyActor = ne
    * Closes this screen, handing a `refresh` record to the screen below. Asked for again while
    * the screen is already closing, or once another screen covers it, it does nothing.
    */
-  closeScreen(result?: HandBack): void {
+  closeScreen(result?: ClosingRecord<R>): void {
     JyRouter.pop(result, this.sceneKey);
+  }
+
+  /** Closes this screen and makes the screen below load again, handing it `refresh`. */
+  closeAndReload(refresh: Plain<R>): void {
+    JyRouter.popAndReload(refresh, this.sceneKey);
   }
 
   setTimeout(work: () => void, ms: number): Timer {

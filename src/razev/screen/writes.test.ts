@@ -15,7 +15,7 @@ const done = { json: { code: 'K-000000', message: '', context: { id: 'n-1' } } }
 const send = () => Fetch<{ id: string }>(PATH, { method: 'PUT', body: '{}', command: CHECK });
 const sent = () => sandbox.log.find(PATH).length;
 
-class CommandStore extends ScreenStore {}
+class CommandStore extends ScreenStore<object, never, { id?: string; isInit?: boolean }> {}
 
 function question(): { text: string; answer: (resend: boolean) => void } | null {
   const box = document.querySelector('[role="alertdialog"]');

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { JyRouter } from '../../../razev/router';
+import { JyRouter, type SceneWithoutParams } from '../../../razev/router';
 import type { TileIconName } from './artwork';
 import { Tile } from './tile';
 
@@ -7,7 +7,7 @@ interface Props {
   toDoNum: number;
 }
 
-const TOOLS: Array<{ label: string; icon: TileIconName; scene: string; id: string }> = [
+const TOOLS: Array<{ label: string; icon: TileIconName; scene: SceneWithoutParams; id: string }> = [
   { label: '代客下单', icon: 'placeOrder', scene: 'orderConfirm', id: 'placeOrder' },
   { label: '订单列表', icon: 'orderList', scene: 'orderList', id: 'orderList' },
   { label: '在线培训', icon: 'training', scene: 'allCourseList', id: 'training' },

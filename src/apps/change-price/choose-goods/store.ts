@@ -1,4 +1,10 @@
-import { type ChooserRow, GoodsChooserStore } from '../../../biz/goods-chooser';
+import { type ChooserRow, type GoodsChoice, GoodsChooserStore } from '../../../biz/goods-chooser';
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    changePriceGoods: GoodsChoice;
+  }
+}
 
 /**
  * The price-change request's goods chooser; its search history is the back end's kind "0".

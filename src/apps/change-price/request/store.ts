@@ -4,13 +4,12 @@ import {
   OrderFormActor,
   OrderFormStore,
   orderLineDefaults,
-  plainList,
   sameId,
 } from '../../../biz/order-form';
 import { fetchInvoiceSwitch } from '../../../biz/order-form/webapi';
-import type { ChosenSku, GoodsIntervalPrice } from '../../../biz/order-goods';
+import type { ChosenSku } from '../../../biz/order-goods';
 import { Alert } from '../../../razev/modal';
-import { JyRouter } from '../../../razev/router';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { changePriceActor, type RequestTab } from './actor';
 import {
@@ -22,12 +21,9 @@ import {
 } from './rules';
 import * as webapi from './webapi';
 
-export interface ChangePriceProps {
-  customerId?: string | number;
-  /** The goods chooser's result, plain or immutable. */
-  chosenSkus?: unknown;
-  intervalPrices?: unknown;
-}
+/** Opened for a customer, or without one; the customer and goods choosers hand back. */
+export type ChangePriceProps = { customerId?: string | number } & HandBackProps<'chooseCustom'> &
+  HandBackProps<'changePriceGoods'>;
 
 export const SUCCESS_SCENE = 'changePriceSuccess';
 
@@ -58,10 +54,7 @@ export class ChangePriceStore extends OrderFormStore<ChangePriceProps, typeof ch
       void this.onCustomerChange(String(next.customerId));
     }
     if (next.chosenSkus && next.chosenSkus !== previous.chosenSkus) {
-      this.onSkusChange(
-        plainList<ChosenSku>(next.chosenSkus),
-        plainList<GoodsIntervalPrice>(next.intervalPrices),
-      );
+      this.onSkusChange(next.chosenSkus, next.intervalPrices ?? []);
     }
   }
 

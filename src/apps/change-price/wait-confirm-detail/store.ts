@@ -22,7 +22,7 @@ import * as webapi from './webapi';
 const ONE_DECISION = { intent: 'decision' };
 
 export interface WaitConfirmDetailProps {
-  detailId?: unknown;
+  detailId: unknown;
 }
 
 type Detail = ImmutableMap<string, unknown>;

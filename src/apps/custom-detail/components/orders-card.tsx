@@ -18,7 +18,7 @@ export function RecentOrderRow({ trade }: { trade: Trade }) {
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => JyRouter.to('orderDetail', { orderId: trade.id })}
+      onPress={() => JyRouter.to('orderDetail', { orderId: trade.id as string })}
       testID={`customDetail.orders.row.${id}`}
     >
       <View style={styles.top}>

@@ -2,8 +2,20 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BarcodeCamera, type CameraTrouble } from '../../../platform/barcode-camera';
-import { JyRouter, useSceneKey } from '../../../razev/router';
+import { type HandBack, JyRouter, useSceneKey } from '../../../razev/router';
 import { theme } from '../../../razev/theme';
+
+/** What the scanner hands back: the code read, for the row it was opened for. */
+export interface ScannedCode {
+  code: string;
+  index?: number;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    cameraPage: ScannedCode;
+  }
+}
 
 export interface CameraPageProps {
   /** The row of step two that the code is for; handed back unchanged. */
@@ -38,9 +50,12 @@ export default function CameraPage({ index }: CameraPageProps) {
   const onRead = useCallback((read: string) => setCode(read), []);
   const onUnavailable = useCallback((why: CameraTrouble) => setTrouble(why), []);
   const close = () => JyRouter.pop(null, sceneKey);
-  // A fresh number tells step two that this is a new read, even of a code it had before.
-  const confirm = () =>
-    code !== null && JyRouter.pop({ refresh: { code, index, random: Math.random() } }, sceneKey);
+  // With a reload: step two takes it as a new read, even of a code it had before.
+  const confirm = () => {
+    if (code === null) return;
+    const scanned: HandBack<'cameraPage'> = { code, index };
+    JyRouter.popAndReload(scanned, sceneKey);
+  };
 
   return (
     <View style={styles.page} testID="cameraPage">

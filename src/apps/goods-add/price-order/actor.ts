@@ -179,7 +179,7 @@ export const priceOrderActor = createActor(priceOrderDefaults, {
   [T.CHANGE_CUSTOMER_VALUE]: (state, change: RowChange) =>
     changeRow(state, 'goodsCustomerPrices', change, true),
   [T.BATCH_CHANGE_CUSTOMER]: (state) => batchChange(state, 'goodsCustomerPrices'),
-  [T.ADD_CUSTOMERS]: (state, chosen: ChosenCustomer[]) => {
+  [T.ADD_CUSTOMERS]: (state, chosen: readonly ChosenCustomer[]) => {
     const held = rowsOf(state, 'goodsCustomerPrices');
     const rows = chosen.map(
       (customer) =>

@@ -108,7 +108,7 @@ describe('an SPU priced by customer level (page type 1)', () => {
         ...selected,
         { customerId: 'cu-2', customerName: '新客户', customerAccount: '13900000002' },
       ],
-      customRandom: 0.5,
+      param: 0.5,
     });
     expect(inputValue('priceOrder.customer.0.price')).toBe('7');
     expect(text('priceOrder.customer.1.name')).toBe('新客户  13900000002');
@@ -117,6 +117,23 @@ describe('an SPU priced by customer level (page type 1)', () => {
     flip('priceOrder.customer.flag');
     expect(screen.queryByTestId('priceOrder.customer.0')).toBeNull();
     expect(screen.queryByTestId('priceOrder.customer.add')).toBeNull();
+  });
+
+  it('customers ticked in the customer chooser join the listed ones, whose prices stay', async () => {
+    await openScene(
+      'priceOrderSpu',
+      { goodsId: 'G005', pageType: 1 },
+      { rootTestId: 'priceOrder.page', preload: ['chooseCustom'] },
+    );
+    await repliesDrawn();
+    typeIn('priceOrder.customer.0.price', '7');
+    tap('priceOrder.customer.add');
+    fireEvent.click(await screen.findByTestId('chooseCustom.list.row.cu-4'));
+    tap('chooseCustom.header.confirm');
+    await screen.findByTestId('priceOrder.customer.1');
+    expect(inputValue('priceOrder.customer.0.price')).toBe('7');
+    expect(text('priceOrder.customer.1.name')).toBe('温州康宁医院  13900000004');
+    expect(inputValue('priceOrder.customer.1.price')).toBe('');
   });
 
   it('keeps the input of a refused save for another try', async () => {

@@ -3,11 +3,12 @@ import type { CustomerLevel, StoreLevel } from '../../../biz/goods-records';
 import { GOODS_SAVED, RECEIVE_PRICE } from '../../../biz/goods-records';
 import { tipFailure } from '../../../razev/fetch';
 import { RAzev } from '../../../razev/razev';
-import { JyRouter } from '../../../razev/router';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
 import { MessageBus, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import { PriceOrderActionType as T } from './action-type';
+import type { PriceResult } from '../actor';
 import { type BatchModel, type ChosenCustomer, priceOrderActor, type RowKey } from './actor';
 import {
   asCustomerLevel,
@@ -21,16 +22,14 @@ import * as webapi from './webapi';
 type Row = Record<string, unknown>;
 type Id = string | number;
 
-export interface PriceOrderProps {
+/** The customer chooser hands back the customers ticked, with a reload. */
+export interface PriceOrderProps extends HandBackProps<'chooseCustom'>, ReloadMark {
   /** 0 inside the goods form, 1 a saved SPU, 2 a saved SKU. */
   pageType?: number;
   goodsId?: Id;
   goodsInfoId?: Id;
   /** Page type 0: the goods form's price fields and lists. */
   goods?: Row;
-  /** The customer chooser's hand-back. */
-  selected?: unknown;
-  customRandom?: unknown;
 }
 
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -106,8 +105,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
   }
 
   override onPropsChange(next: PriceOrderProps, previous: PriceOrderProps): void {
-    if (next.customRandom !== undefined && next.customRandom !== previous.customRandom) {
-      this.addCustomers(rowsOf(next.selected) as ChosenCustomer[]);
+    if (next.selected !== undefined && next.param !== previous.param) {
+      this.addCustomers(next.selected);
     }
   }
 
@@ -120,7 +119,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
   readonly changeCustomerValue = (index: number, key: RowKey, value: string) =>
     this.dispatch(T.CHANGE_CUSTOMER_VALUE, { index, key, value });
   readonly batchChangeCustomer = () => this.dispatch(T.BATCH_CHANGE_CUSTOMER);
-  readonly addCustomers = (selected: ChosenCustomer[]) => this.dispatch(T.ADD_CUSTOMERS, selected);
+  readonly addCustomers = (selected: readonly ChosenCustomer[]) =>
+    this.dispatch(T.ADD_CUSTOMERS, selected);
   readonly removeCustomer = (index: number) => this.dispatch(T.REMOVE_CUSTOMER, index);
   readonly addInterval = () => this.dispatch(T.ADD_INTERVAL);
   readonly delInterval = (index: number) => this.dispatch(T.DEL_INTERVAL, index);
@@ -163,7 +163,8 @@ export class PriceOrderStore extends ScreenStore<PriceOrderProps, typeof priceOr
     if (this.get('allValid') !== true) return;
     const pageType = this.pageType;
     if (pageType === 0) {
-      const result = outputFormat(this.pageState(), { goods: {} });
+      // The page's fields under `goods`, beside the lists its price mode uses.
+      const result = outputFormat(this.pageState(), { goods: {} }) as unknown as PriceResult;
       this.handedBack = true;
       this.closeScreen();
       MessageBus.emit(RECEIVE_PRICE, result);

@@ -9,7 +9,7 @@ import {
   type SpecRow,
 } from './actor';
 import { type Draw, systemDraw } from './sku-matrix';
-import type { GoodsInfoForm } from '../../../biz/goods-records';
+import type { GoodsInfoForm, GoodsSpec } from '../../../biz/goods-records';
 
 export type SetOptionsOneProps = OpenParams;
 
@@ -57,8 +57,8 @@ export class SetOptionsOneStore extends ScreenStore<SetOptionsOneProps, typeof s
     this.dispatch(T.VALID_SPECS);
     if (this.get('validFlag')) return;
     JyRouter.to('setSpecTwo', {
-      goodsInfos: this.get<List<unknown>>('goodsInfos').toJS(),
-      goodsSpecs: this.get<List<unknown>>('goodsSpecs').toJS(),
+      goodsInfos: this.get<List<unknown>>('goodsInfos').toJS() as GoodsInfoForm[],
+      goodsSpecs: this.get<List<unknown>>('goodsSpecs').toJS() as GoodsSpec[],
       specFlag: this.get('specFlag') === true,
     });
   };

@@ -3,13 +3,14 @@ import {
   emitType,
   GOODS_SAVED,
   type GoodsInfoForm,
+  type GoodsSpec,
   priceText,
   stockText,
 } from '../../../biz/goods-records';
 import { tipFailure } from '../../../razev/fetch';
 import { Confirm } from '../../../razev/modal';
-import { JyRouter } from '../../../razev/router';
-import { MessageBus, ScreenStore } from '../../../razev/screen';
+import { type HandBackProps, JyRouter, type ReloadMark } from '../../../razev/router';
+import { MessageBus, plainRows, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import {
@@ -22,7 +23,8 @@ import {
 import { MAX_SKUS, type SkuField, TOO_MANY_SKUS } from './checks';
 import * as webapi from './webapi';
 
-export interface SetOptionsTwoProps extends OpenParams {
+/** The scanner hands back a code for the row at `index`, with a reload. */
+export interface SetOptionsTwoProps extends OpenParams, HandBackProps<'cameraPage'>, ReloadMark {
   /** Single-SKU mode: edit this saved SKU and save it at once. */
   goodsInfoId?: string | number;
   /** A code read by the scanner, for the row at `index`. */
@@ -55,9 +57,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     const { code, index } = next;
     if (typeof code !== 'string' || code === '' || typeof index !== 'number') return;
     const same =
-      code === previous.code &&
-      index === previous.index &&
-      (next as Record<string, unknown>).random === (previous as Record<string, unknown>).random;
+      code === previous.code && index === previous.index && next.param === previous.param;
     if (!same) this.changeSkuValue(index, 'goodsInfoBarcode', code);
   }
 
@@ -132,7 +132,7 @@ export class SetOptionsTwoStore extends ScreenStore<SetOptionsTwoProps, typeof s
     JyRouter.popTo('goodsAdd');
     MessageBus.emit(emitType.RECEIVE_SPECS, {
       goodsInfos: this.rows(),
-      goodsSpecs: this.get<List<unknown>>('goodsSpecs').toJS(),
+      goodsSpecs: plainRows<GoodsSpec>(this.get<List<unknown>>('goodsSpecs')),
       specFlag: this.get('specFlag') === true,
     });
   };

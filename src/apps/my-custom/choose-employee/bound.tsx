@@ -1,13 +1,8 @@
-import type { List } from 'immutable';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import { EmployeeList } from './employee-list';
 import type { ChooseEmployeeStore, Employee } from './store';
 
-const selectedQuery = new StateQuery(
-  'chooseEmployee.selected',
-  ['selected'],
-  (selected: List<unknown>) => selected.toJS() as Employee[],
-);
+const selectedQuery = plainKey<Employee[]>('chooseEmployee.selected', 'selected');
 
 export const BoundEmployeeList = BoundView(
   EmployeeList,

@@ -46,7 +46,7 @@ describe('salesman chooser', () => {
       expect(JSON.parse(baseProps().slice(`${BASE_SCENE} `.length))).toEqual({
         employeeId: 'x-9',
         employeeName: '',
-        employeeChoice: expect.any(String),
+        param: expect.any(Number),
       }),
     );
   });

@@ -1,7 +1,6 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import { RAzev } from '../../../razev/razev';
 import { ScreenStore } from '../../../razev/screen';
-import { _ } from '../../../razev/utils';
 import { chooseEmployeeActor } from './actor';
 
 export interface ChooseEmployeeProps {
@@ -18,9 +17,19 @@ export interface Employee {
   employeeName?: string;
 }
 
+/** What the salesman chooser hands back: the salesman tapped, or a customer handed on. */
+export type ChosenEmployee = Employee | { customerId?: string };
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    chooseEmployee: ChosenEmployee;
+  }
+}
+
 export class ChooseEmployeeStore extends ScreenStore<
   ChooseEmployeeProps,
-  typeof chooseEmployeeActor
+  typeof chooseEmployeeActor,
+  ChosenEmployee
 > {
   protected override bindActor() {
     return [chooseEmployeeActor];
@@ -70,16 +79,10 @@ export class ChooseEmployeeStore extends ScreenStore<
   };
 
   /**
-   * A tapped row goes back exactly as listed, with a fresh mark of the choice: the same
+   * A tapped row goes back exactly as listed, with a reload: the same
    * salesman chosen again (after "重置") is still a choice for the list below.
    */
   readonly choose = (row: Employee): void => {
-    this.closeScreen({
-      refresh: {
-        employeeId: row.employeeId,
-        employeeName: row.employeeName,
-        employeeChoice: _.uuid(),
-      },
-    });
+    this.closeAndReload({ employeeId: row.employeeId, employeeName: row.employeeName });
   };
 }

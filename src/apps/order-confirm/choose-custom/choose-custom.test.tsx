@@ -71,14 +71,14 @@ describe('multi mode', () => {
     expect([ticked('cu-1'), ticked('cu-2'), ticked('cu-4')]).toEqual(['false', 'true', 'true']);
     tap('chooseCustom.header.confirm');
     await closed();
-    const { selected, customRandom } = baseSceneParams() as {
+    const { selected, param } = baseSceneParams() as {
       selected: Array<Record<string, unknown>>;
-      customRandom: number;
+      param: number;
     };
     expect(selected.map((e) => e.customerId)).toEqual(['cu-2', 'cu-4']);
     expect(selected[0]).toEqual(passed[1]);
-    expect(customRandom).toBeGreaterThanOrEqual(0);
-    expect(customRandom).toBeLessThan(1);
+    expect(param).toBeGreaterThanOrEqual(0);
+    expect(param).toBeLessThan(1);
   });
 
   it('"确定" with nothing chosen hands back an empty list', async () => {
@@ -86,7 +86,7 @@ describe('multi mode', () => {
     expect(screen.queryByTestId('chooseCustom.tools.add')).toBeNull();
     tap('chooseCustom.header.confirm');
     await closed();
-    expect(baseSceneParams()).toMatchObject({ selected: [], customRandom: expect.any(Number) });
+    expect(baseSceneParams()).toMatchObject({ selected: [], param: expect.any(Number) });
   });
 
   it('hands back plain rows, as the screen below reads them', async () => {

@@ -1,7 +1,7 @@
 import { fromJS, type List, type Map as ImmutableMap } from 'immutable';
 import type { ReplySuccess } from '../../../razev/fetch';
-import { JyRouter } from '../../../razev/router';
-import { ScreenStore } from '../../../razev/screen';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
+import { plainRows, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { type ChooserWrite, chooseCustomActor } from './actor';
 import type { CustomerPageReply } from './webapi';
@@ -16,11 +16,30 @@ export interface CustomerRow {
   [field: string]: unknown;
 }
 
-export interface ChooseCustomProps {
+/** The one customer chosen for an order (or the one just added). */
+export interface ChosenCustomer {
+  customerId: string | number;
+  customerName?: string;
+  customerAccount?: string;
+}
+
+/** The customers ticked for their own prices. */
+export interface TickedCustomers {
+  selected: readonly CustomerRow[];
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    chooseCustom: ChosenCustomer | TickedCustomers;
+  }
+}
+
+/** The search hands back its text, the customer form the customer it added. */
+export interface ChooseCustomProps
+  extends HandBackProps<'customSearch'>,
+    HandBackProps<'addCustomNew'> {
   multi?: boolean;
   selected?: unknown;
-  keyWords?: string;
-  customerId?: string;
 }
 
 export const DISABLED_ORDER_TEXT = '禁用客户不可下单';
@@ -31,7 +50,11 @@ type Entry = ImmutableMap<string, unknown>;
 const isDisabled = (row: CustomerRow) => Number(row.customerStatus) === 1;
 
 /** The customer chooser: one customer for an order, or several for their own prices. */
-export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof chooseCustomActor> {
+export class ChooseCustomStore extends ScreenStore<
+  ChooseCustomProps,
+  typeof chooseCustomActor,
+  ChosenCustomer | TickedCustomers
+> {
   protected override bindActor() {
     return [chooseCustomActor];
   }
@@ -96,9 +119,8 @@ export class ChooseCustomStore extends ScreenStore<ChooseCustomProps, typeof cho
   };
 
   readonly onConfirm = (): void => {
-    // Plain rows: the screen below reads a list, not the chooser's state.
-    const selected = this.get<List<Entry>>('selected').toJS();
-    this.closeScreen({ refresh: { selected, customRandom: Math.random() } });
+    // The same ticks again still reload the screen below.
+    this.closeAndReload({ selected: plainRows<CustomerRow>(this.get<List<Entry>>('selected')) });
   };
 
   readonly openSearch = (): void =>

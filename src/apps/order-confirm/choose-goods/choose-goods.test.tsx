@@ -33,7 +33,7 @@ async function openChooser(chosenSkus: Line[] = [], customerId = F.general) {
 }
 
 const handedBack = () =>
-  baseSceneParams() as { chosenSkus?: Line[]; intervalPrices?: unknown[]; uuid?: string };
+  baseSceneParams() as { chosenSkus?: Line[]; intervalPrices?: unknown[]; param?: number };
 
 // The screen's module is transformed on first use; load it before the tests' clocks start.
 // The screens the chooser opens load ahead with each opening.
@@ -54,7 +54,7 @@ describe('opening and leaving', () => {
     await waitFor(() => expect(screen.queryByTestId('chooseGoods')).toBeNull());
     const result = handedBack();
     expect(result.chosenSkus).toEqual(opened);
-    expect(result.uuid).toBeTruthy();
+    expect(typeof result.param).toBe('number');
     expect(listBodies()).toHaveLength(1);
     const pageIds = new Set(
       sandbox
@@ -94,7 +94,7 @@ describe('opening and leaving', () => {
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('chooseGoods')).toBeNull());
     expect(handedBack()).not.toHaveProperty('chosenSkus');
-    expect(handedBack()).not.toHaveProperty('uuid');
+    expect(handedBack()).not.toHaveProperty('param');
     expect(listBodies()).toHaveLength(0);
   });
 });

@@ -1,15 +1,11 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 import { Button } from '../../../razev/button';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey, StateQuery } from '../../../razev/screen';
 import type { DeliveryAddress } from '../types';
 import { Kinds, Notice, SeparateAddress, TitleBlock } from './components/invoice-sections';
 import type { OrderInvoiceStore } from './store';
 
-const addressQuery = new StateQuery(
-  'orderInvoice.address',
-  ['invoiceAddress'],
-  (address: ImmutableMap<string, unknown>) => address.toJS() as DeliveryAddress,
-);
+const addressQuery = plainKey<DeliveryAddress>('orderInvoice.address', 'invoiceAddress');
 const tabsQuery = new StateQuery(
   'orderInvoice.tabs',
   ['tabs'],

@@ -1,8 +1,8 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { Confirm } from '../../../razev/modal';
 import { noop } from '../../../razev/noop';
-import { JyRouter } from '../../../razev/router';
-import { ScreenStore } from '../../../razev/screen';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
+import { plainOf, ScreenStore } from '../../../razev/screen';
 import { SimpleTip } from '../../../razev/simple-tip';
 import { isRecord } from '../../../razev/utils';
 import type { DeliveryAddress, InvoiceChoice, InvoiceKind } from '../types';
@@ -20,32 +20,41 @@ export interface InvoiceInfo {
   invoiceAddr?: unknown;
 }
 
-export interface OrderInvoiceProps {
+/** What the invoice screen hands back: the invoice choice saved. */
+export interface SavedInvoice {
+  invoice: InvoiceChoice;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    orderInvoice: SavedInvoice;
+  }
+}
+
+/** The address list hands back the invoice's own address. */
+export interface OrderInvoiceProps extends HandBackProps<'userReceiveAddress'> {
   customerId?: string;
   isPaperInvoice?: boolean;
   isValueAddedTaxInvoice?: boolean;
   invoiceInfo?: InvoiceInfo;
-  /** An address handed back by the address list. */
-  address?: unknown;
 }
 
 export const SPECIAL_REFUSED_TEXT = '如果需要开具增值税专用发票，请您联系客户去修改资质认证信息';
 export const NO_SEPARATE_ADDRESS_TEXT = '请选择单独的发票收货地址';
 
-const plain = (value: unknown): unknown =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS: () => unknown }).toJS()
-    : value;
-
 const recordOf = (value: unknown): Record<string, unknown> => {
-  const found = plain(value);
+  const found = plainOf(value);
   return isRecord(found) ? found : {};
 };
 
 const sameKind = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Whether the order asks for an invoice, of which kind, and where the invoice goes. */
-export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof orderInvoiceActor> {
+export class OrderInvoiceStore extends ScreenStore<
+  OrderInvoiceProps,
+  typeof orderInvoiceActor,
+  SavedInvoice
+> {
   protected override bindActor() {
     return [orderInvoiceActor];
   }
@@ -115,7 +124,7 @@ export class OrderInvoiceStore extends ScreenStore<OrderInvoiceProps, typeof ord
 
   override onPropsChange(next: OrderInvoiceProps, previous: OrderInvoiceProps): void {
     if (next.address && next.address !== previous.address) {
-      this.onChangeInvoiceAddress(recordOf(next.address) as DeliveryAddress);
+      this.onChangeInvoiceAddress(next.address);
     }
   }
 

@@ -3,8 +3,19 @@ import { createActor, ScreenStore } from '../../../razev/screen';
 export interface PayDeliveryProps {
   payType?: number | string;
   /** Passed by the order screen; this screen makes no use of them. */
-  customerId?: string;
+  customerId?: string | number;
   chosenSkus?: unknown;
+}
+
+/** What the delivery way hands back: the pay type confirmed. */
+export interface ChosenPayType {
+  payType: number;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    payDelivery: ChosenPayType;
+  }
 }
 
 export const payDeliveryActor = createActor(
@@ -16,7 +27,11 @@ export const payDeliveryActor = createActor(
 );
 
 /** The delivery way of an order: express only, so it confirms the pay type as it came. */
-export class PayDeliveryStore extends ScreenStore<PayDeliveryProps, typeof payDeliveryActor> {
+export class PayDeliveryStore extends ScreenStore<
+  PayDeliveryProps,
+  typeof payDeliveryActor,
+  ChosenPayType
+> {
   protected override bindActor() {
     return [payDeliveryActor];
   }
@@ -28,5 +43,6 @@ export class PayDeliveryStore extends ScreenStore<PayDeliveryProps, typeof payDe
   readonly setPayType = (value: unknown): void =>
     this.dispatch('payDelivery:set', { key: 'payType', value: Number(value) || 0 });
 
-  readonly onConfirm = (): void => this.closeScreen({ refresh: { payType: this.get('payType') } });
+  readonly onConfirm = (): void =>
+    this.closeScreen({ refresh: { payType: this.get<number>('payType') } });
 }

@@ -1,14 +1,9 @@
-import type { List, Map as ImmutableMap } from 'immutable';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import type { DeliveryAddress } from '../types';
 import { AddressList, ListHeader } from './components/address-list';
 import type { ReceiveAddressStore } from './store';
 
-const rowsQuery = new StateQuery(
-  'userReceiveAddress.rows',
-  ['addressList'],
-  (rows: List<ImmutableMap<string, unknown>>) => rows.toJS() as DeliveryAddress[],
-);
+const rowsQuery = plainKey<DeliveryAddress[]>('userReceiveAddress.rows', 'addressList');
 
 export const BoundHeader = BoundView(ListHeader, {}, (store: ReceiveAddressStore) => ({
   onOther: store.openEditor,

@@ -1,13 +1,23 @@
 import { fromJS } from 'immutable';
-import { JyRouter } from '../../../razev/router';
+import { type HandBackProps, JyRouter } from '../../../razev/router';
 import { createActor, ScreenStore } from '../../../razev/screen';
 import type { DeliveryAddress } from '../types';
 import { fetchAddresses } from './webapi';
 
-export interface ReceiveAddressProps {
+/** What the address list hands back: the address chosen, or the one just added. */
+export interface ChosenAddress {
+  address: DeliveryAddress;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    userReceiveAddress: ChosenAddress;
+  }
+}
+
+/** An address the editor hands back is passed straight on. */
+export interface ReceiveAddressProps extends HandBackProps<'userAddressEdit'> {
   customerId?: string;
-  /** An address the editor handed back: passed straight on. */
-  address?: unknown;
 }
 
 export const receiveAddressActor = createActor(
@@ -26,7 +36,8 @@ export function defaultsFirst(rows: DeliveryAddress[]): DeliveryAddress[] {
 
 export class ReceiveAddressStore extends ScreenStore<
   ReceiveAddressProps,
-  typeof receiveAddressActor
+  typeof receiveAddressActor,
+  ChosenAddress
 > {
   protected override bindActor() {
     return [receiveAddressActor];
@@ -45,12 +56,12 @@ export class ReceiveAddressStore extends ScreenStore<
 
   override onPropsChange(next: ReceiveAddressProps, previous: ReceiveAddressProps): void {
     if (next.address && next.address !== previous.address) {
-      this.closeScreen({ refresh: { address: fromJS(next.address) } });
+      this.closeScreen({ refresh: { address: next.address } });
     }
   }
 
   readonly onChoose = (row: DeliveryAddress): void =>
-    this.closeScreen({ refresh: { address: fromJS(row) } });
+    this.closeScreen({ refresh: { address: row } });
 
   readonly openEditor = (): void =>
     JyRouter.to('userAddressEdit', { customerId: this.get<string>('customerId') });

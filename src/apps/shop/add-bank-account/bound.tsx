@@ -1,6 +1,5 @@
-import type { List, Map as ImmutableMap } from 'immutable';
 import { Header, HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import { textOf } from '../../../razev/utils';
 import type { OfflineAccount } from '../types';
 import { AccountForm } from './components/account-form';
@@ -8,11 +7,7 @@ import { BankSheet } from './components/bank-sheet';
 import type { BankAccountStore } from './store';
 import type { Bank } from './webapi';
 
-const accountQuery = new StateQuery(
-  'addBankAccount.bankAccount',
-  ['bankAccount'],
-  (record: ImmutableMap<string, unknown>) => record.toJS() as OfflineAccount,
-);
+const accountQuery = plainKey<OfflineAccount>('addBankAccount.bankAccount', 'bankAccount');
 
 export const Form = BoundView(
   AccountForm,
@@ -37,11 +32,7 @@ export const Sheet = BoundView(
   {
     chooseBankModal: 'chooseBankModal',
     bankAccount: accountQuery,
-    banks: new StateQuery(
-      'addBankAccount.banks',
-      ['bankList'],
-      (l: List<unknown>) => l.toJS() as Bank[],
-    ),
+    banks: plainKey<Bank[]>('addBankAccount.banks', 'bankList'),
   },
   (store: BankAccountStore) => ({
     onChoose: (bank: Bank) => store.setBankAccountInfo('bankCode', bank),

@@ -27,7 +27,22 @@ const ACCOUNT_CHECKS: readonly Check[] = [
 const TRIMMED = new Set(['accountName', 'bankNo', 'bankBranch']);
 
 /** The account form: adds an account or edits one, and hands it back to the list. */
-export class BankAccountStore extends ScreenStore<BankAccountParams, typeof BankAccountActor> {
+/** What the account form hands back: the account as typed. */
+export interface TypedBankAccount {
+  bankAccount: OfflineAccount;
+}
+
+declare module '../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    addBankAccount: TypedBankAccount;
+  }
+}
+
+export class BankAccountStore extends ScreenStore<
+  BankAccountParams,
+  typeof BankAccountActor,
+  TypedBankAccount
+> {
   protected override bindActor() {
     return [BankAccountActor];
   }

@@ -220,12 +220,12 @@ describe('closing', () => {
   const baseProps = () =>
     JSON.parse(screen.getByTestId(`test.${BASE_SCENE}`).textContent!.slice(BASE_SCENE.length + 1));
 
-  it('both back controls hand back {isRefresh: true} with a new uuid each time', async () => {
-    const uuids: string[] = [];
+  it('both back controls hand back {isRefresh: true} with a new reload mark each time', async () => {
+    const marks: number[] = [];
     await openBasicInformation(FROM_CENTRE, 'boss');
     fireEvent.click(screen.getByTestId('header.bar.back'));
     await waitFor(() => expect(screen.queryByTestId('basicInformation.page')).toBeNull());
-    uuids.push(baseProps().uuid);
+    marks.push(baseProps().param);
     expect(baseProps().isRefresh).toBe(true);
 
     act(() => JyRouter.to('basicInformation', FROM_CENTRE));
@@ -233,9 +233,9 @@ describe('closing', () => {
     await repliesDrawn();
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     await waitFor(() => expect(screen.queryByTestId('basicInformation.page')).toBeNull());
-    uuids.push(baseProps().uuid);
-    expect(uuids[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(uuids[1]).not.toBe(uuids[0]);
+    marks.push(baseProps().param);
+    expect(typeof marks[0]).toBe('number');
+    expect(marks[1]).not.toBe(marks[0]);
   });
 
   it('the personal centre reloads at every close, also when nothing changed', async () => {

@@ -1,16 +1,11 @@
-import type { Map as ImmutableMap } from 'immutable';
 import { Header, HeaderAction } from '../../../razev/header';
 import { AuthWrapper } from '../../../razev/permission';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import type { OnboardingStore } from '../store';
 import type { StoreInfo } from '../types';
 import { BasicInformationForm } from './components/basic-information-form';
 
-const storeInfoQuery = new StateQuery(
-  'basicInformation.storeInfo',
-  ['storeInfo'],
-  (record: ImmutableMap<string, unknown>) => record.toJS() as StoreInfo,
-);
+const storeInfoQuery = plainKey<StoreInfo>('basicInformation.storeInfo', 'storeInfo');
 
 interface TitleBarProps {
   isEdit: boolean;

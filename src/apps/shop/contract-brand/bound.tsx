@@ -1,13 +1,11 @@
-import type { List } from 'immutable';
 import { HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import type { ContractBrand } from '../types';
 import { BrandBlocks } from './components/brand-blocks';
 import { BrandPicker } from './components/brand-picker';
 import type { ContractBrandStore } from './store';
 
-const plain = <T,>(key: string) =>
-  new StateQuery(`contractBrand.${key}`, [key], (list: List<unknown>) => list.toJS() as T);
+const plain = <T,>(key: string) => plainKey<T>(`contractBrand.${key}`, key);
 
 export const Blocks = BoundView(
   BrandBlocks,

@@ -1,13 +1,11 @@
-import type { List } from 'immutable';
 import { HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import type { CateNode, ContractCate } from '../types';
 import { CateBlocks } from './components/cate-blocks';
 import { CatePicker } from './components/cate-picker';
 import type { ContractClassificationStore } from './store';
 
-const plain = <T,>(key: string) =>
-  new StateQuery(`contractClassification.${key}`, [key], (list: List<unknown>) => list.toJS() as T);
+const plain = <T,>(key: string) => plainKey<T>(`contractClassification.${key}`, key);
 
 export const Blocks = BoundView(
   CateBlocks,

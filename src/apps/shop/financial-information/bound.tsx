@@ -1,6 +1,5 @@
-import type { List } from 'immutable';
 import { HeaderAction } from '../../../razev/header';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { BoundView, plainKey } from '../../../razev/screen';
 import type { OfflineAccount } from '../types';
 import { AccountList } from './components/account-list';
 import type { FinancialInformationStore } from './store';
@@ -9,11 +8,7 @@ export const Accounts = BoundView(
   AccountList,
   {
     isEdit: 'isEdit',
-    accountList: new StateQuery(
-      'financialInformation.accountList',
-      ['accountList'],
-      (list: List<unknown>) => list.toJS() as OfflineAccount[],
-    ),
+    accountList: plainKey<OfflineAccount[]>('financialInformation.accountList', 'accountList'),
   },
   (store: FinancialInformationStore) => ({
     onDelete: store.onDelBankAccount,

@@ -1,10 +1,8 @@
 import { type OnboardingParams, OnboardingStore } from '../store';
-import type { OfflineAccount } from '../types';
+import type { HandBackProps } from '../../../razev/router';
 
-interface FinancialParams extends OnboardingParams {
-  /** The account the account form handed back. */
-  bankAccount?: OfflineAccount;
-}
+/** The account form hands back its account. */
+interface FinancialParams extends OnboardingParams, HandBackProps<'addBankAccount'> {}
 
 /** The last step: its own store, which loads the accounts and takes back each form result. */
 export class FinancialInformationStore extends OnboardingStore {

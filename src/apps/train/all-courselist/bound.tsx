@@ -1,5 +1,5 @@
-import { List, type Map as ImmutableMap } from 'immutable';
-import { BoundView, StateQuery } from '../../../razev/screen';
+import { List } from 'immutable';
+import { BoundView, plainKey, StateQuery } from '../../../razev/screen';
 import { CategoryBar } from './components/category-bar';
 import { CourseList } from './components/course-list';
 import type { AllCourseListStore } from './store';
@@ -15,11 +15,7 @@ const hasCateList = new StateQuery<boolean>('allCourseList.hasCates', ['courseCa
   List.isList(cates),
 );
 
-const plainForm = new StateQuery<{ articleCateParentId: string }>(
-  'allCourseList.form',
-  ['form'],
-  (form: ImmutableMap<string, unknown>) => form.toJS() as { articleCateParentId: string },
-);
+const plainForm = plainKey<{ articleCateParentId: string }>('allCourseList.form', 'form');
 
 export const Categories = BoundView(
   CategoryBar,

@@ -8,6 +8,17 @@ export interface AddressEditProps {
   customerId?: string;
 }
 
+/** What the address editor hands back: the address as saved. */
+export interface SavedAddress {
+  address: AddressDraft;
+}
+
+declare module '../../../../razev/router/scene-entry' {
+  interface SceneResultList {
+    userAddressEdit: SavedAddress;
+  }
+}
+
 export const SAVED_TEXT = '添加收货地址成功';
 
 const EMPTY: AddressDraft = {
@@ -51,7 +62,11 @@ export function addressPasses(address: AddressDraft): boolean {
   );
 }
 
-export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addressEditActor> {
+export class AddressEditStore extends ScreenStore<
+  AddressEditProps,
+  typeof addressEditActor,
+  SavedAddress
+> {
   protected override bindActor() {
     return [addressEditActor];
   }
@@ -85,7 +100,7 @@ export class AddressEditStore extends ScreenStore<AddressEditProps, typeof addre
     if (this.writing()) return;
     const address = this.draft();
     if (!addressPasses(address)) return;
-    const closing = { refresh: { address: fromJS(address) } };
+    const closing = { refresh: { address } };
     // A refusal closes the editor as a success does, after its message; a request that never
     // reached the back end keeps the editor open for another try.
     await this.write(() => addCustomerAddress(address), {
