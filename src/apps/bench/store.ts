@@ -4,7 +4,7 @@ import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import type { StoreState } from '../../biz/store-notice';
 import { Const } from '../../razev/const';
 import { checkAuth } from '../../razev/permission';
-import { RAzev } from '../../razev/razev';
+import { logout } from '../../razev/razev/sign-in';
 import { type HandBackProps, JyRouter, type ReloadMark } from '../../razev/router';
 import { ScreenStore } from '../../razev/screen';
 import { type LoginData, readLoginData, rememberedLoginData } from '../../razev/session';
@@ -142,7 +142,7 @@ export class BenchStore extends ScreenStore<BenchProps, typeof benchActor> {
 
   logout = async (): Promise<void> => {
     try {
-      await RAzev.logout();
+      await logout();
     } finally {
       JyRouter.reset('smLogin');
     }

@@ -1,6 +1,7 @@
 import type { GoodsCate as PlatformCate } from '../../biz/goods-records';
 import type { PageResult } from '../../razev/list';
-import { isRecord, textOf } from '../../razev/utils/guards';
+import { isRecord } from '../../razev/utils/guards';
+import { textOf } from '../../razev/utils/text-of';
 import { type TreeNode, treeFormatter } from '../../razev/utils/tree';
 
 export type GoodsId = string | number;

@@ -1,7 +1,9 @@
 import { upgradeToOffer, showUpgradeModal as raiseUpgradeModal } from '../../biz/update-modal';
 import type { AppUpgradeSetting } from '../../biz/update-modal/types';
 import { type ReplyFailure, tipFailure } from '../../razev/fetch';
-import { RAzev } from '../../razev/razev';
+// The kit's parts alone: its `RAzev` object would bring every helper and pattern it holds.
+import { Base64 } from '../../razev/razev/base64';
+import { logout } from '../../razev/razev/sign-in';
 import { JyRouter } from '../../razev/router';
 import { type ScreenProps, ScreenStore, TypedFields } from '../../razev/screen';
 // The permission list alone: the folder's views (and their libraries) load with later screens.
@@ -10,6 +12,7 @@ import { type LoginData, SessionState, saveLoginData } from '../../razev/session
 import { SimpleTip } from '../../razev/simple-tip';
 // The guards alone: the utils index would bring the money and date helpers into the first screen.
 import { isRecord } from '../../razev/utils/guards';
+import { signInTests } from '../../razev/validation/sign-in-tests';
 import { loginActor } from './actor';
 import { fetchBaseConfig, fetchUpgradeInfo, login } from './webapi';
 
@@ -78,8 +81,8 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
     if (this.writing()) return;
     const account = this.get<string>('account');
     const password = this.get<string>('password');
-    if (!RAzev.testTel(account) || !RAzev.testLoginPass(password)) return;
-    const coder = new RAzev.Base64();
+    if (!signInTests.testTel(account) || !signInTests.testLoginPass(password)) return;
+    const coder = new Base64();
     await this.write(() => login(coder.urlEncode(account), coder.urlEncode(password)), {
       refused: this.refused,
       after: this.signedIn,
@@ -87,7 +90,7 @@ export class LoginStore extends ScreenStore<ScreenProps, typeof loginActor> {
   };
 
   forgetPass = (): void => {
-    void RAzev.logout();
+    void logout();
     JyRouter.to('userPassword');
   };
 

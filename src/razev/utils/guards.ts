@@ -1,15 +1,5 @@
-import Big from 'big.js';
+// Kept apart from `textOf`, whose decimal library the start-up path has no use for.
 
 /** Whether a value read from outside (a reply, storage) is a plain record. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * A text field read from outside: the text itself, a finite number's digits (back ends send
- * accounts and codes as either), and "" for anything else (null, a record, a list).
- */
-export const textOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  // Big writes every digit out where String gives an exponent (1e+21, 1e-7).
-  return typeof value === 'number' && Number.isFinite(value) ? new Big(value).toFixed() : '';
-};

@@ -41,4 +41,5 @@ export const _ = {
   isWeixin,
 };
 
-export { isRecord, textOf } from './guards';
+export { isRecord } from './guards';
+export { textOf } from './text-of';

@@ -1,25 +1,11 @@
-import { SimpleTip } from '../simple-tip';
+import { passes, signInTests } from './sign-in-tests';
 import { ValidConst } from './valid-const';
 
 type FieldText = string | null | undefined;
 
-/** Shows `message` and answers false when `failed`; answers true otherwise. */
-function passes(failed: boolean, message: string): boolean {
-  if (failed) SimpleTip(message);
-  return !failed;
-}
-
 /** The field tests that `RAzev` carries besides its sign-in helpers. */
 export const fieldTests = {
-  /** Sign-in account: only an empty text is refused. */
-  testTel(text: FieldText): boolean {
-    return passes(!text, '请填写账号');
-  },
-
-  /** Sign-in password: only an empty text is refused. */
-  testLoginPass(text: FieldText): boolean {
-    return passes(!text, '请填写密码');
-  },
+  ...signInTests,
 
   testPhone(text: FieldText): boolean {
     return (

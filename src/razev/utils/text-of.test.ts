@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textOf } from './guards';
+import { textOf } from './text-of';
 
 describe('textOf', () => {
   it.each([
