@@ -234,7 +234,7 @@ export async function orderLineRedraws(browser: Browser): Promise<RowRedraws> {
       [line],
       `quantity of one of ${ids.length} order lines`,
       line,
-      ['orderConfirm.amounts.goodsPrice', 'orderConfirm.bottom.total'],
+      ['orderConfirm.amounts.goods', 'orderConfirm.bottom.total'],
     );
   } finally {
     await context.close();
