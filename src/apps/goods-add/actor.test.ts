@@ -92,7 +92,7 @@ describe('results from the pages above', () => {
   });
 });
 
-describe("goods without specifications: the price and stock rows are the SKU's", () => {
+describe("goods without options: the price and stock rows are the SKU's", () => {
   const oneSku = (
     goods: Record<string, unknown>,
     info: Record<string, unknown>,
@@ -123,7 +123,7 @@ describe("goods without specifications: the price and stock rows are the SKU's",
   });
 
   it.each([
-    ['specifications on and off again', { marketPrice: '99', stock: '' }, ['99', '']],
+    ['options on and off again', { marketPrice: '99', stock: '' }, ['99', '']],
     ['the single row changed in step two', { marketPrice: '88', stock: '12' }, ['88', '12']],
   ])('after %s the rows show the SKU handed back', (_case, info, rows) => {
     const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
@@ -135,7 +135,7 @@ describe("goods without specifications: the price and stock rows are the SKU's",
     expect(rowsAndSku(next)).toEqual([...rows, ...rows]);
   });
 
-  it('with specifications the rows stay the defaults of new SKUs, apart from the SKUs', () => {
+  it('with options the rows stay the defaults of new SKUs, apart from the SKUs', () => {
     const state = oneSku({ marketPrice: '99', stock: '30' }, { marketPrice: '99', stock: '30' });
     const next = handle[T.SET_SPECS](state, {
       goodsInfos: [{ marketPrice: '5', stock: '1', mockSpecDetailIds: [1] }],

@@ -81,7 +81,7 @@ type SkuField = 'marketPrice' | 'stock';
 const SKU_FIELDS: readonly SkuField[] = ['marketPrice', 'stock'];
 
 /**
- * Goods without specifications have one SKU, and the form's market price and stock rows are
+ * Goods without options (多规格 off) have one SKU, and the form's market price and stock rows are
  * that (first) SKU's: whichever side a message wrote, the other takes the written fields, so what the
  * form shows is what the save sends.
  */

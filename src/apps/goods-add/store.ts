@@ -55,7 +55,7 @@ export class GoodsAddStore extends ScreenStore<GoodsAddProps, typeof goodsAddAct
 
   /**
    * What the employee changed before an edited goods loaded, in the goods and in the form's
-   * other parts (specifications, price lists): the loaded goods does not put it back.
+   * other parts (options, price lists): the loaded goods does not put it back.
    */
   private readonly typedGoods = new TypedFields();
   private readonly typedForm = new TypedFields();
